@@ -1,0 +1,20 @@
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import './global.css';
+import { createRoot } from 'react-dom/client';
+import { installBackKey } from '#/core_module/core/platform/back_button';
+import { ModalHost } from '#/core_module/core/base/modal';
+import { configurePlatform } from './platform_setup';
+import { MainPage } from './main_page';
+
+configurePlatform();
+installBackKey();
+
+createRoot(document.getElementById('root')!).render(
+  <>
+    <MainPage />
+    <ModalHost />
+  </>,
+);

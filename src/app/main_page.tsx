@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackButtonInterceptor, type BackInterceptor } from '#/core_module/core/platform/back_button';
+import { closeAllModals } from '#/core_module/core/base/modal';
+import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
+import { useWindowSize } from '#/core_module/core/helper/window_size';
+import { CrossFade } from './cross_fade';
+import { Env } from './env';
+import { ItemContainer } from './item_container';
+import { initCleaning, initKasira, initMaintenance, initParking, initPatrol, type ModuleRootView } from './module_openers';
+import { QELEnum } from './qel_enum';
+
+const openers: Record<QELEnum, () => Promise<ModuleRootView>> = {
+  cleaning: initCleaning,
+  maintenance: initMaintenance,
+  kasira: initKasira,
+  patrol: initPatrol,
+  parking: initParking,
+};
+
+/** Order in which a stored login reopens its module. */
+function loginKeys(): [QELEnum, string][] {
+  return [
+    [QELEnum.cleaning, Env.cleaningLoginDataKey],
+    [QELEnum.maintenance, Env.maintenanceLoginDataKey],
+    [QELEnum.kasira, Env.kasiraLoginDataKey],
+    [QELEnum.patrol, Env.patrolLoginDataKey],
+    [QELEnum.parking, Env.parkingLoginDataKey],
+  ];
+}
+
+function lockPortrait(): void {
+  try {
+    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    void o?.lock?.('portrait').catch(() => {});
+  } catch {}
+}
+
+/** The portal: the module chooser, or the open module's root view. */
+export function MainPage() {
+  const storageHelper = useRef(new StorageHelperWithSecureStorage()).current;
+  const [currentModule, setCurrentModuleState] = useState<QELEnum | null>(null);
+  const currentRef = useRef<QELEnum | null>(null);
+  const views = useRef(new Map<QELEnum, ModuleRootView>());
+  const isLoading = useRef(true);
+  const opening = useRef(false);
+  const mounted = useRef(false);
+  const [, rebuild] = useState(0);
+
+  const setCurrentModule = useCallback((m: QELEnum | null) => {
+    currentRef.current = m;
+    setCurrentModuleState(m);
+  }, []);
+
+  const interceptBackButton = useRef<BackInterceptor>(() => {
+    if (!mounted.current) return true;
+    if (currentRef.current === null) return false;
+    closeAllModals();
+    setCurrentModule(null);
+    return true;
+  }).current;
+
+  const isLastPageCallback = useCallback(
+    (isLastPage: boolean) => {
+      if (isLastPage) BackButtonInterceptor.add(interceptBackButton);
+      else BackButtonInterceptor.remove(interceptBackButton);
+    },
+    [interceptBackButton],
+  );
+
+  /** Opens one module; taps while a module opens are ignored. Errors leave the chooser as it is. */
+  const changeTo = useCallback(
+    async (module: QELEnum) => {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        const view = await openers[module]();
+        views.current.set(module, view);
+        if (mounted.current) setCurrentModule(module);
+      } finally {
+        opening.current = false;
+      }
+    },
+    [setCurrentModule],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    BackButtonInterceptor.add(interceptBackButton);
+    const checkLastLogin = async () => {
+      try {
+        for (const [module, key] of loginKeys()) {
+          const value = await storageHelper.getData(key);
+          if (value !== null && value !== undefined) {
+            isLoading.current = false;
+            await changeTo(module);
+            return;
+          }
+        }
+      } catch (error) {
+        console.error('Looking for a stored login failed', error);
+      }
+      isLoading.current = false;
+      if (mounted.current) rebuild((n) => n + 1);
+    };
+    void checkLastLogin();
+    return () => {
+      mounted.current = false;
+      BackButtonInterceptor.remove(interceptBackButton);
+    };
+  }, [changeTo, interceptBackButton, storageHelper]);
+
+  lockPortrait();
+
+  const View = currentModule ? views.current.get(currentModule) : undefined;
+  return (
+    <CrossFade childKey={currentModule ?? 'home'}>
+      {currentModule && View ? (
+        <View isMultiModule={true} isLastPageCallback={isLastPageCallback} />
+      ) : (
+        <ChooserPage
+          isLoading={isLoading.current}
+          onOpen={(m) => {
+            changeTo(m).catch((error) => console.error('Opening the module failed', error));
+          }}
+        />
+      )}
+    </CrossFade>
+  );
+}
+
+function ChooserPage(props: { isLoading: boolean; onOpen: (m: QELEnum) => void }) {
+  const { width: W, height: H } = useWindowSize();
+  useEffect(() => {
+    document.title = 'QEL Portal';
+  }, []);
+  if (props.isLoading) return <div data-testid="chooser-loading" style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }} />;
+  const tile = (module: QELEnum, image: string, label: string) => (
+    <ItemContainer onTap={() => props.onOpen(module)} imagePath={image} size={0.31 * W} maxSize={200} label={label} />
+  );
+  return (
+    <main
+      data-testid="chooser"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        backgroundColor: '#FAFAFA',
+        backgroundImage: 'url("assets/qel_portal/app_background.jpg")',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ height: 0.1 * H, flex: 'none' }} />
+      <img src="assets/qel_portal/wux_logo.png" alt="QEL Portal" style={{ height: 0.2 * H, flex: 'none' }} />
+      <div style={{ height: 0.05 * H, flex: 'none' }} />
+      <div style={{ display: 'flex', flex: 'none' }}>
+        {tile(QELEnum.cleaning, 'assets/qel_portal/wuxcleaning.png', 'Lumeno')}
+        <div style={{ width: 0.05 * W }} />
+        {tile(QELEnum.maintenance, 'assets/qel_portal/wuxequipment.png', 'Rekova')}
+      </div>
+      <div style={{ height: 0.02 * H, flex: 'none' }} />
+      <button
+        type="button"
+        aria-label="Kasira"
+        data-testid="kasira-banner"
+        onClick={() => props.onOpen(QELEnum.kasira)}
+        style={{ width: 0.6 * W, padding: 10, borderRadius: 10, background: '#FFFFFF', border: 'none', boxSizing: 'border-box', flex: 'none', cursor: 'pointer', display: 'block' }}
+      >
+        <img src="assets/qel_portal/wuxkasira.png" alt="" style={{ width: '100%', display: 'block', objectFit: 'cover' }} />
+      </button>
+      <div style={{ height: 0.02 * H, flex: 'none' }} />
+      <div style={{ display: 'flex', flex: 'none' }}>
+        {tile(QELEnum.patrol, 'assets/qel_portal/wuxpatrol.png', 'Vigora')}
+        <div style={{ width: 0.05 * W }} />
+        {tile(QELEnum.parking, 'assets/qel_portal/wuxparking.png', 'Stalvo')}
+      </div>
+    </main>
+  );
+}

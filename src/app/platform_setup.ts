@@ -1,0 +1,21 @@
+import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
+import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import { createDefaultFileStore } from '#/core_module/core/platform/opfs_file_store';
+import { setFileStore } from '#/core_module/core/platform/file_store';
+import { Env } from './env';
+
+/** Points the shared services at this deployment before anything runs. */
+export function configurePlatform(): void {
+  setFileStore(createDefaultFileStore());
+  NetworkInfoHelper.configure({ probeUrl: Env.reachabilityUrl });
+  DateTimeHelper.configure({ timeUrl: Env.timeUrl });
+  registerServiceWorker();
+}
+
+function registerServiceWorker(): void {
+  // The offline shell is for installed builds; development and browser tests run without it.
+  if (import.meta.env.MODE !== 'production' || !('serviceWorker' in navigator)) return;
+  void import('virtual:pwa-register')
+    .then(({ registerSW }) => registerSW({ immediate: true }))
+    .catch((error) => console.error('Service worker registration failed', error));
+}

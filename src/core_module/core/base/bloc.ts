@@ -1,0 +1,115 @@
+/** A state that declares value equality; others are equal only to themselves. */
+export interface Equatable {
+  readonly props: readonly unknown[];
+}
+
+function isEquatable(v: unknown): v is Equatable {
+  return typeof v === 'object' && v !== null && Array.isArray((v as Equatable).props);
+}
+
+/** Compares listed fields; nested equatables and arrays compare by value too. */
+export function stateEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((x, i) => stateEquals(x, b[i]));
+  }
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (isEquatable(a) && isEquatable(b)) {
+    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && stateEquals(a.props, b.props);
+  }
+  return false;
+}
+
+type Listener<S> = (state: S) => void;
+
+/** Holder of one state that screens watch; base of blocs and cubits. */
+export abstract class StateStreamable<S> {
+  private _state: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private _closed = false;
+
+  protected constructor(initial: S) {
+    this._state = initial;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Calls `listener` for every later state; returns the unsubscribe function. */
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Skips a state equal to the current one and anything after close. */
+  protected emit(next: S): void {
+    if (this._closed) return;
+    if (stateEquals(this._state, next)) return;
+    this._state = next;
+    this.onChange(next);
+    for (const l of [...this.listeners]) l(next);
+  }
+
+  /** Hook for subclasses that persist their state. */
+  protected onChange(_next: S): void {}
+
+  async close(): Promise<void> {
+    this._closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** A holder whose methods emit states. */
+export abstract class Cubit<S> extends StateStreamable<S> {
+  constructor(initial: S) {
+    super(initial);
+  }
+
+  // Public so small callers (and tests) can set a state directly, as a cubit allows.
+  override emit(next: S): void {
+    super.emit(next);
+  }
+}
+
+export type Emitter<S> = (state: S) => void;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+/**
+ * Event-driven holder. Each event's handler starts as soon as the event
+ * arrives, without waiting for an earlier one.
+ */
+export abstract class Bloc<E, S> extends StateStreamable<S> {
+  private readonly handlers: { type: EventClass<E>; handler: Handler<any, S> }[] = [];
+
+  constructor(initial: S) {
+    super(initial);
+  }
+
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
+    this.handlers.push({ type, handler });
+  }
+
+  /** Dispatches the event; resolves when its handlers finished (screens need not wait). */
+  add(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const emit: Emitter<S> = (s) => this.emit(s);
+    const runs = this.handlers
+      .filter((h) => event instanceof h.type)
+      .map(async (h) => {
+        try {
+          await h.handler(event, emit);
+        } catch (error) {
+          console.error(`${this.constructor.name}: unhandled error in event handler`, error);
+        }
+      });
+    return Promise.all(runs).then(() => undefined);
+  }
+}

@@ -1,0 +1,45 @@
+export type FailureKind =
+  | 'ServerFailure'
+  | 'ServerCannotProcessFailure'
+  | 'CommonFailure'
+  | 'NetworkFailure'
+  | 'StorageFailure';
+
+/** An error value carrying the text shown to the user. */
+export abstract class Failure {
+  abstract readonly kind: FailureKind;
+  constructor(readonly message: string) {}
+}
+
+export class ServerFailure extends Failure {
+  readonly kind = 'ServerFailure' as const;
+}
+
+export class ServerCannotProcessFailure extends Failure {
+  readonly kind = 'ServerCannotProcessFailure' as const;
+}
+
+export class CommonFailure extends Failure {
+  readonly kind = 'CommonFailure' as const;
+  constructor(message = 'Gagal') {
+    super(message);
+  }
+}
+
+export class NetworkFailure extends Failure {
+  readonly kind = 'NetworkFailure' as const;
+  constructor() {
+    super('Maaf, ada gangguan pada koneksi internet');
+  }
+}
+
+export class StorageFailure extends Failure {
+  readonly kind = 'StorageFailure' as const;
+  constructor() {
+    super('Terjadi kegagalan proses di penyimpanan lokal');
+  }
+}
+
+/** The shared constant values of the two fixed kinds. */
+export const networkFailure: NetworkFailure = new NetworkFailure();
+export const storageFailure: StorageFailure = new StorageFailure();

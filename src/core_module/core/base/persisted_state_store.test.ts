@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PersistedStateStore, resetPersistedStateStoreForTests } from './persisted_state_store';
+
+afterEach(async () => {
+  const store = await PersistedStateStore.build();
+  store.clear();
+  await resetPersistedStateStoreForTests();
+});
+
+describe('PersistedStateStore', () => {
+  it('returns the first instance on a second build, also when both run at once', async () => {
+    const [a, b] = await Promise.all([PersistedStateStore.build(), PersistedStateStore.build()]);
+    expect(a).toBe(b);
+    expect(await PersistedStateStore.build()).toBe(a);
+    expect(PersistedStateStore.instance).toBe(a);
+  });
+
+  it('reads a write at once and again after a fresh build from IndexedDB', async () => {
+    const store = await PersistedStateStore.build();
+    const draft = { idShift: '1', uraianKegiatan: 'Sapu lantai', hasilPengawasan: '', listImage: ['\u00ff\u0000'] };
+    store.write('SaveLogBookBloc', draft);
+    expect(store.read('SaveLogBookBloc')).toEqual(draft);
+
+    await resetPersistedStateStoreForTests();
+    const fresh = await PersistedStateStore.build();
+    expect(fresh).not.toBe(store);
+    expect(fresh.read('SaveLogBookBloc')).toEqual(draft);
+  });
+
+  it('keeps the last of quick successive writes, deletes and clears', async () => {
+    const store = await PersistedStateStore.build();
+    for (let i = 0; i < 20; i++) store.write('A', { n: i });
+    store.write('B', {});
+    store.write('C', 1);
+    store.delete('C');
+    await resetPersistedStateStoreForTests();
+
+    let fresh = await PersistedStateStore.build();
+    expect(fresh.read('A')).toEqual({ n: 19 });
+    expect(fresh.read('B')).toEqual({});
+    expect(fresh.read('C')).toBeUndefined();
+
+    fresh.clear();
+    await resetPersistedStateStoreForTests();
+    fresh = await PersistedStateStore.build();
+    expect(fresh.read('A')).toBeUndefined();
+  });
+
+  it('hands out copies, so a caller changing a value read does not change the store', async () => {
+    const store = await PersistedStateStore.build();
+    store.write('K', { list: [1] });
+    (store.read('K') as { list: number[] }).list.push(2);
+    expect(store.read('K')).toEqual({ list: [1] });
+  });
+
+  it('leaves an entry unchanged when the new value cannot be written as JSON', async () => {
+    const store = await PersistedStateStore.build();
+    store.write('K', { ok: true });
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => store.write('K', cyclic)).not.toThrow();
+    expect(store.read('K')).toEqual({ ok: true });
+  });
+});

@@ -1,0 +1,248 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from 'node:net';
+import { startStandin, type StandinServer } from '../../../../standin/server';
+import { BaseRepository } from '#/core_module/core/base/base_repository';
+import { AppFile } from '#/core_module/core/platform/app_file';
+import { MemoryFileStore, setFileStore } from '#/core_module/core/platform/file_store';
+import { HttpRequestError, NetworkHelper, ResponseExtension, type HttpResponse } from './network_helper';
+
+const formType = 'application/x-www-form-urlencoded';
+const online = new BaseRepository({ isConnected: async () => true });
+
+let server: StandinServer;
+let base: string;
+
+interface Echo {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  query: Record<string, string>;
+  body: Record<string, string>;
+  rawBody?: string;
+  parts: { kind: 'field' | 'file'; name: string }[];
+  files: { field: string; filename: string; contentType: string; size: number; text: string }[];
+}
+
+function helper(headers: Record<string, string> = { 'Content-Type': formType }, timeoutMs?: number) {
+  return new NetworkHelper(base, headers, timeoutMs === undefined ? undefined : { timeoutMs });
+}
+
+async function setSwitch(sw: Record<string, unknown>): Promise<void> {
+  const r = await fetch(`${server.url}/__test/switch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(sw),
+  });
+  expect(r.status).toBe(200);
+}
+
+/** The failure a repository would show for what the call threw. */
+async function failureOf(call: Promise<unknown>) {
+  const error = await call.then(
+    () => { throw new Error('request unexpectedly succeeded'); },
+    (e: unknown) => e,
+  );
+  const f = await online.getFailure(error);
+  return { kind: f.kind, message: f.message };
+}
+
+beforeAll(async () => {
+  server = await startStandin({ port: 0 });
+  base = `${server.url}/`;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  // The development inspector prints every request; keep test output readable.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+});
+
+describe('request bodies and headers', () => {
+  it('form-encodes the map under the default headers, a null value as the bare key', async () => {
+    const http = helper({ 'Content-Type': formType, 'X-App': 'qel' });
+    const res = await http.post('__test/echo', { username: 'budi santoso', password: 'a&b=c', remember: null, n: 3, ok: false });
+    const echo = res.data as Echo;
+    expect(res.status).toBe(200);
+    expect(echo.method).toBe('POST');
+    expect(echo.headers['content-type']).toBe(formType);
+    expect(echo.headers['x-app']).toBe('qel');
+    expect(echo.rawBody).toBe('username=budi%20santoso&password=a%26b%3Dc&remember&n=3&ok=false');
+  });
+
+  it('encodes query parameters the same way and keeps a multi-segment path under the base address', async () => {
+    const res = await helper().get('__test/echo/api/list', { q: 'a b/ç?', page: 2, all: true, since: null, skip: undefined });
+    const echo = res.data as Echo;
+    expect(echo.method).toBe('GET');
+    expect(echo.url).toBe('/__test/echo/api/list?q=a%20b%2F%C3%A7%3F&page=2&all=true&since&skip');
+    expect(echo.query).toEqual({ q: 'a b/ç?', page: '2', all: 'true', since: '', skip: '' });
+  });
+
+  it('sends files first, then every field as text, in a multipart form', async () => {
+    const store = new MemoryFileStore();
+    setFileStore(store);
+    await store.write('/documents/photos/2024/selfie.jpg', new TextEncoder().encode('JPEGDATA'));
+    await store.write('/tmp/sign.png', new TextEncoder().encode('PNG'));
+    const res = await helper().post(
+      '__test/echo/upload',
+      { zusrn: 'u1', qty: 12, done: true, note: null },
+      { photo: new AppFile('/documents/photos/2024/selfie.jpg'), signature: '/tmp/sign.png' },
+    );
+    const echo = res.data as Echo;
+    expect(echo.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echo.parts).toEqual([
+      { kind: 'file', name: 'photo' },
+      { kind: 'file', name: 'signature' },
+      { kind: 'field', name: 'zusrn' },
+      { kind: 'field', name: 'qty' },
+      { kind: 'field', name: 'done' },
+      { kind: 'field', name: 'note' },
+    ]);
+    expect(echo.files).toEqual([
+      { field: 'photo', filename: 'selfie.jpg', contentType: 'application/octet-stream', size: 8, text: 'JPEGDATA' },
+      { field: 'signature', filename: 'sign.png', contentType: 'application/octet-stream', size: 3, text: 'PNG' },
+    ]);
+    expect(echo.body).toEqual({ zusrn: 'u1', qty: '12', done: 'true', note: '' });
+  });
+
+  it('fails without sending when a listed file cannot be read', async () => {
+    setFileStore(new MemoryFileStore());
+    await expect(helper().post('__test/echo', { a: 1 }, { photo: '/documents/missing.jpg' })).rejects.toThrow();
+  });
+
+  it('sends a plain form when listMultiPart is empty or null', async () => {
+    for (const files of [{}, null]) {
+      const echo = (await helper().post('__test/echo', { a: '1' }, files)).data as Echo;
+      expect(echo.headers['content-type']).toBe(formType);
+      expect(echo.rawBody).toBe('a=1');
+      expect(echo.files).toEqual([]);
+    }
+  });
+
+  it('passes a ready FormData through unchanged as multipart', async () => {
+    const form = new FormData();
+    form.append('userfile[]', new Blob(['abc']), 'a.jpg');
+    form.append('userfile[]', new Blob(['de']), 'b.jpg');
+    form.append('catatan', 'ok');
+    const echo = (await helper().post('__test/echo', form)).data as Echo;
+    expect(echo.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echo.files.map((f) => [f.field, f.filename, f.text])).toEqual([['userfile[]', 'a.jpg', 'abc'], ['userfile[]', 'b.jpg', 'de']]);
+    expect(echo.body).toEqual({ catatan: 'ok' });
+  });
+
+  it('stops sending a header set to null and sends it again once set', async () => {
+    const http = helper();
+    await http.setHeader('Authorization', 'Bearer t1');
+    expect(((await http.get('__test/echo')).data as Echo).headers.authorization).toBe('Bearer t1');
+    await http.setHeader('Authorization', null);
+    expect(((await http.get('__test/echo')).data as Echo).headers).not.toHaveProperty('authorization');
+    await http.setHeader('authorization', 'Bearer t2');
+    expect(((await http.get('__test/echo')).data as Echo).headers.authorization).toBe('Bearer t2');
+  });
+});
+
+describe('replies', () => {
+  it('decodes a reply declared as JSON and keeps any other reply as text', async () => {
+    await setSwitch({ path: '/__test/echo/json', body: { data: { id: 7 }, message: 'ok' } });
+    await setSwitch({ path: '/__test/echo/text', body: '{"looks":"like json"}' });
+    await setSwitch({ path: '/__test/echo/problem', body: '{"data":1}', contentType: 'application/problem+json' });
+    const json = await helper().get('__test/echo/json');
+    expect(json.data).toEqual({ data: { id: 7 }, message: 'ok' });
+    expect(json.headers['content-type']).toMatch(/^application\/json/);
+    expect(ResponseExtension.getData(json)).toEqual({ id: 7 });
+    expect((await helper().get('__test/echo/text')).data).toBe('{"looks":"like json"}');
+    expect((await helper().get('__test/echo/problem')).data).toEqual({ data: 1 });
+  });
+
+  it('treats a success reply that claims JSON but is not as "Gagal"', async () => {
+    await setSwitch({ path: '/__test/echo/broken', body: '<html>', contentType: 'application/json' });
+    const call = helper().get('__test/echo/broken');
+    await expect(call).rejects.not.toBeInstanceOf(HttpRequestError);
+    expect(await failureOf(helper().get('__test/echo/broken'))).toEqual({ kind: 'CommonFailure', message: 'Gagal' });
+  });
+
+  it('raises a status outside 200-299 with the decoded reply', async () => {
+    await setSwitch({ path: '/__test/echo', method: 'POST', status: 422, body: { message: 'Password salah' } });
+    const error = await helper().post('__test/echo', { a: 1 }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpRequestError);
+    const e = error as HttpRequestError;
+    expect(e.type).toBe('badResponse');
+    expect(e.isSocketError).toBe(false);
+    expect(e.response?.status).toBe(422);
+    expect(e.response?.data).toEqual({ message: 'Password salah' });
+  });
+});
+
+describe('failures as a repository shows them', () => {
+  const socketText = 'Terjadi kesalahan saat ingin terhubung ke server. Silakan coba lagi nanti.';
+
+  it.each([
+    ['a 404 with a message', { status: 404, body: { message: 'x' } }, { kind: 'ServerCannotProcessFailure', message: 'x' }],
+    ['a 404 without a body', { status: 404 }, { kind: 'ServerCannotProcessFailure', message: 'Server sedang mengalami kendala, mohon coba lagi nanti' }],
+    ['a 500 with a message', { status: 500, body: { message: 'DB mati' } }, { kind: 'ServerFailure', message: 'DB mati' }],
+    ['a 503 with JSON but no message', { status: 503, body: { error: 1 } }, { kind: 'ServerFailure', message: 'Server sedang mengalami kendala, mohon coba lagi nanti' }],
+    ['a 500 with a plain-text body', { status: 500, body: 'Internal Server Error' }, { kind: 'CommonFailure', message: 'Gagal' }],
+    ['a dropped connection', { destroy: true }, { kind: 'ServerFailure', message: socketText }],
+  ])('%s', async (_name, sw, expected) => {
+    await setSwitch({ path: '/__test/echo/fail', ...sw });
+    expect(await failureOf(helper().get('__test/echo/fail'))).toEqual(expected);
+  });
+
+  it('reports a server that accepts but never answers as a receive time-out', async () => {
+    await setSwitch({ path: '/__test/echo/slow', hang: true });
+    const started = Date.now();
+    const error = await helper(undefined, 300).get('__test/echo/slow').catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect((error as HttpRequestError).type).toBe('receiveTimeout');
+    const f = await online.getFailure(error);
+    expect([f.kind, f.message]).toEqual(['ServerFailure', 'Timeout saat menerima respon dari server. Silakan coba lagi.']);
+  });
+
+  it('reports a port where nothing listens as a socket error', async () => {
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
+      });
+    });
+    const closed = new NetworkHelper(`http://127.0.0.1:${port}/`, { 'Content-Type': formType });
+    const error = await closed.get('api/x').catch((e: unknown) => e);
+    expect(error).toMatchObject({ type: 'connectionError', isSocketError: true });
+    expect(await failureOf(closed.post('api/x', { a: 1 }))).toEqual({ kind: 'ServerFailure', message: socketText });
+  });
+});
+
+describe('development inspector', () => {
+  it('logs requests without passwords, tokens or the auth headers', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const http = helper({ 'Content-Type': formType, 'X-WUX-KEY': 'wux-secret' });
+    await http.setHeader('Authorization', 'Bearer tok-secret');
+    await setSwitch({ path: '/__test/echo/login', body: { data: { token: 'reply-token-secret' } } });
+    await http.post('__test/echo/login', { username: 'budi', password: 'pw-secret' });
+    const printed = JSON.stringify(debug.mock.calls);
+    expect(printed).toContain('budi');
+    for (const secret of ['wux-secret', 'tok-secret', 'pw-secret', 'reply-token-secret']) expect(printed).not.toContain(secret);
+  });
+});
+
+describe('ResponseExtension.getData', () => {
+  const reply = (data: unknown): HttpResponse => ({ status: 200, data, headers: {} });
+
+  it('gives the "data" member of a key-value body, undefined when absent', () => {
+    expect(ResponseExtension.getData(reply({ data: [1, 2] }))).toEqual([1, 2]);
+    expect(ResponseExtension.getData(reply({ data: null }))).toBeNull();
+    expect(ResponseExtension.getData(reply({ message: 'ok' }))).toBeUndefined();
+  });
+
+  it.each([['text', 'ok'], ['list', [1]], ['null', null], ['number', 5]])('throws for a %s body', (_n, body) => {
+    expect(() => ResponseExtension.getData(reply(body))).toThrow();
+  });
+});

@@ -1,0 +1,13 @@
+// Test-only page, built in e2e mode only: lets browser tests seed stores and mount components.
+import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
+import { Env } from '#/app/env';
+import { configurePlatform } from '#/app/platform_setup';
+import { mountComponent } from './harness_components';
+
+configurePlatform();
+
+(window as any).qelHarness = {
+  env: Env,
+  secureStore: new StorageHelperWithSecureStorage(),
+  mount: mountComponent,
+};

@@ -1,0 +1,27 @@
+/** Asset paths of the module, filled by the shell. */
+export class RekovaImageConfig {
+  constructor(
+    readonly logoAppMini: string,
+    readonly logoBrand: string,
+    readonly logoApp: string,
+    readonly checklistLogo: string,
+    readonly dailyLogo: string,
+    readonly malfunctionLogo: string,
+  ) {}
+}
+
+/** Server and storage settings of the module, filled by the shell from the build settings. */
+export class RekovaAppConfig {
+  constructor(
+    readonly domain: string,
+    readonly loginDataKey: string,
+  ) {}
+}
+
+/** The module's palette (32-bit ARGB), filled by the shell in field order. */
+export class RekovaColorConfig {
+  readonly colors: readonly number[];
+  constructor(...colors: number[]) {
+    this.colors = colors;
+  }
+}

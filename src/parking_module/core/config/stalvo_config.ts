@@ -1,0 +1,24 @@
+/** Asset paths of the module, filled by the shell. */
+export class StalvoImageConfig {
+  constructor(
+    readonly logoAppMini: string,
+    readonly logoBrand: string,
+    readonly logoApp: string,
+  ) {}
+}
+
+/** Server and storage settings of the module, filled by the shell from the build settings. */
+export class StalvoAppConfig {
+  constructor(
+    readonly domain: string,
+    readonly loginDataKey: string,
+  ) {}
+}
+
+/** The module's palette (32-bit ARGB), filled by the shell in field order. */
+export class StalvoColorConfig {
+  readonly colors: readonly number[];
+  constructor(...colors: number[]) {
+    this.colors = colors;
+  }
+}

@@ -1,0 +1,24 @@
+import { startStandin } from './server.ts';
+
+// Port: "--port N", else STANDIN_PORT, else 8790.
+function portFromArgs(argv: string[]): number {
+  const i = argv.indexOf('--port');
+  const text = i >= 0 ? argv[i + 1] : process.env.STANDIN_PORT;
+  if (text === undefined || text === '') return 8790;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port: ${text}`);
+  return port;
+}
+
+try {
+  const server = await startStandin({ port: portFromArgs(process.argv.slice(2)) });
+  console.log(`Stand-in servers listening on ${server.url}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+} catch (e) {
+  console.error('Stand-in servers failed to start:', e);
+  process.exit(1);
+}

@@ -1,0 +1,75 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
+
+function inputs(mode: string): Record<string, string> {
+  const main: Record<string, string> = { main: resolve(root, 'index.html') };
+  if (mode === 'e2e') main.harness = resolve(root, 'harness.html');
+  return main;
+}
+
+// A production build talks to module servers over https only (loopback excepted).
+function checkDomains(mode: string): void {
+  if (mode !== 'production') return;
+  const env = loadEnv(mode, root, 'VITE_');
+  for (const [name, value] of Object.entries(env)) {
+    if (!/Domain$/.test(name) || !value) continue;
+    const url = new URL(value);
+    const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+    if (url.protocol !== 'https:' && !loopback) throw new Error(`${name} must be an https address: ${value}`);
+  }
+}
+
+// The e2e mode adds the test-only harness page; a production build leaves it out.
+export default defineConfig(({ mode }) => {
+  checkDomains(mode);
+  return {
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  resolve: { alias: { '#': resolve(root, 'src') } },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    sourcemap: mode === 'e2e',
+    manifest: true,
+    rollupOptions: {
+      input: inputs(mode),
+    },
+  },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'QEL Portal',
+        short_name: 'QEL Portal',
+        orientation: 'portrait',
+        display: 'standalone',
+        background_color: '#FAFAFA',
+        theme_color: '#FAFAFA',
+        lang: 'id',
+        icons: [{ src: 'assets/qel_portal/wux_logo.png', sizes: '192x192', type: 'image/png' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,wav}'],
+        navigateFallbackDenylist: [/^\/harness/],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    testTimeout: 20000,
+  },
+  };
+});
