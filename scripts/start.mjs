@@ -12,7 +12,7 @@ const children = [
 console.log(`
 QEL Portal:       http://127.0.0.1:5173/
 Stand-in servers: http://127.0.0.1:${standinPort}/
-Demo logins are listed in README.md (section "Demo logins").
+The stand-in prints the demo logins below; README.md lists them too.
 `);
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -1,4 +1,5 @@
 import { startStandin } from './server.ts';
+import { demoUsers } from './seed.ts';
 
 // Port: "--port N", else STANDIN_PORT, else 8790.
 function portFromArgs(argv: string[]): number {
@@ -13,6 +14,10 @@ function portFromArgs(argv: string[]): number {
 try {
   const server = await startStandin({ port: portFromArgs(process.argv.slice(2)) });
   console.log(`Stand-in servers listening on ${server.url}`);
+  console.log('Demo logins (user name / password):');
+  for (const [module, users] of Object.entries(demoUsers)) {
+    for (const u of users) console.log(`  ${module.padEnd(7)} ${u.username} / ${u.password}`);
+  }
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };
