@@ -2,6 +2,9 @@
  * Demo data of the stand-in servers. Each module's route file reads its users here and keeps its
  * own mutable demo state, rebuilt from this data on every reset.
  */
+import { lumenoUsers } from './lumeno_seed.ts';
+import { stalvoUsers } from './stalvo_seed.ts';
+
 export type ModuleName = 'lumeno' | 'vigora' | 'rekova' | 'kasira' | 'stalvo';
 
 export const moduleNames: readonly ModuleName[] = ['lumeno', 'vigora', 'rekova', 'kasira', 'stalvo'];
@@ -14,9 +17,9 @@ export interface DemoUser {
 }
 
 export const demoUsers: Record<ModuleName, DemoUser[]> = {
-  lumeno: [],
+  lumeno: lumenoUsers,
   vigora: [],
   rekova: [],
   kasira: [],
-  stalvo: [],
+  stalvo: stalvoUsers,
 };

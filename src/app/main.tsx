@@ -6,6 +6,8 @@ import './global.css';
 import { createRoot } from 'react-dom/client';
 import { installBackKey } from '#/core_module/core/platform/back_button';
 import { ModalHost } from '#/core_module/core/base/modal';
+import { ToastHost } from '#/core_module/core/module/toast/toast_helper';
+import { LoadingFullHost } from '#/core_module/core/module/loading/loading_full_helper';
 import { configurePlatform } from './platform_setup';
 import { MainPage } from './main_page';
 
@@ -16,5 +18,7 @@ createRoot(document.getElementById('root')!).render(
   <>
     <MainPage />
     <ModalHost />
+    <LoadingFullHost />
+    <ToastHost />
   </>,
 );

@@ -1,20 +1,133 @@
-import { PlaceholderModuleApp } from '#/core_module/core/widget/placeholder_page';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '#/core_module/core/base/bloc_react';
+import type { StateStreamable } from '#/core_module/core/base/bloc';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
+import { ModuleRouterView } from '#/core_module/core/base/module_router';
+import { OneSignalHelper } from '#/core_module/core/helper/one_signal_helper';
+import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
 import type { LumenoAppConfig, LumenoColorConfig, LumenoImageConfig } from './core/config/lumeno_config';
+import { textStyleRegular } from './core/style/lumeno_text_style';
+import { getLocator, initLocator } from './locator';
+import { CleaningRouteRestarable } from './route';
+import { ClientDashboardBloc } from './view/bloc/client_dashboard/client_dashboard_bloc';
+import { ComplainBloc } from './view/bloc/complain/complain_bloc';
+import { CompleteComplainBloc } from './view/bloc/complete_complain/complete_complain_bloc';
+import { DashboardBloc } from './view/bloc/dashboard/dashboard_bloc';
+import { LocalDataBloc } from './view/bloc/local_data/local_data_bloc';
+import { StopAutoSentEvent } from './view/bloc/local_data/local_data_event';
+import { ManpowerBloc } from './view/bloc/manpower/manpower_bloc';
+import { ManpowerRecordBloc } from './view/bloc/manpower_record/manpower_record_bloc';
+import { ProgressBloc } from './view/bloc/progress/progress_bloc';
+import { QuestionBloc } from './view/bloc/question/question_bloc';
+import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
+import { UserBloc } from './view/bloc/user/user_bloc';
+import { UserClientAuthenticatedState, UserUnauthenticatedState } from './view/bloc/user/user_state';
+import { TimeCubit } from './view/cubit/time/time_cubit';
 
 export { LumenoAppConfig, LumenoColorConfig, LumenoImageConfig } from './core/config/lumeno_config';
 
-const rootTexts = ["/main_manpower_page", "/main_client_page", "/login_page", "//"];
+/** How long the start waits for the user to answer the notification permission. */
+export const pushPermissionWaitMs = 10_000;
 
-/** Start routine; always completes (start-up errors are logged). */
-export async function initLumenoModule(_image: LumenoImageConfig, _app: LumenoAppConfig, _color: LumenoColorConfig): Promise<void> {
+/** Resolves when `work` ends or after `ms`, whichever comes first; the work's error reaches the caller. */
+async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), ms);
+  });
   try {
-    // The module's services come with its own work.
+    if ((await Promise.race([work, timeout])) === 'timeout') console.warn(`Push set-up still waiting after ${ms} ms; the module opens anyway`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Start routine; always completes (start-up errors are logged, later steps skipped). */
+export async function initLumenoModule(imageConfig: LumenoImageConfig, appConfig: LumenoAppConfig, colorConfig: LumenoColorConfig): Promise<void> {
+  try {
+    await initLocator(imageConfig, appConfig, colorConfig);
+    // The browser's Intl carries the date data of every locale: nothing to load.
+    await waitAtMost(OneSignalHelper.initOneSignal(appConfig.oneSignalId), pushPermissionWaitMs);
   } catch (error) {
     console.error('Lumeno start-up failed', error);
   }
 }
 
+type HolderClass = abstract new (...args: any[]) => StateStreamable<any>;
+
+/** The application-wide holders, each from this opening's locator. */
+function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }[] {
+  const sl = getLocator();
+  const fromLocator: HolderClass[] = [
+    UserBloc, ManpowerBloc, SubAreaBloc, ProgressBloc, ManpowerRecordBloc, ComplainBloc,
+    CompleteComplainBloc, DashboardBloc, ClientDashboardBloc, LocalDataBloc, QuestionBloc,
+  ];
+  return [
+    ...fromLocator.map((type) => ({ type, create: () => sl.get(type) })),
+    { type: TimeCubit, create: () => new TimeCubit() },
+  ];
+}
+
+/** Automatic resending belongs to a logged-in manpower user only. */
+function AutoSendGuard() {
+  const userBloc = useBloc(UserBloc);
+  const localDataBloc = useBloc(LocalDataBloc);
+  useBlocListener(userBloc, (state) => {
+    if (state instanceof UserUnauthenticatedState || state instanceof UserClientAuthenticatedState) {
+      void localDataBloc.add(new StopAutoSentEvent());
+    }
+  });
+  return null;
+}
+
+function lockPortrait(): void {
+  try {
+    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    void o?.lock?.('portrait').catch(() => {});
+  } catch {}
+}
+
+// Texts keep their set sizes whatever the system font size.
+const rootStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  textSizeAdjust: 'none',
+  WebkitTextSizeAdjust: 'none',
+  ...textStyleRegular,
+};
+
+function CleaningRouterView(props: { isLastPageCallback: (isLastPage: boolean) => void }) {
+  const [holder] = useState(() => new CleaningRouteRestarable(props.isLastPageCallback));
+  useLayoutEffect(() => () => holder.router.dispose(), [holder]);
+  return <ModuleRouterView router={holder.router} />;
+}
+
+/** The module's root view: its holders, its router, titled "Lumeno". */
 export function WuxCleaningApp(props: ModuleRootProps) {
-  return <PlaceholderModuleApp {...props} title="Lumeno" rootTexts={rootTexts} />;
+  const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(LocalDataBloc));
+  const [holders] = useState(() => (ready ? appHolders() : []));
+  useEffect(() => {
+    lockPortrait();
+    const previous = document.title;
+    document.title = 'Lumeno';
+    return () => {
+      document.title = previous;
+    };
+  }, []);
+  if (!ready) {
+    return (
+      <div style={rootStyle}>
+        <PlaceholderPage title="Lumeno gagal dimulai, silakan buka kembali" />
+      </div>
+    );
+  }
+  return (
+    <div style={rootStyle} data-module="lumeno">
+      <BlocProvider holders={holders}>
+        <AutoSendGuard />
+        <CleaningRouterView isLastPageCallback={props.isLastPageCallback} />
+      </BlocProvider>
+    </div>
+  );
 }

@@ -1,6 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { ModalHost } from '#/core_module/core/base/modal';
+import { ToastHost } from '#/core_module/core/module/toast/toast_helper';
+import { LoadingFullHost } from '#/core_module/core/module/loading/loading_full_helper';
 
 /** Components that tests can mount by name; later work adds entries. */
 export const harnessComponents: Record<string, (props: any) => ReactNode> = {};
@@ -16,6 +18,8 @@ export function mountComponent(name: string, props: unknown = {}): void {
     <>
       {make(props)}
       <ModalHost />
+      <LoadingFullHost />
+      <ToastHost />
     </>,
   );
 }

@@ -3,6 +3,11 @@ import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storag
 import { Env } from '#/app/env';
 import { configurePlatform } from '#/app/platform_setup';
 import { mountComponent } from './harness_components';
+import './core_ii_harness';
+import './core_ii_controls_harness';
+import './image_harness';
+import './cleaning_widgets_harness';
+import './cleaning_harness';
 
 configurePlatform();
 

@@ -21,8 +21,15 @@ export class LumenoAppConfig {
 
 /** The module's palette (32-bit ARGB), filled by the shell in field order. */
 export class LumenoColorConfig {
-  readonly colors: readonly number[];
-  constructor(...colors: number[]) {
-    this.colors = colors;
-  }
+  constructor(
+    readonly color1: number,
+    readonly color2: number,
+    readonly color3: number,
+    readonly color4: number,
+    readonly color5: number,
+    readonly color6: number,
+    readonly color7: number,
+    readonly color8: number,
+    readonly color9: number,
+  ) {}
 }

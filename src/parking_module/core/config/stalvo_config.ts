@@ -17,8 +17,16 @@ export class StalvoAppConfig {
 
 /** The module's palette (32-bit ARGB), filled by the shell in field order. */
 export class StalvoColorConfig {
-  readonly colors: readonly number[];
-  constructor(...colors: number[]) {
-    this.colors = colors;
-  }
+  constructor(
+    /** App bar and loading spinners. */
+    readonly primary: number,
+    /** Buttons and the vehicle-class cards. */
+    readonly accent: number,
+    /** Login background and the all-vehicles card. */
+    readonly secondary: number,
+    /** The date box. */
+    readonly dateBox: number,
+    /** Input text. */
+    readonly inputText: number,
+  ) {}
 }

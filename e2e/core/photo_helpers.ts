@@ -1,0 +1,80 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface SectionsProps {
+  isAllowGallery?: boolean;
+  isUsingNativeCamera?: boolean;
+  serverPhotos?: string[];
+  isEditable?: boolean;
+  illustrationAsset?: string;
+}
+
+/** Opens the harness page with both photo sections on a module page. */
+export async function mountSections(page: Page, props: SectionsProps = {}): Promise<void> {
+  await page.goto('/harness.html');
+  await page.waitForFunction(() => (window as any).qelHarness !== undefined);
+  await page.evaluate((p) => (window as any).qelHarness.mount('image/sections', p), props);
+  await expect(page.getByRole('heading', { name: 'Uji Foto' })).toBeVisible();
+}
+
+/** What the screen's photo values hold. */
+export async function sectionState(page: Page): Promise<{ photo: string | null; photos: string[] }> {
+  return page.evaluate(() => {
+    const s = (window as any).qelImageSections;
+    return { photo: s.photo(), photos: s.photos() };
+  });
+}
+
+/** Paths of the files in a directory of the app's file store. */
+export async function listFiles(page: Page, dir: string): Promise<string[]> {
+  return page.evaluate(async (d) => {
+    const root = await navigator.storage.getDirectory();
+    let handle: FileSystemDirectoryHandle = root;
+    for (const part of d.split('/').filter(Boolean)) {
+      try {
+        handle = await handle.getDirectoryHandle(part);
+      } catch {
+        return [];
+      }
+    }
+    const names: string[] = [];
+    for await (const [name] of (handle as any).entries()) names.push(`${d}/${name}`);
+    return names.sort();
+  }, dir);
+}
+
+/** The first bytes and the length of a file of the app's file store. */
+export async function fileInfo(page: Page, path: string): Promise<{ head: number[]; length: number; width: number; height: number }> {
+  return page.evaluate(async (p) => {
+    let handle: FileSystemDirectoryHandle = await navigator.storage.getDirectory();
+    const parts = p.split('/').filter(Boolean);
+    const name = parts.pop()!;
+    for (const part of parts) handle = await handle.getDirectoryHandle(part);
+    const file = await (await handle.getFileHandle(name)).getFile();
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const bitmap = await createImageBitmap(file);
+    return { head: [...bytes.slice(0, 4)], length: bytes.length, width: bitmap.width, height: bitmap.height };
+  }, path);
+}
+
+/** A generated picture, made by the browser's own encoder. */
+export async function makeImage(page: Page, type: 'image/png' | 'image/jpeg', width: number, height: number, hue = 200): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ({ type, width, height, hue }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const ctx = canvas.getContext('2d')!;
+      // Flat blocks keep the files small, whatever the size.
+      for (let i = 0; i < 4; i++) {
+        ctx.fillStyle = `hsl(${(hue + i * 90) % 360}, 70%, ${35 + i * 10}%)`;
+        ctx.fillRect((i % 2) * (width / 2), Math.floor(i / 2) * (height / 2), width / 2, height / 2);
+      }
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(width / 4, height / 4, width / 2, height / 2);
+      const blob = await canvas.convertToBlob({ type, quality: 0.9 });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    },
+    { type, width, height, hue },
+  );
+  return Buffer.from(bytes);
+}
+
+export const overlay = (page: Page) => page.getByTestId('loading-full');

@@ -1,0 +1,67 @@
+import { ResponseExtension, type HttpResponse } from '#/core_module/core/helper/network_helper';
+
+export type JsonObject = Record<string, unknown>;
+
+/**
+ * Readers of reply fields. A field that is missing, null or of another type than expected reads
+ * as absent, so one odd value never costs the whole list.
+ */
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The objects of the reply's "data" array, in reply order; throws when there is no such array. */
+export function readDataList(response: HttpResponse): JsonObject[] {
+  const data = ResponseExtension.getData(response);
+  if (!Array.isArray(data)) throw new Error('Reply "data" is not a list');
+  return data.map((item, i) => {
+    if (!isJsonObject(item)) throw new Error(`Reply "data" item ${i} is not an object`);
+    return item;
+  });
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  const v = json[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** Any value but null as its text (fields the server sends as text or number alike). */
+export function readAnyAsText(json: JsonObject, key: string): string | undefined {
+  const v = json[key];
+  if (v === null || v === undefined) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return undefined;
+}
+
+const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A decimal number sent as a string ("87.5"); a plain JSON number is read as it is. */
+export function readDecimal(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string' || !decimal.test(v)) return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A date text read by `parse`; a text that does not parse reads as absent. */
+export function readDate(json: JsonObject, key: string, parse: (text: string) => Date): Date | undefined {
+  const text = readAnyAsText(json, key);
+  if (text === undefined) return undefined;
+  try {
+    return parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A reply number written back as a text with two decimals; null when absent. */
+export function twoDecimals(value: number | undefined): string | null {
+  return value === undefined ? null : value.toFixed(2);
+}
+
+export function dateText(value: Date | undefined, format: (d: Date) => string): string | null {
+  return value === undefined ? null : format(value);
+}

@@ -1,0 +1,6 @@
+/** The three stages of a progress report; the names are also the labels shown. */
+export enum ProgressTypeEnum {
+  Penjelasan = 'Penjelasan',
+  Tindakan = 'Tindakan',
+  Hasil = 'Hasil',
+}

@@ -1,0 +1,15 @@
+import { UseCase, type NoParams } from '#/core_module/core/base/use_case';
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import type { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
+import type { ProgressRepository } from '#/cleaning_module/domain/repository/progress_repository';
+
+export class GetListProgressUseCase extends UseCase<ProgressEntity[], NoParams> {
+  constructor(private readonly repository: ProgressRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<Failure, ProgressEntity[]>> {
+    return this.repository.getListProgress();
+  }
+}

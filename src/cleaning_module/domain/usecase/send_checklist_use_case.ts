@@ -1,0 +1,15 @@
+import { UseCase } from '#/core_module/core/base/use_case';
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
+import type { ChecklistRepository } from '#/cleaning_module/domain/repository/checklist_repository';
+
+export class SendChecklistUseCase extends UseCase<void, SendChecklistEntity> {
+  constructor(private readonly repository: ChecklistRepository) {
+    super();
+  }
+
+  call(params: SendChecklistEntity): Promise<Either<Failure, void>> {
+    return this.repository.sendChecklist(params);
+  }
+}

@@ -1,0 +1,101 @@
+import { Bloc } from '#/core_module/core/base/bloc';
+import { noParams } from '#/core_module/core/base/use_case';
+import type { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
+import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
+import {
+  GetListComplainParams,
+  type GetListComplainUseCase,
+} from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListSendFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_send_follow_up_complain_use_case';
+import { LatestRequest } from '../latest_request';
+import { filterList, isFiltering } from '../list_filter';
+import {
+  FilterListComplainEvent,
+  GetListComplainEvent,
+  RebindListComplainEvent,
+  ResetListComplainEvent,
+  type ComplainEvent,
+} from './complain_event';
+import {
+  ComplainInitial,
+  GetListComplainFailed,
+  GetListComplainLoading,
+  GetListComplainSuccess,
+  ListComplainFiltered,
+  type ComplainState,
+} from './complain_state';
+
+/** The open complaints, without those whose follow-up waits in the store. */
+export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
+  private readonly requests = new LatestRequest();
+
+  constructor(
+    private readonly getListComplainUseCase: GetListComplainUseCase,
+    private readonly getListSendFollowUpComplainUseCase: GetListSendFollowUpComplainUseCase,
+  ) {
+    super(new ComplainInitial());
+
+    this.on(GetListComplainEvent, async (_event, emit) => {
+      const isCurrent = this.requests.next();
+      emit(new GetListComplainLoading());
+      const complaints = await this.getListComplainUseCase.call(new GetListComplainParams({ isComplete: false }));
+      if (!isCurrent()) return;
+      if (complaints.side === 'left') {
+        emit(new GetListComplainFailed(complaints.value.message));
+        return;
+      }
+      const rows = await this.getListSendFollowUpComplainUseCase.call(noParams);
+      if (!isCurrent()) return;
+      if (rows.side === 'left') {
+        emit(new GetListComplainFailed(rows.value.message));
+        return;
+      }
+      emit(new GetListComplainSuccess(attachFollowUpDrafts(complaints.value, rows.value)));
+    });
+
+    this.on(FilterListComplainEvent, (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof GetListComplainSuccess) || state.list.length === 0) return;
+      const list = state.list;
+      if (!isFiltering(event.dateTimeRange, event.searchText)) {
+        emit(new GetListComplainSuccess(list));
+        return;
+      }
+      const kept = filterList(list, (c) => c.time, event.dateTimeRange, event.searchText);
+      emit(new ListComplainFiltered(list, kept, event.searchText, event.dateTimeRange));
+    });
+
+    this.on(RebindListComplainEvent, async (_event, emit) => {
+      if (!this.hasLoadedList()) return;
+      const isCurrent = this.requests.next();
+      const rows = await this.getListSendFollowUpComplainUseCase.call(noParams);
+      if (!isCurrent() || rows.side === 'left') return;
+      const state = this.state;
+      if (!(state instanceof GetListComplainSuccess)) return;
+      emit(new GetListComplainSuccess(attachFollowUpDrafts(state.list, rows.value)));
+    });
+
+    this.on(ResetListComplainEvent, (_event, emit) => {
+      this.requests.next();
+      emit(new ComplainInitial());
+    });
+  }
+
+  private hasLoadedList(): boolean {
+    return this.state instanceof GetListComplainSuccess && this.state.list.length > 0;
+  }
+}
+
+/** Gives each complaint its last stored follow-up and leaves out every complaint that has one. */
+export function attachFollowUpDrafts(
+  complaints: readonly ComplainEntity[],
+  rows: readonly SendFollowUpComplainEntity[],
+): ComplainEntity[] {
+  for (const complaint of complaints) {
+    if (complaint.id === undefined || complaint.id === null) continue;
+    for (const row of rows) {
+      if (row.idComplain === complaint.id) complaint.localDraft = row;
+    }
+  }
+  return complaints.filter((c) => !c.localDraft);
+}

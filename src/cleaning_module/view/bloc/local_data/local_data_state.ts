@@ -1,0 +1,84 @@
+import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
+import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
+import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
+
+/** The unsent rows; a list is absent when it could not be read. */
+export interface LocalDataLists {
+  readonly listSendChecklist?: readonly SendChecklistEntity[];
+  /** Complete progress reports only. */
+  readonly listSendProgress?: readonly SendProgressEntity[];
+  readonly listSendFollowUpComplain?: readonly SendFollowUpComplainEntity[];
+}
+
+// No value equality: every state reaches the listeners.
+export abstract class LocalDataState {}
+
+export class LocalDataInitial extends LocalDataState {
+  declare private readonly _brand: 'LocalDataInitial';
+}
+
+export class GetLocalDataSuccess extends LocalDataState implements LocalDataLists {
+  readonly listSendChecklist?: readonly SendChecklistEntity[];
+  readonly listSendProgress?: readonly SendProgressEntity[];
+  readonly listSendFollowUpComplain?: readonly SendFollowUpComplainEntity[];
+
+  constructor(lists: LocalDataLists) {
+    super();
+    this.listSendChecklist = lists.listSendChecklist;
+    this.listSendProgress = lists.listSendProgress;
+    this.listSendFollowUpComplain = lists.listSendFollowUpComplain;
+  }
+
+  /** Every list absent or empty. */
+  get isEmpty(): boolean {
+    return !this.listSendChecklist?.length && !this.listSendProgress?.length && !this.listSendFollowUpComplain?.length;
+  }
+}
+
+/** `index`: rows of this kind sent so far in the pass, of `total` loaded. */
+export class SendLocalDataLoading extends LocalDataState {
+  constructor(
+    readonly index: number,
+    readonly total: number,
+    readonly label: string,
+  ) {
+    super();
+  }
+}
+
+export class SendLocalDataSuccess extends GetLocalDataSuccess {
+  constructor(
+    lists: LocalDataLists,
+    readonly totalChecklistSent: number,
+    readonly totalFollowUpSent: number,
+  ) {
+    super(lists);
+  }
+}
+
+export class SendLocalDataFailed extends GetLocalDataSuccess {
+  /** Each distinct text once, in order of first appearance. */
+  constructor(
+    lists: LocalDataLists,
+    readonly messages: readonly string[],
+  ) {
+    super(lists);
+  }
+}
+
+export class DeleteLocalDataLoading extends LocalDataState {
+  declare private readonly _brand: 'DeleteLocalDataLoading';
+}
+
+export class DeleteLocalDataSuccess extends GetLocalDataSuccess {
+  declare private readonly _brand: 'DeleteLocalDataSuccess';
+}
+
+export class DeleteLocalDataFailed extends GetLocalDataSuccess {
+  constructor(
+    lists: LocalDataLists,
+    readonly message: string,
+  ) {
+    super(lists);
+  }
+}

@@ -1,0 +1,31 @@
+import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
+import type { CompressObject } from './compress_object';
+import { getImageProcessor } from './image_processor';
+
+let lastStamp = 0;
+
+/** Epoch milliseconds, never the same twice in this process, so two outputs never share a name. */
+export function uniqueMillis(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
+
+/** The photo compressor: the work runs on the photo worker, the file is written here. */
+export class Luban {
+  /** Compresses the job's source into "img_<ms>.jpg" (".png" only when PNG bytes are written) in its output directory. */
+  static async compressImage(job: CompressObject): Promise<string> {
+    const source = await job.sourceFile.readAsBytes();
+    const result = await getImageProcessor().run({
+      op: 'luban',
+      bytes: source,
+      path: job.sourceFile.path,
+      quality: job.quality,
+      step: job.step,
+    });
+    const path = joinPath(job.outputDirectoryPath, `img_${uniqueMillis()}.${result.extension}`);
+    const store = getFileStore();
+    await store.delete(path);
+    await store.write(path, result.bytes);
+    return path;
+  }
+}

@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleRouter } from '#/core_module/core/base/module_router';
+import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import { AppFile } from '#/core_module/core/platform/app_file';
+import { MemoryFileStore, getFileStore, setFileStore } from '#/core_module/core/platform/file_store';
+import { LoadingFullHelper } from '#/core_module/core/module/loading/loading_full_helper';
+import { setImageProcessor, type ImageProcessor } from '#/core_module/core/module/image/compress/image_processor';
+import type { ImageTask, ImageTaskResult } from '#/core_module/core/module/image/compress/image_task';
+import type { CameraPageProps } from '#/core_module/core/module/image/camera_page/camera_page_route';
+import { pickImageFiles } from './image_picker';
+import { openPhotoEditor } from '#/core_module/core/module/image/widget/photo_editor_launcher';
+import { ImageHelper } from './image_helper';
+import type { ImageHelperContext } from './image_helper_context';
+
+vi.mock('./image_picker', () => ({ pickImageFiles: vi.fn() }));
+vi.mock('#/core_module/core/module/image/widget/photo_editor_launcher', () => ({ openPhotoEditor: vi.fn() }));
+
+const pick = vi.mocked(pickImageFiles);
+const editor = vi.mocked(openPhotoEditor);
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+/** A picked file (jsdom's File cannot read itself). */
+function pickedFile(name: string, type = 'image/jpeg'): File {
+  return Object.assign(new File([JPEG], name, { type }), { arrayBuffer: async () => JPEG.slice().buffer });
+}
+
+/** Records every task; answers with a few marker bytes, or with what `answer` says. */
+class FakeProcessor implements ImageProcessor {
+  tasks: ImageTask[] = [];
+  answer: (task: ImageTask) => ImageTaskResult | Promise<ImageTaskResult> = (task) => ({ bytes: new Uint8Array([0xff, 0xd8, 0xff, task.op.length]), extension: 'jpg' });
+  async run(task: ImageTask): Promise<ImageTaskResult> {
+    this.tasks.push(task);
+    return this.answer(task);
+  }
+  ops(): string[] {
+    return this.tasks.map((t) => t.op);
+  }
+}
+
+const cameraProps: CameraPageProps = { titleBarColor: 0xff0393a0, shutterColor: 0xff262a61, bottomBarColor: 'rgba(0, 0, 0, 0.54)', cameraIndex: 0 };
+
+let processor: FakeProcessor;
+let router: ModuleRouter;
+let mounted: boolean;
+let context: ImageHelperContext;
+
+async function files(dir: string): Promise<string[]> {
+  return getFileStore().list(dir);
+}
+
+/** Waits until the camera page is on top, then closes it with a photo written to the cache (or with nothing). */
+async function answerCamera(withPhoto: boolean): Promise<void> {
+  await vi.waitFor(() => expect(router.current.name).toBe('camera_page'));
+  expect(router.current.extra).toBe(cameraProps);
+  if (!withPhoto) return router.pop();
+  await getFileStore().write('/cache/camera_1.jpg', JPEG);
+  router.pop('/cache/camera_1.jpg');
+}
+
+beforeEach(() => {
+  setFileStore(new MemoryFileStore());
+  processor = new FakeProcessor();
+  setImageProcessor(processor);
+  router = new ModuleRouter([
+    { path: '/', build: () => null },
+    { path: 'camera_page', build: () => null },
+  ]);
+  mounted = true;
+  context = { router, mounted: () => mounted };
+  vi.spyOn(LoadingFullHelper, 'show');
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  pick.mockReset();
+  editor.mockReset();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  LoadingFullHelper.dismiss();
+  setImageProcessor(null);
+  DateTimeHelper.setClient({ start: () => {}, current: () => null });
+});
+
+describe('getPictureLubanCompress', () => {
+  it('compresses what the camera page returns beside it and removes the capture', async () => {
+    const result = ImageHelper.getPictureLubanCompress(cameraProps, context, false, { compressQuality: 60 });
+    await answerCamera(true);
+    const file = await result;
+    expect(file?.path).toMatch(/^\/cache\/img_\d+\.jpg$/);
+    expect(processor.tasks).toEqual([expect.objectContaining({ op: 'luban', path: '/cache/camera_1.jpg', quality: 60, step: 2 })]);
+    expect(await files('/cache')).toEqual([file!.path]);
+    expect(LoadingFullHelper.show).toHaveBeenCalledTimes(1);
+    expect(LoadingFullHelper.isShown).toBe(false);
+  });
+
+  it('gives nothing and shows no overlay when the camera page is left', async () => {
+    const result = ImageHelper.getPictureLubanCompress(cameraProps, context, false);
+    await answerCamera(false);
+    await expect(result).resolves.toBeNull();
+    expect(LoadingFullHelper.show).not.toHaveBeenCalled();
+    expect(processor.tasks).toEqual([]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('skips the overlay for a screen that has gone, and still compresses', async () => {
+    const result = ImageHelper.getPictureLubanCompress(cameraProps, context, false);
+    mounted = false;
+    await answerCamera(true);
+    expect(await result).not.toBeNull();
+    expect(LoadingFullHelper.show).not.toHaveBeenCalled();
+  });
+
+  it('stamps the network time, compresses the stamped copy and deletes it', async () => {
+    DateTimeHelper.setClient({ start: () => {}, current: () => new Date(2024, 2, 5, 14, 7, 9) });
+    const result = ImageHelper.getPictureLubanCompress(cameraProps, context, false, { isAddTimeStamp: true });
+    await answerCamera(true);
+    const file = await result;
+    expect(processor.ops()).toEqual(['stamp', 'luban']);
+    expect(processor.tasks[0]).toMatchObject({ mirror: false, stampText: '2024-03-05 14:07:09' });
+    const lubanTask = processor.tasks[1] as Extract<ImageTask, { op: 'luban' }>;
+    expect(lubanTask.path).toMatch(/^\/cache\/\d{16,}-edited_image\.jpg$/);
+    expect(lubanTask).toMatchObject({ quality: 25 });
+    // Only the compressed photo is left: the capture and the stamped copy are gone.
+    expect(await files('/cache')).toEqual([file!.path]);
+  });
+
+  it('mirrors without a stamp when only the mirror is asked for', async () => {
+    const file = await ImageHelper.compressWithLuban(25, await write('/documents/a.jpg'), false, true);
+    expect(processor.tasks[0]).toMatchObject({ op: 'stamp', mirror: true, stampText: null });
+    expect(file.path).toMatch(/^\/cache\/img_\d+\.jpg$/);
+    expect(await files('/cache')).toEqual([file.path]);
+  });
+
+  it('ends without a picture, overlay or leftovers when compression fails', async () => {
+    processor.answer = () => {
+      throw new Error('Cannot decode picture');
+    };
+    const result = ImageHelper.getPictureLubanCompress(cameraProps, context, false, { isAddTimeStamp: true });
+    await answerCamera(true);
+    await expect(result).resolves.toBeNull();
+    expect(LoadingFullHelper.isShown).toBe(false);
+    expect(await files('/cache')).toEqual([]);
+  });
+
+  it.each([
+    ['gallery', { isUsingGallery: true }, false, {}],
+    ['gallery wins over the native camera', { isUsingGallery: true }, true, {}],
+    ['phone camera', {}, true, { capture: 'environment' }],
+  ] as const)('takes the %s through the picker within 1920x1080 at quality 50', async (_name, options, native, pickArgs) => {
+    pick.mockResolvedValue([pickedFile('IMG_1.HEIC', 'image/heic')]);
+    const file = await ImageHelper.getPictureLubanCompress(cameraProps, context, native, options);
+    expect(pick).toHaveBeenCalledWith(pickArgs);
+    expect(processor.tasks[0]).toMatchObject({ op: 'fit', maxWidth: 1920, maxHeight: 1080, quality: 50 });
+    expect(processor.tasks[1]).toMatchObject({ op: 'luban', path: expect.stringMatching(/^\/cache\/picked_\d+_0\.jpg$/) });
+    expect(await files('/cache')).toEqual([file!.path]);
+    expect(router.entries).toHaveLength(1);
+  });
+
+  it('gives nothing without an overlay when the pick is cancelled', async () => {
+    pick.mockResolvedValue(null);
+    await expect(ImageHelper.getPictureLubanCompress(cameraProps, context, true)).resolves.toBeNull();
+    expect(LoadingFullHelper.show).not.toHaveBeenCalled();
+  });
+});
+
+async function write(path: string, bytes: Uint8Array = JPEG): Promise<AppFile> {
+  await getFileStore().write(path, bytes);
+  return new AppFile(path);
+}
+
+describe('compressWithLuban', () => {
+  it('names the output after what was written', async () => {
+    processor.answer = () => ({ bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]), extension: 'png' });
+    const png = await ImageHelper.compressWithLuban(25, await write('/documents/x/shot.png'), false, false);
+    expect(png.path).toMatch(/^\/documents\/x\/img_\d+\.png$/);
+    processor.answer = () => ({ bytes: JPEG, extension: 'jpg' });
+    const jpg = await ImageHelper.compressWithLuban(25, await write('/documents/x/shot2.png'), false, false);
+    expect(jpg.path).toMatch(/^\/documents\/x\/img_\d+\.jpg$/);
+    expect(jpg.path).not.toBe(png.path);
+    // The caller's own file is never removed.
+    expect(await getFileStore().exists('/documents/x/shot.png')).toBe(true);
+  });
+});
+
+describe('getMultiplePictures', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => pickedFile(`p${i}.jpg`));
+
+  it('keeps the first ten, each within 1920x1080 at quality 40, in order and uncompressed', async () => {
+    pick.mockResolvedValue(many(12));
+    const list = await ImageHelper.getMultiplePictures(context);
+    expect(pick).toHaveBeenCalledWith({ multiple: true });
+    expect(list.map((f) => f.path)).toEqual(Array.from({ length: 10 }, (_, i) => expect.stringMatching(new RegExp(`^/cache/picked_\\d+_${i}\\.jpg$`))));
+    expect(processor.tasks.every((t) => t.op === 'fit' && t.quality === 40 && t.maxWidth === 1920 && t.maxHeight === 1080)).toBe(true);
+    expect(LoadingFullHelper.show).toHaveBeenCalledTimes(1);
+    expect(LoadingFullHelper.isShown).toBe(false);
+  });
+
+  it('gives an empty list on cancel, and on a failure leaves nothing behind', async () => {
+    pick.mockResolvedValue(null);
+    await expect(ImageHelper.getMultiplePictures(context)).resolves.toEqual([]);
+    expect(LoadingFullHelper.show).not.toHaveBeenCalled();
+
+    pick.mockResolvedValue(many(3));
+    processor.answer = (task) => {
+      if (processor.tasks.length === 3) throw new Error('Cannot decode picture');
+      return { bytes: task.bytes, extension: 'jpg' };
+    };
+    await expect(ImageHelper.getMultiplePictures(context)).resolves.toEqual([]);
+    expect(await files('/cache')).toEqual([]);
+    expect(LoadingFullHelper.isShown).toBe(false);
+  });
+});
+
+describe('editing', () => {
+  it('re-compresses the edited picture into the temporary directory', async () => {
+    const source = await write('/cache/img_1.jpg');
+    editor.mockResolvedValue(new Uint8Array([0xff, 0xd8, 0xff, 9]));
+    const edited = await ImageHelper.editImage(source, context);
+    expect(editor).toHaveBeenCalledWith(JPEG);
+    expect(processor.tasks).toEqual([expect.objectContaining({ op: 'recompress', quality: 50, minWidth: 1080, minHeight: 1920 })]);
+    expect(edited.path).toMatch(/^\/tmp\/\d+-edited$/);
+    expect(await edited.readAsBytes()).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 'recompress'.length]));
+    expect(LoadingFullHelper.isShown).toBe(false);
+  });
+
+  it('gives the same file back when the editor is closed or fails', async () => {
+    const source = await write('/cache/img_1.jpg');
+    editor.mockResolvedValue(undefined);
+    await expect(ImageHelper.editImage(source, context)).resolves.toBe(source);
+    expect(LoadingFullHelper.show).not.toHaveBeenCalled();
+    editor.mockResolvedValue(JPEG);
+    processor.answer = () => {
+      throw new Error('boom');
+    };
+    await expect(ImageHelper.editImage(source, context)).resolves.toBe(source);
+    expect(LoadingFullHelper.isShown).toBe(false);
+    await expect(ImageHelper.editImage(new AppFile('/cache/gone.jpg'), context)).resolves.toMatchObject({ path: '/cache/gone.jpg' });
+  });
+
+  it('edits bytes in memory, and hands absent or failed input back unchanged', async () => {
+    editor.mockResolvedValue(new Uint8Array([1]));
+    await expect(ImageHelper.editImageWithImageMemory(JPEG, context)).resolves.toEqual(new Uint8Array([0xff, 0xd8, 0xff, 'recompress'.length]));
+    await expect(ImageHelper.editImageWithImageMemory(null, context)).resolves.toBeNull();
+    await expect(ImageHelper.editImageWithImageMemory(undefined, context)).resolves.toBeUndefined();
+    expect(editor).toHaveBeenCalledTimes(1);
+    editor.mockResolvedValue(undefined);
+    await expect(ImageHelper.editImageWithImageMemory(JPEG, context)).resolves.toBe(JPEG);
+  });
+});

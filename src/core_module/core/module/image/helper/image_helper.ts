@@ -1,0 +1,197 @@
+import { AppFile } from '#/core_module/core/platform/app_file';
+import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
+import { DirectoryHelper } from '#/core_module/core/helper/directory_helper';
+import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import { toDateyyyyMMddHHmmss } from '#/core_module/core/extension/date_time_extensions';
+import { LoadingFullHelper } from '#/core_module/core/module/loading/loading_full_helper';
+import { CAMERA_PAGE_LOCATION, type CameraPageProps } from '#/core_module/core/module/image/camera_page/camera_page_route';
+import { CompressMode } from '#/core_module/core/module/image/compress/compress_mode';
+import { CompressObject } from '#/core_module/core/module/image/compress/compress_object';
+import { getImageProcessor } from '#/core_module/core/module/image/compress/image_processor';
+import { Luban, uniqueMillis } from '#/core_module/core/module/image/compress/luban';
+import { openPhotoEditor } from '#/core_module/core/module/image/widget/photo_editor_launcher';
+import type { ImageHelperContext } from './image_helper_context';
+import { pickImageFiles } from './image_picker';
+
+export interface PictureOptions {
+  /** JPEG quality the compressor starts from. */
+  compressQuality?: number;
+  isAddTimeStamp?: boolean;
+  /** Mirror left to right (selfies). */
+  isFlipImage?: boolean;
+  /** Pick from the gallery instead of a camera. */
+  isUsingGallery?: boolean;
+}
+
+/** The picker's limits: pictures come in at most this wide and high. */
+const PICK_MAX_WIDTH = 1920;
+const PICK_MAX_HEIGHT = 1080;
+const PICK_QUALITY_SINGLE = 50;
+const PICK_QUALITY_MULTIPLE = 40;
+const MULTIPLE_LIMIT = 10;
+
+/** Re-compression of edited pictures. */
+const EDIT_QUALITY = 50;
+const EDIT_MIN_WIDTH = 1080;
+const EDIT_MIN_HEIGHT = 1920;
+
+/** A cancelled pick or capture: not worth a log line. */
+class NoPictureError extends Error {}
+
+/** Microseconds since the epoch, for the stamp file's name. */
+function epochMicros(): number {
+  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
+}
+
+function parentDirectory(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i <= 0 ? '/' : path.slice(0, i);
+}
+
+function logFailure(what: string, error: unknown): void {
+  if (!(error instanceof NoPictureError)) console.warn(`${what} failed:`, error);
+}
+
+async function deleteQuietly(file: AppFile): Promise<void> {
+  try {
+    await file.delete();
+  } catch (e) {
+    console.warn(`Could not delete ${file.path}:`, e);
+  }
+}
+
+/** A picked picture as the picker would hand it over: inside the limits, as a JPEG in the cache directory. */
+async function savePicked(file: File, quality: number, index: number): Promise<AppFile> {
+  const fitted = await getImageProcessor().run({
+    op: 'fit',
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    maxWidth: PICK_MAX_WIDTH,
+    maxHeight: PICK_MAX_HEIGHT,
+    quality,
+  });
+  const path = joinPath(await DirectoryHelper.getCacheDirectory(), `picked_${uniqueMillis()}_${index}.jpg`);
+  await getFileStore().write(path, fitted.bytes);
+  return new AppFile(path);
+}
+
+async function recompressEdited(bytes: Uint8Array): Promise<Uint8Array> {
+  const out = await getImageProcessor().run({
+    op: 'recompress',
+    bytes,
+    minWidth: EDIT_MIN_WIDTH,
+    minHeight: EDIT_MIN_HEIGHT,
+    quality: EDIT_QUALITY,
+  });
+  return out.bytes;
+}
+
+/** The one way the photo components get, stamp, compress and edit pictures. */
+export class ImageHelper {
+  /**
+   * One picture from the gallery, the phone's camera application or the in-app camera page,
+   * optionally mirrored and stamped, then compressed. Nothing on cancel or any failure.
+   */
+  static async getPictureLubanCompress(
+    cameraPage: CameraPageProps,
+    context: ImageHelperContext,
+    isUsingNativeCamera: boolean,
+    options: PictureOptions = {},
+  ): Promise<AppFile | null> {
+    const { compressQuality = 25, isAddTimeStamp = false, isFlipImage = false, isUsingGallery = false } = options;
+    // What the picker or the camera wrote is only a step on the way: removed once compressed.
+    let taken: AppFile | null = null;
+    try {
+      if (isUsingGallery || isUsingNativeCamera) {
+        const files = await pickImageFiles(isUsingGallery ? {} : { capture: 'environment' });
+        if (!files) throw new NoPictureError('Failed to get image');
+        if (context.mounted()) LoadingFullHelper.show();
+        taken = await savePicked(files[0], PICK_QUALITY_SINGLE, 0);
+      } else {
+        const path = await context.router.push<string>(CAMERA_PAGE_LOCATION, cameraPage);
+        if (!path) throw new NoPictureError('Failed to get image');
+        taken = new AppFile(path);
+        if (context.mounted()) LoadingFullHelper.show();
+      }
+      return await ImageHelper.compressWithLuban(compressQuality, taken, isAddTimeStamp, isFlipImage);
+    } catch (e) {
+      logFailure('Taking a picture', e);
+      return null;
+    } finally {
+      LoadingFullHelper.dismiss();
+      if (taken) await deleteQuietly(taken);
+    }
+  }
+
+  /** Mirrors and stamps the file when asked, then compresses it beside its source. */
+  static async compressWithLuban(quality: number, file: AppFile, isAddTimeStamp: boolean, isFlipImage: boolean): Promise<AppFile> {
+    let stamped: AppFile | null = null;
+    try {
+      if (isAddTimeStamp || isFlipImage) {
+        const stampText = isAddTimeStamp ? toDateyyyyMMddHHmmss(await DateTimeHelper.now()) : null;
+        const out = await getImageProcessor().run({ op: 'stamp', bytes: await file.readAsBytes(), mirror: isFlipImage, stampText });
+        const path = joinPath(await DirectoryHelper.getCacheDirectory(), `${epochMicros()}-edited_image.jpg`);
+        await getFileStore().write(path, out.bytes);
+        stamped = new AppFile(path);
+      }
+      const source = stamped ?? file;
+      const job = new CompressObject(source, parentDirectory(source.path), CompressMode.LARGE2SMALL, quality, 2, true);
+      return new AppFile(await Luban.compressImage(job));
+    } finally {
+      if (stamped) await deleteQuietly(stamped);
+    }
+  }
+
+  /** Opens the photo editor on the file; the edited picture, or the same file on cancel or failure. */
+  static async editImage(file: AppFile, context: ImageHelperContext): Promise<AppFile> {
+    try {
+      const edited = await openPhotoEditor(await file.readAsBytes());
+      if (!edited) throw new NoPictureError('Image is null');
+      if (context.mounted()) LoadingFullHelper.show();
+      const bytes = await recompressEdited(edited);
+      const path = joinPath(await DirectoryHelper.getTemporaryDirectory(), `${uniqueMillis()}-edited`);
+      await getFileStore().write(path, bytes);
+      return new AppFile(path);
+    } catch (e) {
+      logFailure('Editing a picture', e);
+      return file;
+    } finally {
+      LoadingFullHelper.dismiss();
+    }
+  }
+
+  /** The editor on bytes in memory; the input (which may be absent) on cancel or failure. */
+  static async editImageWithImageMemory<T extends Uint8Array | null | undefined>(bytes: T, context: ImageHelperContext): Promise<Uint8Array | T> {
+    if (!bytes || bytes.byteLength === 0) return bytes;
+    try {
+      const edited = await openPhotoEditor(bytes);
+      if (!edited) throw new NoPictureError('Image is null');
+      if (context.mounted()) LoadingFullHelper.show();
+      return await recompressEdited(edited);
+    } catch (e) {
+      logFailure('Editing a picture', e);
+      return bytes;
+    } finally {
+      LoadingFullHelper.dismiss();
+    }
+  }
+
+  /** Up to ten pictures from the gallery, inside the picker's limits and not compressed further. */
+  static async getMultiplePictures(context: ImageHelperContext): Promise<AppFile[]> {
+    const saved: AppFile[] = [];
+    try {
+      const files = await pickImageFiles({ multiple: true });
+      if (!files) return [];
+      if (context.mounted()) LoadingFullHelper.show();
+      const chosen = files.slice(0, MULTIPLE_LIMIT);
+      for (let i = 0; i < chosen.length; i++) saved.push(await savePicked(chosen[i], PICK_QUALITY_MULTIPLE, i));
+      return saved;
+    } catch (e) {
+      logFailure('Picking pictures', e);
+      // All or nothing: what was already written goes too.
+      await Promise.all(saved.map(deleteQuietly));
+      return [];
+    } finally {
+      LoadingFullHelper.dismiss();
+    }
+  }
+}

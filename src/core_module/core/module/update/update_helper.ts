@@ -1,0 +1,13 @@
+import { getAppUpdater } from '#/core_module/core/platform/app_update';
+
+export const UpdateHelper = {
+  /** Checks for a newer version and applies it at once; never raises. */
+  async update(): Promise<void> {
+    try {
+      await getAppUpdater().checkAndApply();
+    } catch (e) {
+      // Offline or no update channel: the current version goes on running.
+      console.warn('Update check failed:', e);
+    }
+  },
+};

@@ -1,0 +1,13 @@
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import type { CSSProperties } from 'react';
+
+// No size and no colour here: screens add both.
+const poppins = 'Poppins, system-ui, sans-serif';
+// Sulphur Point is not shipped; a system sans stands in for it.
+const sulphurPoint = '"Sulphur Point", system-ui, sans-serif';
+
+export const textStyleRegular: CSSProperties = Object.freeze({ fontFamily: poppins, fontWeight: 400 });
+export const textStyleMedium: CSSProperties = Object.freeze({ fontFamily: poppins, fontWeight: 500 });
+export const textStyle2Light: CSSProperties = Object.freeze({ fontFamily: sulphurPoint, fontWeight: 300 });
+export const textStyle2Regular: CSSProperties = Object.freeze({ fontFamily: sulphurPoint, fontWeight: 400 });

@@ -1,0 +1,74 @@
+import { ServiceLocator } from '#/core_module/core/base/service_locator';
+import { argb } from '#/core_module/core/extension/color';
+import { BeepHelperImplWithAudioPlayer } from '#/core_module/core/helper/beep_helper';
+import { ConfigHelper } from '#/core_module/core/helper/config_helper';
+import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import { NetworkHelper } from '#/core_module/core/helper/network_helper';
+import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
+import { PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
+import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
+import { StorageHelperWithSharedPreferences } from '#/core_module/core/helper/storage_helper_with_shared_preferences';
+import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import { StalvoAppConfig, StalvoColorConfig, StalvoImageConfig } from './core/config/stalvo_config';
+import { textStyleMedium } from './core/style/stalvo_text_style';
+import { ParkingRemoteDatasourceImpl } from './data/datasource/parking_remote_datasource';
+import { UserLocalDatasourceImpl } from './data/datasource/user_local_datasource';
+import { UserRemoteDatasourceImpl } from './data/datasource/user_remote_datasource';
+import { ParkingRepositoryImpl } from './data/repository/parking_repository_impl';
+import { UserRepositoryImpl } from './data/repository/user_repository_impl';
+import { AutoLoginUseCase } from './domain/usecase/auto_login_use_case';
+import { GetHistoryParkingUseCase } from './domain/usecase/get_history_parking_use_case';
+import { LoginUseCase } from './domain/usecase/login_use_case';
+import { LogoutUseCase } from './domain/usecase/logout_use_case';
+import { HistoryParkingBloc } from './feature/bloc/history_parking/history_parking_bloc';
+import { UserBloc } from './feature/bloc/user/user_bloc';
+
+/** The camera-choice key this module shares with the others' helpers; no parking screen reads it. */
+export const configHelperKey = 'isUsingNativeCameraKeyPetrol';
+
+let locator = new ServiceLocator();
+
+/** This opening's registry (a new one at every opening of the module). */
+export function getLocator(): ServiceLocator {
+  return locator;
+}
+
+/** Builds the module's objects in a fresh registry. */
+export async function initLocator(imageConfig: StalvoImageConfig, appConfig: StalvoAppConfig, colorConfig: StalvoColorConfig): Promise<void> {
+  const sl = new ServiceLocator();
+  locator = sl;
+
+  sl.registerSingleton(StalvoImageConfig, imageConfig);
+  sl.registerSingleton(StalvoAppConfig, appConfig);
+  sl.registerSingleton(StalvoColorConfig, colorConfig);
+
+  ToastHelper.textStyle = { ...textStyleMedium, color: argb(0xfffafafa) };
+  void DateTimeHelper.syncTime();
+
+  // One client for both data sources: the login puts its token on it for the figures request.
+  const networkHelper = new NetworkHelper(appConfig.domain, { 'Content-Type': 'application/x-www-form-urlencoded' });
+  const networkInfoHelper = new NetworkInfoHelper();
+  const packageInfoHelper = new PackageInfoHelper();
+  void packageInfoHelper.init();
+  const beepHelper = new BeepHelperImplWithAudioPlayer();
+  const configHelper = new ConfigHelper(new StorageHelperWithSharedPreferences(), configHelperKey);
+
+  sl.registerSingleton(PackageInfoHelper, packageInfoHelper);
+  sl.registerSingleton(ConfigHelper, configHelper);
+  sl.registerSingleton(BeepHelperImplWithAudioPlayer, beepHelper);
+
+  const userRemoteDatasource = new UserRemoteDatasourceImpl(networkHelper);
+  const secureStorage = new StorageHelperWithSecureStorage();
+  const userLocalDatasource = new UserLocalDatasourceImpl(secureStorage, appConfig);
+  const userRepository = new UserRepositoryImpl(networkInfoHelper, userRemoteDatasource, userLocalDatasource);
+  const parkingRemoteDatasource = new ParkingRemoteDatasourceImpl(networkHelper);
+  const parkingRepository = new ParkingRepositoryImpl(networkInfoHelper, parkingRemoteDatasource);
+
+  const loginUseCase = new LoginUseCase(userRepository);
+  const logoutUseCase = new LogoutUseCase(userRepository);
+  const autoLoginUseCase = new AutoLoginUseCase(userRepository);
+  const getHistoryParkingUseCase = new GetHistoryParkingUseCase(parkingRepository);
+
+  sl.registerFactory(UserBloc, () => new UserBloc(loginUseCase, logoutUseCase, autoLoginUseCase));
+  sl.registerFactory(HistoryParkingBloc, () => new HistoryParkingBloc(getHistoryParkingUseCase));
+}
