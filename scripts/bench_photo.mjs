@@ -2,7 +2,7 @@
 // in headless Chromium and prints the median time and output size.
 //   npm run bench:photo [-- --dist <built e2e folder>] [--runs 7]
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -31,6 +31,7 @@ const median = (xs) => {
 
 const runs = Math.max(1, Number(arg('runs', '7')));
 let dist = arg('dist', null);
+const built = !dist;
 if (!dist) {
   // The harness page is only in the e2e build.
   dist = mkdtempSync(join(tmpdir(), 'bench-photo-'));
@@ -60,4 +61,5 @@ try {
 } finally {
   await browser.close();
   server.close();
+  if (built) rmSync(dist, { recursive: true, force: true });
 }

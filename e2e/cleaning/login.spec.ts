@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures';
+import { test, expect, collectConsoleErrors } from '../fixtures';
 import { formType, openLumeno, pushCalls, toast, typeLogin } from './lumeno';
 
 test.describe('cleaning login', () => {
@@ -13,6 +13,7 @@ test.describe('cleaning login', () => {
   });
 
   test('a manpower user (level 3) opens the manpower main page with a bearer session and push tags', async ({ page, standin }) => {
+    const errors = collectConsoleErrors(page);
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
     await expect(toast(page, 'Sukses')).toBeVisible();
@@ -36,6 +37,7 @@ test.describe('cleaning login', () => {
       { method: 'removeTags', args: [['level', 'id_lokasi', 'module']] },
       { method: 'addTags', args: [{ level: '3', id_lokasi: 'LOK-01', module: 'lumeno' }] },
     ]);
+    expect(errors).toEqual([]);
   });
 
   test('a client (another level) opens the client main page', async ({ page }) => {
@@ -43,6 +45,15 @@ test.describe('cleaning login', () => {
     await typeLogin(page, 'klien', 'klien123');
     await expect(page.getByRole('heading', { name: 'main_client_page' })).toBeVisible();
     expect((await pushCalls(page)).find((c) => c.method === 'addTags')?.args).toEqual([{ level: '1', id_lokasi: 'LOK-01', module: 'lumeno' }]);
+  });
+
+  test('a double tap on "Login" sends one login', async ({ page, standin }) => {
+    await openLumeno(page);
+    await page.getByLabel('Username', { exact: true }).fill('budi');
+    await page.getByLabel('Password', { exact: true }).fill('budi123');
+    await page.getByRole('button', { name: 'Login' }).dblclick();
+    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    expect(await standin.requests('/lumeno/apiv2/user')).toHaveLength(1);
   });
 
   test("a wrong password shows the server's message and stays on the login page", async ({ page }) => {

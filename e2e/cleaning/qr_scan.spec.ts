@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures';
+import { test, expect, collectConsoleErrors } from '../fixtures';
 import { launchWithQrCamera, openScannerAsManpower, playedSounds, recordPlayedSounds } from './qr_scan_helpers';
 
 // The fake camera shows the QR code of the demo sub area "Lobi Utama".
@@ -6,6 +6,7 @@ test.use({ launchOptions: launchWithQrCamera('LMN-SA-011') });
 
 test.describe('sub-area QR scan', () => {
   test('a known code beeps and opens the checklist of its sub area; back returns to the main page', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
     await recordPlayedSounds(page);
     await openScannerAsManpower(page);
     await expect(page.getByTestId('scanning-effect')).toBeVisible();
@@ -14,6 +15,13 @@ test.describe('sub-area QR scan', () => {
     expect((await playedSounds(page)).some((src) => src.endsWith('/assets/audio/beep-07a.wav'))).toBe(true);
     await expect(page.getByTestId('toast').filter({ hasText: 'QR Code' })).toHaveCount(0);
 
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the back key leaves the scanner for the main page', async ({ page }) => {
+    await openScannerAsManpower(page);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
   });

@@ -62,12 +62,14 @@ test.describe('text fields', () => {
   const reports = (page: import('@playwright/test').Page) => page.getByTestId('reports');
 
   test('the labelled fields are named by their labels and keep what is typed', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
     await mountCoreControl(page, 'CoreTextFields');
     const username = page.getByLabel('Username');
     await username.fill('budi');
     await expect(username).toHaveValue('budi');
     await expect(page.getByLabel('Uraian')).toHaveAttribute('placeholder', 'Ketik uraian kegiatan');
     expect(await page.getByLabel('Uraian').getAttribute('rows')).toBe('6');
+    expect(errors).toEqual([]);
   });
 
   test('the debounced field reports quick typing once, 500 ms after the last key', async ({ page }) => {
@@ -162,6 +164,7 @@ test.describe('CustomRefreshIndicatorWidget', () => {
   }
 
   test('a pull at the top of the list refreshes once and ends at once', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
     await mountCoreControl(page, 'CoreRefresh');
     await pull(page, 'Baris 1', 350);
     await expect(page.getByText('Dimuat ulang: 1')).toBeVisible();
@@ -175,6 +178,7 @@ test.describe('CustomRefreshIndicatorWidget', () => {
     await pull(page, 'Baris 12', 350);
     await page.waitForTimeout(100);
     await expect(page.getByText('Dimuat ulang: 1')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('switched off, a pull does nothing', async ({ page }) => {

@@ -44,6 +44,9 @@ test.describe('parking figures of a day', () => {
     await expect(picker.locator('[data-day="2024-03-20"] button')).toBeEnabled();
     await expect(picker.locator('[data-day="2024-03-21"] button')).toBeDisabled();
     await expect(picker.getByRole('button', { name: 'Ke bulan berikutnya' })).toBeDisabled();
+    // Any year from 0 on can be reached.
+    const years = await picker.getByRole('combobox', { name: 'Pilih tahun' }).locator('option').allTextContents();
+    expect([years[0], years.at(-1), years.length]).toEqual(['0', '2024', 2025]);
     await picker.getByRole('button', { name: 'Batal' }).click();
 
     await expect(picker).toHaveCount(0);

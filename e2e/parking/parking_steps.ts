@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import type { StandinClient } from '../fixtures';
 
 export const api = '/stalvo/vomu/public/api';
 export const loginPath = `${api}/login_api`;
@@ -51,8 +50,4 @@ export async function expectCards(page: Page, cards: [string, string, string][])
     await expect(card.getByTestId('parking-count')).toHaveText(count);
     await expect(card.getByTestId('parking-revenue')).toHaveText(revenue);
   }
-}
-
-export async function requestsTo(standin: StandinClient, path: string) {
-  return standin.requests(path);
 }

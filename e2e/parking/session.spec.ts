@@ -64,10 +64,12 @@ test.describe('parking session', () => {
     await login(page);
     await page.goBack();
     await expect(page.getByTestId('chooser')).toBeVisible();
+    // The module's old view fades out first.
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
     await page.getByRole('button', { name: 'Stalvo' }).click();
+    await expect.poll(async () => (await standin.requests(loginPath)).length).toBe(2);
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByTestId('data-parking-item')).toHaveCount(4);
-    expect(await standin.requests(loginPath)).toHaveLength(2);
   });
 
   test('back at the login page returns to the chooser', async ({ page }) => {

@@ -103,6 +103,8 @@ export function LoginPage() {
   passwordRef.current = password;
 
   const login = (beforeSave?: () => Promise<Failure | null>) => {
+    // A second tap before the button has turned busy sends nothing.
+    if (userBloc.state instanceof UserLoadingState) return;
     void userBloc.add(new LoginEvent(usernameController.text, passwordRef.current, beforeSave));
   };
 

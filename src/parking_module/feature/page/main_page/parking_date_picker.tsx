@@ -68,6 +68,8 @@ export function ParkingDatePicker(props: { current: Date; first: Date; last: Dat
           endMonth={last}
           disabled={[{ before: first }, { after: last }]}
           captionLayout="dropdown"
+          // The calendar year as a number: an era-based "yyyy" would write the year 0 as "0001".
+          formatters={{ formatYearDropdown: (year) => String(year.getFullYear()) }}
           // The calendar's own sheet sets its colours on its root, so they are overridden there.
           style={{ ['--rdp-accent-color' as string]: accent, ['--rdp-accent-background-color' as string]: '#E0F2F1' }}
         />

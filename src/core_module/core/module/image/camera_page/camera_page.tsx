@@ -91,7 +91,7 @@ function FlashModeDialog(props: { textStyle?: CSSProperties; onPick: (mode: Flas
 
 /** An error's text for the toast: a message without its "Exception: " prefix. */
 export function cameraErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message.replace(/^Exception: /, '');
+  if (error instanceof Error || error instanceof DOMException) return error.message.replace(/^Exception: /, '');
   return String(error);
 }
 
