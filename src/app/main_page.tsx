@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { lockPortrait } from '#/core_module/core/platform/orientation';
 import { BackButtonInterceptor, type BackInterceptor } from '#/core_module/core/platform/back_button';
 import { closeAllModals } from '#/core_module/core/base/modal';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
@@ -26,13 +27,6 @@ function loginKeys(): [QELEnum, string][] {
     [QELEnum.patrol, Env.patrolLoginDataKey],
     [QELEnum.parking, Env.parkingLoginDataKey],
   ];
-}
-
-function lockPortrait(): void {
-  try {
-    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    void o?.lock?.('portrait').catch(() => {});
-  } catch {}
 }
 
 /** The portal: the module chooser, or the open module's root view. */

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { lockPortrait } from '#/core_module/core/platform/orientation';
 import { BlocProvider, useBloc, useBlocListener } from '#/core_module/core/base/bloc_react';
 import type { StateStreamable } from '#/core_module/core/base/bloc';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
@@ -78,13 +79,6 @@ function AutoSendGuard() {
     }
   });
   return null;
-}
-
-function lockPortrait(): void {
-  try {
-    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    void o?.lock?.('portrait').catch(() => {});
-  } catch {}
 }
 
 // Texts keep their set sizes whatever the system font size.

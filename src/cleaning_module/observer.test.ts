@@ -18,7 +18,7 @@ describe('NavigatorLastPageObserver', () => {
   ])('route %j is a root route: %s', (name, expected) => {
     const seen: boolean[] = [];
     const observer = new NavigatorLastPageObserver((b) => seen.push(b));
-    observer.checkRouteIsLastPage(name === null ? undefined : { key: 1, name, location: `/${name}`, extra: undefined, params: {} });
+    observer.checkRouteIsLastPage(name === null ? undefined : { name });
     expect(seen).toEqual([expected]);
   });
 

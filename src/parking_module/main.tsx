@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { lockPortrait } from '#/core_module/core/platform/orientation';
 import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
 import { ModuleRouterView } from '#/core_module/core/base/module_router';
@@ -20,13 +21,6 @@ export async function initStalvoModule(imageConfig: StalvoImageConfig, appConfig
   } catch (error) {
     console.error('Stalvo start-up failed', error);
   }
-}
-
-function lockPortrait(): void {
-  try {
-    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    void o?.lock?.('portrait').catch(() => {});
-  } catch {}
 }
 
 function precacheImages(images: StalvoImageConfig): void {

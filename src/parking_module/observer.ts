@@ -1,22 +1,11 @@
-import type { RouteEntry, RouteObserver } from '#/core_module/core/base/module_router';
+import { LastPageObserver } from '#/core_module/core/base/module_router';
 
 /** Routes at which the back key belongs to the portal: it returns to the module chooser. */
 export const stalvoRootRouteTexts: readonly string[] = ['/main_page', '/login_page', '//'];
 
 /** Tells the shell, after every push and pop, whether the current route is a root route. */
-export class NavigatorLastPageObserver implements RouteObserver {
-  constructor(readonly isLastPageCallback: (isLastPage: boolean) => void) {}
-
-  didPush(route: RouteEntry, _previous: RouteEntry | undefined): void {
-    this.checkRouteIsLastPage(route);
-  }
-
-  didPop(_route: RouteEntry, current: RouteEntry | undefined): void {
-    this.checkRouteIsLastPage(current);
-  }
-
-  /** "/" + the route's name ("//" for the start route, "/null" for none or a dialog). */
-  checkRouteIsLastPage(route: Pick<RouteEntry, 'name'> | null | undefined): void {
-    this.isLastPageCallback(stalvoRootRouteTexts.includes(`/${route?.name ?? 'null'}`));
+export class NavigatorLastPageObserver extends LastPageObserver {
+  constructor(isLastPageCallback: (isLastPage: boolean) => void) {
+    super(stalvoRootRouteTexts, isLastPageCallback);
   }
 }

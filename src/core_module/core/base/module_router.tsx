@@ -156,13 +156,31 @@ export class ModuleRouter {
   }
 }
 
-/** Calls `onLastPage` after every push and pop: true when the route is one of the root routes. */
+/**
+ * Tells the shell after every push and pop whether the current route is one of the
+ * module's root routes: "/" + the route's name ("//" for the start route, "/null" for none).
+ */
+export class LastPageObserver implements RouteObserver {
+  constructor(
+    readonly rootTexts: readonly string[],
+    readonly isLastPageCallback: (isLastPage: boolean) => void,
+  ) {}
+
+  didPush(route: RouteEntry, _previous: RouteEntry | undefined): void {
+    this.checkRouteIsLastPage(route);
+  }
+
+  didPop(_route: RouteEntry, current: RouteEntry | undefined): void {
+    this.checkRouteIsLastPage(current);
+  }
+
+  checkRouteIsLastPage(route: Pick<RouteEntry, 'name'> | null | undefined): void {
+    this.isLastPageCallback(this.rootTexts.includes(`/${route?.name ?? 'null'}`));
+  }
+}
+
 export function rootRouteObserver(rootTexts: readonly string[], onLastPage: (isRoot: boolean) => void): RouteObserver {
-  const check = (e: RouteEntry | undefined) => onLastPage(!!e && rootTexts.includes('/' + (e.name ?? 'null')));
-  return {
-    didPush: (route) => check(route),
-    didPop: (_route, current) => check(current),
-  };
+  return new LastPageObserver(rootTexts, onLastPage);
 }
 
 const RouterContext = createContext<ModuleRouter | null>(null);

@@ -3,7 +3,7 @@ import {
   GetListChecklistParams,
   type GetListChecklistUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { GetListChecklistThisMonthEvent, ResetListChecklistEvent, type ChecklistEvent } from './checklist_event';
 import {
   ChecklistInitial,

@@ -7,7 +7,7 @@ import {
   type GetListComplainUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
 import type { GetListSendFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_send_follow_up_complain_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {
   FilterListComplainEvent,

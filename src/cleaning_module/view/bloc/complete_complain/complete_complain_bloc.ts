@@ -5,7 +5,7 @@ import {
   GetListComplainParams,
   type GetListComplainUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import {
   FilterListCompleteComplainOnlyStringEvent,
   GetListCompleteComplainDefaultDateTimeRangeAndTextEvent,

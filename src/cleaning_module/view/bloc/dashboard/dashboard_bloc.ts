@@ -8,7 +8,7 @@ import {
   GetListChecklistParams,
   type GetListChecklistUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { GetDashboardEvent, ResetDashboardEvent, type DashboardEvent } from './dashboard_event';
 import {
   DashboardInitial,

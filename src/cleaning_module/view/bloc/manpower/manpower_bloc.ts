@@ -1,7 +1,7 @@
 import { Bloc } from '#/core_module/core/base/bloc';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { GetListManpowerUseCase } from '#/cleaning_module/domain/usecase/get_list_manpower_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { GetListActiveManpowerEvent, ResetManpowerEvent, SelectManpowerEvent, type ManpowerEvent } from './manpower_event';
 import {
   GetListManpowerFailedState,

@@ -3,7 +3,7 @@ import {
   GetListManpowerRecordParams,
   type GetListManpowerRecordUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {
   FilterListManpowerRecordEvent,

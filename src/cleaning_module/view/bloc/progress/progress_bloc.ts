@@ -7,7 +7,7 @@ import {
   GetListSendProgressParams,
   type GetListSendProgressUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {
   FilterListProgressEvent,

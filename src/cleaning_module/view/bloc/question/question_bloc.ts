@@ -2,7 +2,7 @@ import { Bloc } from '#/core_module/core/base/bloc';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { QuestionEntity } from '#/cleaning_module/domain/entity/question_entity';
 import type { GetListQuestionUseCase } from '#/cleaning_module/domain/usecase/get_list_question_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { GetListQuestionEvent, ResetQuestionEvent, SelectQuestionEvent, type QuestionEvent } from './question_event';
 import {
   GetListQuestionFailedState,

@@ -2,7 +2,7 @@ import { Bloc } from '#/core_module/core/base/bloc';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
 import type { GetListSubAreaUseCase } from '#/cleaning_module/domain/usecase/get_list_sub_area_use_case';
-import { LatestRequest } from '../latest_request';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { GetListSubAreaEvent, ResetSubAreaEvent, type SubAreaEvent } from './sub_area_event';
 import {
   GetListSubAreaFailedState,

@@ -1,4 +1,5 @@
 import { Bloc } from '#/core_module/core/base/bloc';
+import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { toDatedMyyyy } from '#/core_module/core/extension/date_time_extensions';
 import { GetHistoryParkingParams, type GetHistoryParkingUseCase } from '#/parking_module/domain/usecase/get_history_parking_use_case';
 import { GetHistoryParkingEvent, ResetHistoryParkingEvent, type HistoryParkingEvent } from './history_parking_event';
@@ -13,19 +14,19 @@ import {
 /** The figures of the chosen day; application-wide. */
 export class HistoryParkingBloc extends Bloc<HistoryParkingEvent, HistoryParkingState> {
   // Only the newest request may show its answer: the cards always belong to the day last asked for.
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(private readonly getHistoryParkingUseCase: Pick<GetHistoryParkingUseCase, 'call'>) {
     super(new HistoryParkingInitial());
     this.on(GetHistoryParkingEvent, async (event, emit) => {
-      const ticket = ++this.latest;
+      const isCurrent = this.latest.next();
       emit(new GetHistoryParkingLoading());
       const result = await this.getHistoryParkingUseCase.call(new GetHistoryParkingParams(toDatedMyyyy(event.date)));
-      if (ticket !== this.latest) return;
+      if (!isCurrent()) return;
       emit(result.side === 'left' ? new GetHistoryParkingFailed(result.value.message) : new GetHistoryParkingSuccess(result.value));
     });
     this.on(ResetHistoryParkingEvent, (_event, emit) => {
-      this.latest += 1;
+      this.latest.next();
       emit(new HistoryParkingInitial());
     });
   }
