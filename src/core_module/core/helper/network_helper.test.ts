@@ -206,6 +206,23 @@ describe('failures as a repository shows them', () => {
     expect([f.kind, f.message]).toEqual(['ServerFailure', 'Timeout saat menerima respon dari server. Silakan coba lagi.']);
   });
 
+  it('keeps no header or body of the request on a failure, so logging it leaks nothing', async () => {
+    await setSwitch({ path: '/__test/echo/drop', destroy: true });
+    const http = helper({ 'Content-Type': formType, Authorization: 'Bearer tok-secret' });
+    const error = await http.post('__test/echo/drop', { password: 'rahasia' }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ type: 'connectionError' });
+    const seen = new WeakSet<object>();
+    const dump = (v: unknown, depth = 0): string => {
+      if (v === null || typeof v !== 'object' || depth > 6 || seen.has(v)) return String(v);
+      seen.add(v);
+      const keys = [...Object.getOwnPropertyNames(v), 'cause'];
+      return keys.map((k) => `${k}:${dump((v as Record<string, unknown>)[k], depth + 1)}`).join(',');
+    };
+    const text = dump(error);
+    expect(text).not.toContain('tok-secret');
+    expect(text).not.toContain('rahasia');
+  });
+
   it('reports a port where nothing listens as a socket error', async () => {
     const port = await new Promise<number>((resolve) => {
       const probe = createServer().listen(0, '127.0.0.1', () => {

@@ -102,17 +102,25 @@ const socketErrorCodes = new Set([
   'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN', 'EHOSTDOWN',
 ]);
 
+// The client's own error carries the request's headers and body (token, password):
+// keep only its code and text, so logging a failure never logs a secret.
+function scrubbed(e: { code?: string; message: string }): Error {
+  const plain = new Error(e.message);
+  plain.name = e.code ?? 'RequestError';
+  return plain;
+}
+
 function toRequestError(e: unknown): unknown {
   if (!axios.isAxiosError(e)) return e;
   const code = e.code ?? '';
   if (code === 'ETIMEDOUT') {
     const syscall = (e.cause as { syscall?: string } | undefined)?.syscall;
-    return new HttpRequestError(syscall === 'connect' ? 'connectionTimeout' : 'receiveTimeout', e.message, { cause: e });
+    return new HttpRequestError(syscall === 'connect' ? 'connectionTimeout' : 'receiveTimeout', e.message, { cause: scrubbed(e) });
   }
   if (socketErrorCodes.has(code)) {
-    return new HttpRequestError('connectionError', e.message, { isSocketError: true, cause: e });
+    return new HttpRequestError('connectionError', e.message, { isSocketError: true, cause: scrubbed(e) });
   }
-  return new HttpRequestError('unknown', e.message, { cause: e });
+  return new HttpRequestError('unknown', e.message, { cause: scrubbed(e) });
 }
 
 /** One module's HTTP client over its base address with its default headers. */
