@@ -16,6 +16,25 @@ test.describe('parking login page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a failed re-login keeps the splash for 1 second, then shows the login page', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    // From here timers fire only as the test runs the clock on.
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    await page.getByRole('button', { name: 'Stalvo' }).click();
+    const splash = page.getByTestId('splash-page');
+    await expect(splash).toBeVisible();
+    // Real time for the re-login to fail (nothing is stored); the page's clock stands still.
+    await page.waitForTimeout(500);
+    await page.clock.runFor(950);
+    // Room for a navigation that was due to show up.
+    await page.waitForTimeout(200);
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
   test('checks the fields before asking the server', async ({ page, standin }) => {
     await openParking(page);
     await page.getByRole('button', { name: 'Login' }).click();

@@ -3,8 +3,8 @@ import { ResponseExtension, type HttpResponse } from '#/core_module/core/helper/
 export type JsonObject = Record<string, unknown>;
 
 /**
- * Readers of reply fields. A field that is missing, null or of another type than expected reads
- * as absent, so one odd value never costs the whole list.
+ * Readers of reply fields. A field that is missing or null reads as absent; a text field holding
+ * another JSON type fails the whole reply (the server's contract is broken, not one row).
  */
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -23,7 +23,9 @@ export function readDataList(response: HttpResponse): JsonObject[] {
 
 export function readText(json: JsonObject, key: string): string | undefined {
   const v = json[key];
-  return typeof v === 'string' ? v : undefined;
+  if (v === null || v === undefined) return undefined;
+  if (typeof v === 'string') return v;
+  throw new Error(`Reply field "${key}" is not a text`);
 }
 
 /** Any value but null as its text (fields the server sends as text or number alike). */

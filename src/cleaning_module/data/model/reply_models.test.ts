@@ -121,12 +121,10 @@ describe('reply models', () => {
     }
   });
 
-  it.each(cases)('$name reads a wrong-typed text field as absent and keeps the rest', ({ fromJson, full: [json, expected], textKeys }) => {
+  it.each(cases)('$name fails on a text field holding another JSON type', ({ fromJson, full: [json], textKeys }) => {
     for (const key of textKeys) {
       for (const wrong of [12, true, { a: 1 }, ['x']]) {
-        const read = fromJson({ ...json, [key]: wrong }) as Record<string, unknown>;
-        expect(read[key], `${key} = ${JSON.stringify(wrong)}`).toBeUndefined();
-        expect({ ...read, [key]: expected[key] }).toEqual(expected);
+        expect(() => fromJson({ ...json, [key]: wrong }), `${key} = ${JSON.stringify(wrong)}`).toThrow();
       }
     }
   });

@@ -66,14 +66,15 @@ export function ModalHost() {
   );
   return (
     <>
-      {list.map((e) => (
+      {list.map((e, i) => (
         <div
           key={e.id}
           role="presentation"
           style={{
             position: 'fixed',
             inset: 0,
-            zIndex: 1000 + e.id,
+            // Above the page, below the loading veil and the toasts, whatever the number of modals shown so far.
+            zIndex: 1000 + i,
             background: e.options.barrierColor ?? 'rgba(0,0,0,0.54)',
             display: 'flex',
             alignItems: e.options.position === 'bottom' ? 'flex-end' : 'center',

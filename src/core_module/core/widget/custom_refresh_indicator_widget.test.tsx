@@ -6,7 +6,7 @@ afterEach(cleanup);
 
 function List(props: { onRefresh: () => unknown; enabled?: boolean; onRowClick?: () => void }) {
   return (
-    <CustomRefreshIndicatorWidget onRefresh={props.onRefresh} backgroundColor="white" color={0xff0393a0} enabled={props.enabled}>
+    <CustomRefreshIndicatorWidget onRefresh={props.onRefresh} backgroundColor="white" color={0xff0393a0} enabled={props.enabled ?? true}>
       <div data-testid="list" style={{ overflowY: 'auto' }}>
         <button type="button" onClick={props.onRowClick}>
           Baris 1

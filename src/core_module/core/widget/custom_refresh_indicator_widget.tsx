@@ -31,9 +31,10 @@ export function CustomRefreshIndicatorWidget(props: {
   children: ReactNode;
   backgroundColor: ColorValue;
   color: ColorValue;
-  enabled?: boolean;
+  /** Off: the child alone, with no pull-down refresh. */
+  enabled: boolean;
 }) {
-  if (props.enabled === false) return <>{props.children}</>;
+  if (!props.enabled) return <>{props.children}</>;
   return <RefreshIndicator {...props} />;
 }
 
