@@ -1,5 +1,5 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
-import { formType, openLumeno, pushCalls, toast, typeLogin } from './lumeno';
+import { formType, logoutFromMain, mainClientPage, mainManpowerPage, openLumeno, pushCalls, toast, typeLogin } from './lumeno';
 
 test.describe('cleaning login', () => {
   test('empty fields are refused on the phone, nothing is sent', async ({ page, standin }) => {
@@ -17,7 +17,7 @@ test.describe('cleaning login', () => {
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
     await expect(toast(page, 'Sukses')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
 
     const logins = await standin.requests('/lumeno/apiv2/user');
     expect(logins).toHaveLength(1);
@@ -43,7 +43,7 @@ test.describe('cleaning login', () => {
   test('a client (another level) opens the client main page', async ({ page }) => {
     await openLumeno(page);
     await typeLogin(page, 'klien', 'klien123');
-    await expect(page.getByRole('heading', { name: 'main_client_page' })).toBeVisible();
+    await expect(mainClientPage(page)).toBeVisible();
     expect((await pushCalls(page)).find((c) => c.method === 'addTags')?.args).toEqual([{ level: '1', id_lokasi: 'LOK-01', module: 'lumeno' }]);
   });
 
@@ -52,7 +52,7 @@ test.describe('cleaning login', () => {
     await page.getByLabel('Username', { exact: true }).fill('budi');
     await page.getByLabel('Password', { exact: true }).fill('budi123');
     await page.getByRole('button', { name: 'Login' }).dblclick();
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     expect(await standin.requests('/lumeno/apiv2/user')).toHaveLength(1);
   });
 
@@ -67,8 +67,8 @@ test.describe('cleaning login', () => {
   test('logout returns to the login page and the next login is a fresh one', async ({ page, standin }) => {
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(mainManpowerPage(page)).toBeVisible();
+    await logoutFromMain(page);
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect((await pushCalls(page)).at(-1)).toEqual({ method: 'logout', args: [] });
 
@@ -83,9 +83,9 @@ test.describe('cleaning re-login at start', () => {
   test('a reload reopens the module and logs in again with the stored login', async ({ page, standin }) => {
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     await expect(page.getByTestId('chooser')).toHaveCount(0);
     const logins = await standin.requests('/lumeno/apiv2/user');
     expect(logins.map((r) => r.body)).toEqual([
@@ -97,7 +97,7 @@ test.describe('cleaning re-login at start', () => {
   test('with the server unreachable the splash gives way to the login page after about a second, without a toast', async ({ page, standin }) => {
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     await standin.setSwitch({ path: '/lumeno/apiv2/user', destroy: true });
     await page.reload();
     await expect(page.getByTestId('splash-page')).toBeVisible();

@@ -23,3 +23,24 @@ export function pushCalls(page: Page): Promise<{ method: string; args: unknown[]
 }
 
 export const formType = 'application/x-www-form-urlencoded';
+
+/** The manpower main page (hidden, but still there, while a page lies on top of it). */
+export function mainManpowerPage(page: Page) {
+  return page.getByTestId('main-manpower-page');
+}
+
+export function mainClientPage(page: Page) {
+  return page.getByTestId('main-client-page');
+}
+
+/**
+ * Logs out through the settings dialog of a main page once the unsent work is counted;
+ * with `confirmLocalData` the unsent-work warning is expected and accepted.
+ */
+export async function logoutFromMain(page: Page, opts: { confirmLocalData?: boolean } = {}): Promise<void> {
+  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  const dialog = page.getByTestId('setting-dialog');
+  await expect(dialog.getByTestId('local-data-checklist')).toHaveText(/Total Checklist\s*\d+/);
+  await dialog.getByRole('button', { name: 'Logout' }).click();
+  if (opts.confirmLocalData) await page.getByRole('dialog', { name: 'Message' }).getByRole('button', { name: 'Iya' }).click();
+}

@@ -1,5 +1,5 @@
 import { test, expect, withHarness } from '../fixtures';
-import { openLumeno, toast, typeLogin } from './lumeno';
+import { mainManpowerPage, openLumeno, toast, typeLogin } from './lumeno';
 
 const warning =
   'Saat ini terdapat lokal data dari akun budi. Apabila anda login dengan akun yang berbeda, lokal data akan terhapus. Apa anda yakin?';
@@ -45,7 +45,7 @@ test.describe("another account's unsent work", () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Iya' }).click();
     await expect(toast(page, 'Delete Sukses')).toBeVisible();
     await expect(toast(page, 'Sukses').filter({ hasNotText: 'Delete' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     const logins = await standin.requests('/lumeno/apiv2/user');
     expect(logins.map((r) => r.body)).toEqual([
       { username: 'andi', password: 'salah' },
@@ -60,7 +60,7 @@ test.describe("another account's unsent work", () => {
     await leaveUnsentWorkOfBudi(page);
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { launchWithQrCamera, openScannerAsManpower, playedSounds, recordPlayedSounds } from './qr_scan_helpers';
+import { mainManpowerPage } from './lumeno';
 
 // The fake camera shows the QR code of the demo sub area "Lobi Utama".
 test.use({ launchOptions: launchWithQrCamera('LMN-SA-011') });
@@ -10,20 +11,20 @@ test.describe('sub-area QR scan', () => {
     await recordPlayedSounds(page);
     await openScannerAsManpower(page);
     await expect(page.getByTestId('scanning-effect')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'report_checklist_page' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Report Checklist' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Lobi Utama', { exact: true })).toBeVisible();
     expect((await playedSounds(page)).some((src) => src.endsWith('/assets/audio/beep-07a.wav'))).toBe(true);
     await expect(page.getByTestId('toast').filter({ hasText: 'QR Code' })).toHaveCount(0);
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 
   test('the back key leaves the scanner for the main page', async ({ page }) => {
     await openScannerAsManpower(page);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
   });
 
   test('the viewfinder is a square of the screen width ÷ 1.2, centred in the camera view', async ({ page }) => {

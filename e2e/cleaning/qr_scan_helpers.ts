@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import config from '../../playwright.config';
-import { openLumeno, typeLogin } from './lumeno';
+import { mainManpowerPage, openLumeno, typeLogin } from './lumeno';
 import { writeQrVideo } from './qr_video';
 
 /** The browser's launch options with Chromium's fake camera showing `text` as a QR code. */
@@ -53,7 +53,7 @@ export async function openScannerAsManpower(page: Page, opts: { waitForSubAreas?
   const wait = opts.waitForSubAreas ?? true;
   const subAreas = wait ? page.waitForResponse((r) => r.url().includes('/apiv2/subarea')) : null;
   await typeLogin(page, 'budi', 'budi123');
-  await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+  await expect(mainManpowerPage(page)).toBeVisible();
   if (subAreas) expect((await subAreas).status()).toBe(200);
   await page.getByRole('button', { name: 'Scan QR' }).click();
   await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();

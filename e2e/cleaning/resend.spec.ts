@@ -1,5 +1,5 @@
 import { test, expect, withHarness } from '../fixtures';
-import { formType, openLumeno, typeLogin } from './lumeno';
+import { formType, logoutFromMain, mainClientPage, mainManpowerPage, openLumeno, typeLogin } from './lumeno';
 
 const checklistPath = '/lumeno/apiv2/scadokumentasi';
 
@@ -18,7 +18,7 @@ test.describe('resending stored work', () => {
     await storeUnsentChecklistOfBudi(page);
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     await expect.poll(async () => (await posts(standin)).length).toBe(1);
     const [sent] = await standin.requests(checklistPath);
     expect(sent.body).toEqual({
@@ -45,7 +45,7 @@ test.describe('resending stored work', () => {
     await page.clock.install();
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
-    await expect(page.getByRole('heading', { name: 'main_manpower_page' })).toBeVisible();
+    await expect(mainManpowerPage(page)).toBeVisible();
     await expect.poll(async () => (await posts(standin)).length).toBe(1);
 
     await page.clock.fastForward(899_000);
@@ -54,7 +54,8 @@ test.describe('resending stored work', () => {
     await page.clock.fastForward(1_000);
     await expect.poll(async () => (await posts(standin)).length).toBe(2);
 
-    await page.getByRole('button', { name: 'Logout' }).click();
+    // The refused row is still stored: the logout warns first.
+    await logoutFromMain(page, { confirmLocalData: true });
     await expect(page.getByTestId('login-page')).toBeVisible();
     await page.clock.fastForward(1_800_000);
     await page.waitForTimeout(500);
@@ -68,7 +69,7 @@ test.describe('resending stored work', () => {
     await page.clock.install();
     await openLumeno(page);
     await typeLogin(page, 'klien', 'klien123');
-    await expect(page.getByRole('heading', { name: 'main_client_page' })).toBeVisible();
+    await expect(mainClientPage(page)).toBeVisible();
     await page.clock.fastForward(1_800_000);
     await page.waitForTimeout(500);
     expect(await posts(standin)).toHaveLength(0);

@@ -20,6 +20,7 @@ import { UserLocalDatasourceImpl } from './data/datasource/local/user_local_data
 import { AreaRemoteDatasourceImpl } from './data/datasource/remote/area_remote_datasource';
 import { ChecklistRemoteDatasourceImpl } from './data/datasource/remote/checklist_remote_datasource';
 import { ComplainRemoteDatasourceImpl } from './data/datasource/remote/complain_remote_datasource';
+import { LogBookRemoteDatasourceImpl } from './data/datasource/remote/log_book_remote_datasource';
 import { ManpowerRemoteDatasourceImpl } from './data/datasource/remote/manpower_remote_datasource';
 import { ProgressRemoteDatasourceImpl } from './data/datasource/remote/progress_remote_datasource';
 import { UserRemoteDatasourceImpl } from './data/datasource/remote/user_remote_datasource';
@@ -27,6 +28,7 @@ import { AreaRepositoryImpl } from './data/repository/area_repository_impl';
 import { ChecklistRepositoryImpl } from './data/repository/checklist_repository_impl';
 import { ComplainRepositoryImpl } from './data/repository/complain_repository_impl';
 import { LocalDataRepositoryImpl } from './data/repository/local_data_repository_impl';
+import { LogBookRepositoryImpl } from './data/repository/log_book_repository_impl';
 import { ManpowerRepositoryImpl } from './data/repository/manpower_repository_impl';
 import { ProgressRepositoryImpl } from './data/repository/progress_repository_impl';
 import { UserRepositoryImpl } from './data/repository/user_repository_impl';
@@ -40,6 +42,8 @@ import { DeleteSendProgressUseCase } from './domain/usecase/delete_send_progress
 import { GetLastLoginUsernameUseCase } from './domain/usecase/get_last_login_username_use_case';
 import { GetListChecklistUseCase } from './domain/usecase/get_list_checklist_use_case';
 import { GetListComplainUseCase } from './domain/usecase/get_list_complain_use_case';
+import { GetListLogBookUseCase } from './domain/usecase/get_list_log_book_use_case';
+import { SendLogBookUseCase } from './domain/usecase/send_log_book_use_case';
 import { GetListManpowerRecordUseCase } from './domain/usecase/get_list_manpower_record_use_case';
 import { GetListManpowerUseCase } from './domain/usecase/get_list_manpower_use_case';
 import { GetListProgressUseCase } from './domain/usecase/get_list_progress_use_case';
@@ -51,8 +55,15 @@ import { GetListSubAreaUseCase } from './domain/usecase/get_list_sub_area_use_ca
 import { LoginUseCase } from './domain/usecase/login_use_case';
 import { LogoutUseCase } from './domain/usecase/logout_use_case';
 import { SendChecklistUseCase } from './domain/usecase/send_checklist_use_case';
+import { SaveChecklistUseCase } from './domain/usecase/save_checklist_use_case';
 import { SendFollowUpComplainUseCase } from './domain/usecase/send_follow_up_complain_use_case';
 import { SendProgressUseCase } from './domain/usecase/send_progress_use_case';
+import { SendComplainUseCase } from './domain/usecase/send_complain_use_case';
+import { SaveFollowUpComplainUseCase } from './domain/usecase/save_follow_up_complain_use_case';
+import { SaveProgressUseCase } from './domain/usecase/save_progress_use_case';
+import { ReportComplainBloc } from './view/bloc/report_complain/report_complain_bloc';
+import { ReportFollowUpComplainBloc } from './view/bloc/report_follow_up_complain/report_follow_up_complain_bloc';
+import { ReportProgressBloc } from './view/bloc/report_progress/report_progress_bloc';
 import { getObjectBoxModel, openStore } from './objectbox_model';
 import { ChecklistBloc } from './view/bloc/checklist/checklist_bloc';
 import { ClientDashboardBloc } from './view/bloc/client_dashboard/client_dashboard_bloc';
@@ -60,10 +71,14 @@ import { ComplainBloc } from './view/bloc/complain/complain_bloc';
 import { CompleteComplainBloc } from './view/bloc/complete_complain/complete_complain_bloc';
 import { DashboardBloc } from './view/bloc/dashboard/dashboard_bloc';
 import { LocalDataBloc } from './view/bloc/local_data/local_data_bloc';
+import { LogBookBloc } from './view/bloc/log_book/log_book_bloc';
 import { ManpowerBloc } from './view/bloc/manpower/manpower_bloc';
+import { ReportLogBookBloc } from './view/bloc/report_log_book/report_log_book_bloc';
+import { SaveLogBookBloc } from './view/bloc/save_log_book/save_log_book_bloc';
 import { ManpowerRecordBloc } from './view/bloc/manpower_record/manpower_record_bloc';
 import { ProgressBloc } from './view/bloc/progress/progress_bloc';
 import { QuestionBloc } from './view/bloc/question/question_bloc';
+import { ReportChecklistBloc } from './view/bloc/report_checklist/report_checklist_bloc';
 import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
 
@@ -154,6 +169,7 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
   const getListQuestionUseCase = new GetListQuestionUseCase(checklistRepository);
   const getListSendChecklistUseCase = new GetListSendChecklistUseCase(checklistRepository);
   const sendChecklistUseCase = new SendChecklistUseCase(checklistRepository);
+  const saveChecklistUseCase = new SaveChecklistUseCase(checklistRepository);
   const deleteListSendChecklistUseCase = new DeleteListSendChecklistUseCase(checklistRepository);
   const deleteSendChecklistUseCase = new DeleteSendChecklistUseCase(localDataRepository);
   const deleteSendProgressUseCase = new DeleteSendProgressUseCase(localDataRepository);
@@ -180,6 +196,20 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
   sl.registerFactory(ChecklistBloc, () => new ChecklistBloc(getListChecklistUseCase));
   sl.registerFactory(SubAreaBloc, () => new SubAreaBloc(getListSubAreaUseCase));
   sl.registerFactory(QuestionBloc, () => new QuestionBloc(getListQuestionUseCase));
+  sl.registerFactory(ReportChecklistBloc, () => new ReportChecklistBloc(sendChecklistUseCase, saveChecklistUseCase));
+  const sendComplainUseCase = new SendComplainUseCase(complainRepository);
+  const saveFollowUpComplainUseCase = new SaveFollowUpComplainUseCase(complainRepository);
+  const saveProgressUseCase = new SaveProgressUseCase(progressRepository);
+  sl.registerFactory(ReportComplainBloc, () => new ReportComplainBloc(sendComplainUseCase));
+  sl.registerFactory(ReportFollowUpComplainBloc, () => new ReportFollowUpComplainBloc(sendFollowUpComplainUseCase, saveFollowUpComplainUseCase));
+  sl.registerFactory(ReportProgressBloc, () => new ReportProgressBloc(saveProgressUseCase, sendProgressUseCase));
+  const logBookRepository = new LogBookRepositoryImpl(new LogBookRemoteDatasourceImpl(networkHelper), networkInfo);
+  const getListLogBookUseCase = new GetListLogBookUseCase(logBookRepository);
+  const sendLogBookUseCase = new SendLogBookUseCase(logBookRepository);
+  sl.registerFactory(LogBookBloc, () => new LogBookBloc(getListLogBookUseCase));
+  sl.registerFactory(ReportLogBookBloc, () => new ReportLogBookBloc(sendLogBookUseCase));
+  // Reads the stored draft when made: the store is built by then (end of this routine).
+  sl.registerFactory(SaveLogBookBloc, () => new SaveLogBookBloc());
   sl.registerFactory(DashboardBloc, () => new DashboardBloc(getListChecklistUseCase));
   sl.registerFactory(ClientDashboardBloc, () => new ClientDashboardBloc(getListChecklistUseCase));
   sl.registerFactory(

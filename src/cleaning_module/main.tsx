@@ -15,6 +15,8 @@ import { ComplainBloc } from './view/bloc/complain/complain_bloc';
 import { CompleteComplainBloc } from './view/bloc/complete_complain/complete_complain_bloc';
 import { DashboardBloc } from './view/bloc/dashboard/dashboard_bloc';
 import { LocalDataBloc } from './view/bloc/local_data/local_data_bloc';
+import { LogBookBloc } from './view/bloc/log_book/log_book_bloc';
+import { SaveLogBookBloc } from './view/bloc/save_log_book/save_log_book_bloc';
 import { StopAutoSentEvent } from './view/bloc/local_data/local_data_event';
 import { ManpowerBloc } from './view/bloc/manpower/manpower_bloc';
 import { ManpowerRecordBloc } from './view/bloc/manpower_record/manpower_record_bloc';
@@ -62,6 +64,8 @@ function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }
   const fromLocator: HolderClass[] = [
     UserBloc, ManpowerBloc, SubAreaBloc, ProgressBloc, ManpowerRecordBloc, ComplainBloc,
     CompleteComplainBloc, DashboardBloc, ClientDashboardBloc, LocalDataBloc, QuestionBloc,
+    LogBookBloc,
+    SaveLogBookBloc,
   ];
   return [
     ...fromLocator.map((type) => ({ type, create: () => sl.get(type) })),

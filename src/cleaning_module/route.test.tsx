@@ -55,7 +55,7 @@ describe('route table', () => {
     expect(routes.map((r) => r.path)).toEqual([
       '/', 'login_page', 'qr_scan_page', 'dashboard_page', 'report_complain_page', 'main_manpower_page',
       'main_client_page', 'report_checklist_page', 'report_progress_page', 'report_follow_up_complain_page',
-      'report_log_book_page', 'log_book_page',
+      'report_log_book_page', 'log_book_page', 'camera_page',
     ]);
     expect(RemoveSlash.removeSlash(CleaningRoute.reportFollowUpComplain)).toBe('report_follow_up_complain_page');
   });

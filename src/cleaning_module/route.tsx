@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '#/core_module/core/base/bloc_react';
+import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import { ModuleRouter, useModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
-import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
 import { ComplainEntity } from './domain/entity/complain_entity';
 import { ProgressEntity } from './domain/entity/progress_entity';
 import { SubAreaEntity } from './domain/entity/sub_area_entity';
@@ -10,8 +9,18 @@ import { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 import { UserBloc } from './view/bloc/user/user_bloc';
 import { LoginPage } from './view/page/login_page/login_page';
 import { QrScanPage } from './view/page/qr_scan_page/qr_scan_page';
+import { ReportChecklistRoute } from './view/page/report_checklist_page/report_checklist_page';
+import { ReportComplainRoute } from './view/page/report_complain_page/report_complain_page';
+import { ReportFollowUpComplainRoute } from './view/page/report_follow_up_complain_page/report_follow_up_complain_page';
+import { ReportProgressRoute } from './view/page/report_progress_page/report_progress_page';
 import { SplashPage } from './view/page/splash_page/splash_page';
-import { MainPlaceholderPage } from './view/widget/main_placeholder_page';
+import { DashboardPage } from './view/page/dashboard_page/dashboard_page';
+import { LogBookPage } from './view/page/log_book_page/log_book_page';
+import { ReportLogBookRoute } from './view/page/report_log_book_page/report_log_book_page';
+import { MainNavigationBloc } from './view/page/main_page/bloc/main_navigation_bloc';
+import { MainClientPage } from './view/page/main_page/main_client_page';
+import { MainManpowerPage } from './view/page/main_page/main_manpower_page';
+import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 
 type AnyClass<T> = abstract new (...args: any[]) => T;
 
@@ -32,41 +41,45 @@ function child(text: string, build: RouteDef['build']): RouteDef {
   return { path: RemoveSlash.removeSlash(text), build };
 }
 
-// Pages still to come stand as plain pages titled with their route's name.
-const placeholder = (text: string, detail?: string) => (
-  <PlaceholderPage title={RemoveSlash.removeSlash(text)}>{detail ? <p>{detail}</p> : null}</PlaceholderPage>
-);
-
 function buildRoutes(): RouteDef[] {
   return [
     { path: CleaningRoute.splash, build: () => <SplashPage /> },
     child(CleaningRoute.login, () => <LoginPage />),
     child(CleaningRoute.qrScan, () => <QrScanPage />),
-    child(CleaningRoute.dashboard, () => placeholder(CleaningRoute.dashboard)),
+    child(CleaningRoute.dashboard, () => <DashboardPage />),
     child(CleaningRoute.reportComplain, ({ extra }) => (
       <RequireExtra extra={extra} type={SubAreaEntity}>
-        {(subArea) => placeholder(CleaningRoute.reportComplain, subArea.nama_subarea)}
+        {(subArea) => <ReportComplainRoute subArea={subArea} />}
       </RequireExtra>
     )),
-    child(CleaningRoute.mainManpower, () => <MainPlaceholderPage title={RemoveSlash.removeSlash(CleaningRoute.mainManpower)} isManpower />),
-    child(CleaningRoute.mainClient, () => <MainPlaceholderPage title={RemoveSlash.removeSlash(CleaningRoute.mainClient)} isManpower={false} />),
+    child(CleaningRoute.mainManpower, () => (
+      <BlocProvider holders={[{ type: MainNavigationBloc, create: () => new MainNavigationBloc() }]}>
+        <MainManpowerPage />
+      </BlocProvider>
+    )),
+    child(CleaningRoute.mainClient, () => (
+      <BlocProvider holders={[{ type: MainNavigationBloc, create: () => new MainNavigationBloc() }]}>
+        <MainClientPage />
+      </BlocProvider>
+    )),
     child(CleaningRoute.reportChecklist, ({ extra }) => (
       <RequireExtra extra={extra} type={SubAreaEntity}>
-        {(subArea) => placeholder(CleaningRoute.reportChecklist, subArea.nama_subarea)}
+        {(subArea) => <ReportChecklistRoute subArea={subArea} />}
       </RequireExtra>
     )),
     child(CleaningRoute.reportProgress, ({ extra }) => (
       <RequireExtra extra={extra} type={ProgressEntity}>
-        {(progress) => placeholder(CleaningRoute.reportProgress, progress.SUBAREA)}
+        {(progress) => <ReportProgressRoute progress={progress} />}
       </RequireExtra>
     )),
     child(CleaningRoute.reportFollowUpComplain, ({ extra }) => (
       <RequireExtra extra={extra} type={ComplainEntity}>
-        {(complain) => placeholder(CleaningRoute.reportFollowUpComplain, complain.complain)}
+        {(complain) => <ReportFollowUpComplainRoute complain={complain} />}
       </RequireExtra>
     )),
-    child(CleaningRoute.reportLogBook, () => placeholder(CleaningRoute.reportLogBook)),
-    child(CleaningRoute.logBook, () => placeholder(CleaningRoute.logBook)),
+    child(CleaningRoute.reportLogBook, () => <ReportLogBookRoute />),
+    child(CleaningRoute.logBook, () => <LogBookPage />),
+    cameraPageRoute,
   ];
 }
 

@@ -8,6 +8,7 @@ import './core_ii_controls_harness';
 import './image_harness';
 import './cleaning_widgets_harness';
 import './cleaning_harness';
+import './cleaning_tabs_harness';
 
 configurePlatform();
 

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { left, right } from '#/core_module/core/base/either';
+import { CommonFailure, NetworkFailure, ServerFailure } from '#/core_module/core/base/failure';
+import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
+import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
+import { ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
+import { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
+import type { SaveChecklistUseCase } from '#/cleaning_module/domain/usecase/save_checklist_use_case';
+import type { SendChecklistUseCase } from '#/cleaning_module/domain/usecase/send_checklist_use_case';
+import { FakeUseCase, recordStates } from '../testing/fake_use_case';
+import { ReportChecklistBloc, reportChecklistMessages as m } from './report_checklist_bloc';
+import {
+  InitiateManpowerEvent,
+  InitiateMapAnswerEvent,
+  InitiateShiftEvent,
+  InitiateSubAreaEvent,
+  InitiateTotalQuestionEvent,
+  SendChecklistEvent,
+} from './report_checklist_event';
+import {
+  ReportChecklistFailedState,
+  ReportChecklistLoadingState,
+  ReportChecklistSubAreaInitiated,
+  ReportChecklistSuccessOnlineState,
+  ReportChecklistSuccessState,
+} from './report_checklist_state';
+
+const subArea = new SubAreaEntity({ id: '11', id_area: '1', nama_subarea: 'Lobi Utama', nama_area: 'Lobi' });
+const budi = new ManpowerEntity({ id: '1', id_manpower: 'MP-001', nama: 'Budi', status: '0' });
+const clock = new Date(2024, 2, 5, 9, 5, 0);
+
+interface Inputs {
+  subArea?: SubAreaEntity | null;
+  manpower?: ManpowerEntity | null;
+  shift?: ShiftEnum | null;
+  total?: number | null;
+  answers?: [string, boolean][] | null;
+  score?: number | null;
+}
+
+const full: Required<Inputs> = { subArea, manpower: budi, shift: ShiftEnum.Siang, total: 3, answers: [['12', true], ['7', false], ['9', true]], score: 66.66666666666666 };
+
+function make(send = new FakeUseCase<void, SendChecklistEntity>(right(undefined)), save = new FakeUseCase<SendChecklistEntity, SendChecklistEntity>()) {
+  let clockCalls = 0;
+  const bloc = new ReportChecklistBloc(send.as<SendChecklistUseCase>(), save.as<SaveChecklistUseCase>(), async () => {
+    clockCalls += 1;
+    return clock;
+  });
+  return { bloc, send, save, clockCalls: () => clockCalls };
+}
+
+async function fill(bloc: ReportChecklistBloc, inputs: Inputs) {
+  if (inputs.subArea) await bloc.add(new InitiateSubAreaEvent(inputs.subArea));
+  if (inputs.manpower) await bloc.add(new InitiateManpowerEvent(inputs.manpower));
+  if (inputs.shift) await bloc.add(new InitiateShiftEvent(inputs.shift));
+  if (inputs.total != null) await bloc.add(new InitiateTotalQuestionEvent(inputs.total));
+  if (inputs.answers) await bloc.add(new InitiateMapAnswerEvent(new Map(inputs.answers), inputs.score ?? 0));
+}
+
+describe('ReportChecklistBloc', () => {
+  it('shows the sub area once it is initiated', async () => {
+    const { bloc } = make();
+    await bloc.add(new InitiateSubAreaEvent(subArea));
+    expect(bloc.state).toBeInstanceOf(ReportChecklistSubAreaInitiated);
+    expect(bloc.state.subArea).toBe(subArea);
+  });
+
+  it.each<{ name: string; inputs: Inputs; message: string }>([
+    { name: 'no sub area', inputs: { ...full, subArea: null }, message: m.area },
+    { name: 'a sub area without id', inputs: { ...full, subArea: new SubAreaEntity({ id_area: '1' }) }, message: m.area },
+    { name: 'a sub area without area id', inputs: { ...full, subArea: new SubAreaEntity({ id: '11' }) }, message: m.area },
+    { name: 'no manpower', inputs: { ...full, manpower: null }, message: m.manpower },
+    { name: 'a manpower without id_manpower', inputs: { ...full, manpower: new ManpowerEntity({ id: '1', nama: 'X' }) }, message: m.manpower },
+    { name: 'no shift', inputs: { ...full, shift: null }, message: m.shift },
+    { name: 'no question count', inputs: { ...full, total: null }, message: m.totalQuestion },
+    { name: 'no answers', inputs: { ...full, answers: null }, message: m.unanswered },
+    { name: 'fewer answers than questions', inputs: { ...full, total: 4 }, message: m.unanswered },
+    { name: 'no questions and no answers', inputs: { ...full, total: 0, answers: null }, message: m.unanswered },
+  ])('refuses to send with $name', async ({ inputs, message }) => {
+    const { bloc, send, save, clockCalls } = make();
+    await fill(bloc, inputs);
+    const seen = recordStates(bloc);
+    await bloc.add(new SendChecklistEvent());
+    expect(seen.map((s) => s.constructor)).toEqual([ReportChecklistLoadingState, ReportChecklistFailedState]);
+    expect((seen[1] as ReportChecklistFailedState).message).toBe(message);
+    expect(seen[1].subArea).toBe(inputs.subArea ?? undefined);
+    expect(send.calls).toEqual([]);
+    expect(save.calls).toEqual([]);
+    expect(clockCalls()).toBe(0);
+  });
+
+  it('sends the checklist built from the inputs, stamped by the clock after validation', async () => {
+    const { bloc, send, save } = make();
+    await fill(bloc, full);
+    const seen = recordStates(bloc);
+    await bloc.add(new SendChecklistEvent());
+    expect(seen.map((s) => s.constructor)).toEqual([ReportChecklistLoadingState, ReportChecklistSuccessOnlineState]);
+    expect(send.calls).toHaveLength(1);
+    expect(send.calls[0].fields()).toEqual({
+      id: 0,
+      shift: '2',
+      idArea: '1',
+      idSubarea: '11',
+      nilai: 66.66666666666666,
+      result: '12:1,7:0,9:1,',
+      tanggal: clock,
+      idManpower: 'MP-001',
+      isLocal: false,
+    });
+    expect(save.calls).toEqual([]);
+  });
+
+  it.each([
+    [ShiftEnum.Pagi, '1'],
+    [ShiftEnum.Siang, '2'],
+    [ShiftEnum.Malam, '3'],
+  ])('sends shift %s as code %s', async (shift, code) => {
+    const { bloc, send } = make();
+    await fill(bloc, { ...full, shift });
+    await bloc.add(new SendChecklistEvent());
+    expect(send.calls[0].shift).toBe(code);
+  });
+
+  it.each([
+    ['no connection', new NetworkFailure()],
+    ['a server rejection', new ServerFailure('Server error')],
+  ])('stores the checklist locally after %s', async (_name, failure) => {
+    const send = new FakeUseCase<void, SendChecklistEntity>(left(failure));
+    const save = new FakeUseCase<SendChecklistEntity, SendChecklistEntity>();
+    save.answer(right(undefined as unknown as SendChecklistEntity));
+    const { bloc } = make(send, save);
+    await fill(bloc, full);
+    const seen = recordStates(bloc);
+    await bloc.add(new SendChecklistEvent());
+    expect(seen.at(-1)!.constructor).toBe(ReportChecklistSuccessState);
+    expect(save.calls).toEqual([send.calls[0]]);
+  });
+
+  it('shows the send failure, not the storage failure, when storing fails too; the inputs stay for a retry', async () => {
+    const send = new FakeUseCase<void, SendChecklistEntity>().answer(left(new ServerFailure('Koneksi terputus'))).answer(right(undefined));
+    const save = new FakeUseCase<SendChecklistEntity, SendChecklistEntity>().answer(left(new CommonFailure('Penyimpanan penuh')));
+    const { bloc } = make(send, save);
+    await fill(bloc, full);
+    await bloc.add(new SendChecklistEvent());
+    expect(bloc.state).toBeInstanceOf(ReportChecklistFailedState);
+    expect((bloc.state as ReportChecklistFailedState).message).toBe('Koneksi terputus');
+    await bloc.add(new SendChecklistEvent());
+    expect(bloc.state).toBeInstanceOf(ReportChecklistSuccessOnlineState);
+    expect(send.calls[1].fields()).toEqual(send.calls[0].fields());
+  });
+
+  it('sends nothing more while a send is in flight', async () => {
+    const send = new FakeUseCase<void, SendChecklistEntity>();
+    const release = send.hold();
+    const { bloc } = make(send);
+    await fill(bloc, full);
+    const first = bloc.add(new SendChecklistEvent());
+    await bloc.add(new SendChecklistEvent());
+    release(right(undefined));
+    await first;
+    expect(send.calls).toHaveLength(1);
+    expect(bloc.state).toBeInstanceOf(ReportChecklistSuccessOnlineState);
+  });
+
+  it.each<[[string, boolean][], string]>([
+    [[['12', true], ['7', false]], '12:1,7:0,'],
+    [[['5', true]], '5:1,'],
+    [[], ','],
+  ])('writes the answers %j as %s', (entries, text) => {
+    expect(ReportChecklistBloc.convertToServerFormat(new Map(entries))).toBe(text);
+  });
+});

@@ -1,0 +1,5 @@
+/** Moves the focus away, which closes the on-screen keyboard. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

@@ -1,0 +1,78 @@
+import { Bloc } from './bloc';
+import { PersistedStateStore } from './persisted_state_store';
+
+/** The part of the persisted-state store a holder uses. */
+export interface PersistedStorage {
+  read(key: string): unknown | undefined;
+  write(key: string, value: unknown): void;
+}
+
+/** The process-wide store once built; null while none is. */
+function defaultStorage(): PersistedStorage | null {
+  return PersistedStateStore.instance;
+}
+
+/** Turns a stored document back into a state; null (or a throw) means nothing usable was stored. */
+export type PersistedReader<S> = (json: Record<string, unknown>) => S | null;
+
+export interface PersistedBlocOptions<S> {
+  /** The entry's key; an explicit text so minified class names never change it. */
+  storageKey: string;
+  initial: S;
+  fromJson: PersistedReader<S>;
+  /** Defaults to the process-wide persisted-state store. */
+  storage?: PersistedStorage | null;
+}
+
+function isDocument(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Reads the stored state under `key`; anything missing or unreadable gives `initial`. */
+export function readPersistedState<S>(storage: PersistedStorage | null, key: string, initial: S, fromJson: PersistedReader<S>): S {
+  if (!storage) return initial;
+  try {
+    const stored = storage.read(key);
+    if (!isDocument(stored)) return initial;
+    return fromJson(stored) ?? initial;
+  } catch (e) {
+    console.warn(`Persisted state "${key}" cannot be read back; starting afresh:`, e);
+    return initial;
+  }
+}
+
+/**
+ * A bloc whose state outlives the process: created from the document stored under its key, and
+ * every emitted state that `toJson` turns into a document is written back under that key.
+ */
+export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
+  readonly storageKey: string;
+  private readonly storage: PersistedStorage | null | undefined;
+
+  protected constructor(options: PersistedBlocOptions<S>) {
+    const storage = options.storage === undefined ? defaultStorage() : options.storage;
+    super(readPersistedState(storage, options.storageKey, options.initial, options.fromJson));
+    this.storageKey = options.storageKey;
+    this.storage = options.storage;
+  }
+
+  /** The document of a state, or null to write nothing for it. */
+  abstract toJson(state: S): Record<string, unknown> | null;
+
+  protected override onChange(next: S): void {
+    let json: Record<string, unknown> | null;
+    try {
+      json = this.toJson(next);
+    } catch (e) {
+      console.error(`Persisted state "${this.storageKey}" cannot be written:`, e);
+      return;
+    }
+    if (json === null) return;
+    const storage = this.storage === undefined ? defaultStorage() : this.storage;
+    if (!storage) {
+      console.error(`Persisted state "${this.storageKey}" not written: the store is not built`);
+      return;
+    }
+    storage.write(this.storageKey, json);
+  }
+}
