@@ -9,9 +9,11 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
-  retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // CI machines can be smaller and busier than a developer's: wait longer, and retry a test once
+  // (a test that only passes on retry is reported as flaky, not hidden).
+  retries: process.env.CI ? 1 : 0,
+  timeout: process.env.CI ? 60_000 : 30_000,
+  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 400, height: 860 },

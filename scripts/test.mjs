@@ -27,6 +27,7 @@ for (const [name, cmd, args] of steps) {
 
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 if (existsSync('test-results/unit.json')) {
   const u = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
   passed += u.numPassedTests;
@@ -34,10 +35,12 @@ if (existsSync('test-results/unit.json')) {
 }
 if (existsSync('test-results/e2e.json')) {
   const e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  passed += e.stats.expected + (e.stats.flaky ?? 0);
+  flaky = e.stats.flaky ?? 0;
+  passed += e.stats.expected + flaky;
   failed += e.stats.unexpected;
 }
 console.log('');
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
+if (flaky) console.log(`${flaky} browser test(s) passed only on retry`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);
