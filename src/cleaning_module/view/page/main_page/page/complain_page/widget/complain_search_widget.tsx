@@ -16,7 +16,7 @@ import {
   ListCompleteComplainFiltered,
   type CompleteComplainState,
 } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_state';
-import { ListSearchRow } from '#/cleaning_module/view/page/main_page/widget/list_search_row';
+import { FilteredListSearchRow, ListSearchRow } from '#/cleaning_module/view/page/main_page/widget/list_search_row';
 import type { TabController } from './tab_controller';
 import { TabView } from './tab_view';
 
@@ -49,28 +49,13 @@ function useMounted() {
 function OpenComplainSearchRow(props: { textController: TextEditingController }) {
   const complainBloc = useBloc(ComplainBloc);
   const state = useBlocState(complainBloc);
-  const mounted = useMounted();
-
-  const showDatePicker = async () => {
-    const range = await ViewHelper.showDefaultDateRangePicker();
-    if (!range || !mounted.current) return;
-    void complainBloc.add(new FilterListComplainEvent(range, getFilteredTextFromBLOC(complainBloc.state)));
-  };
-  const onTextSubmitted = (text: string) => {
-    void complainBloc.add(new FilterListComplainEvent(getFilteredDateTimeRangeFromBLOC(complainBloc.state), text));
-  };
-  const resetDate = () => {
-    void complainBloc.add(new FilterListComplainEvent(undefined, getFilteredTextFromBLOC(complainBloc.state)));
-  };
-
   return (
-    <ListSearchRow
+    <FilteredListSearchRow
       count={complainCount(state)}
       controller={props.textController}
       dateTimeRange={getFilteredDateTimeRangeFromBLOC(state)}
-      onPickDate={() => void showDatePicker()}
-      onSubmitted={onTextSubmitted}
-      onResetDate={resetDate}
+      searchText={getFilteredTextFromBLOC(state)}
+      onFilter={(range, text) => void complainBloc.add(new FilterListComplainEvent(range, text))}
     />
   );
 }

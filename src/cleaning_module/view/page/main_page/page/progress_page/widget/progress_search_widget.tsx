@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import type { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { ViewHelper } from '#/core_module/core/helper/view_helper';
 import { ProgressBloc } from '#/cleaning_module/view/bloc/progress/progress_bloc';
 import { FilterListProgressEvent } from '#/cleaning_module/view/bloc/progress/progress_event';
 import { GetListProgressSuccess, ListProgressFiltered, type ProgressState } from '#/cleaning_module/view/bloc/progress/progress_state';
-import { ListSearchRow } from '#/cleaning_module/view/page/main_page/widget/list_search_row';
+import { FilteredListSearchRow } from '#/cleaning_module/view/page/main_page/widget/list_search_row';
 
 /** The last submitted filter text of the progress list ("" without a filter). */
 export function getFilteredTextFromBLOC(state: ProgressState): string {
@@ -27,34 +25,13 @@ function countOf(state: ProgressState): number {
 export function ProgressSearchWidget(props: { textController: TextEditingController }) {
   const progressBloc = useBloc(ProgressBloc);
   const state = useBlocState(progressBloc);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showDatePicker = async () => {
-    const range = await ViewHelper.showDefaultDateRangePicker();
-    if (!range || !mounted.current) return;
-    void progressBloc.add(new FilterListProgressEvent(range, getFilteredTextFromBLOC(progressBloc.state)));
-  };
-  const onTextSubmitted = (text: string) => {
-    void progressBloc.add(new FilterListProgressEvent(getFilteredDateTimeRangeFromBLOC(progressBloc.state), text));
-  };
-  const resetDate = () => {
-    void progressBloc.add(new FilterListProgressEvent(undefined, getFilteredTextFromBLOC(progressBloc.state)));
-  };
-
   return (
-    <ListSearchRow
+    <FilteredListSearchRow
       count={countOf(state)}
       controller={props.textController}
       dateTimeRange={getFilteredDateTimeRangeFromBLOC(state)}
-      onPickDate={() => void showDatePicker()}
-      onSubmitted={onTextSubmitted}
-      onResetDate={resetDate}
+      searchText={getFilteredTextFromBLOC(state)}
+      onFilter={(range, text) => void progressBloc.add(new FilterListProgressEvent(range, text))}
     />
   );
 }

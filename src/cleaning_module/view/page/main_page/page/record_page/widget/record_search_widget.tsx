@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import type { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { ViewHelper } from '#/core_module/core/helper/view_helper';
 import { ManpowerRecordBloc } from '#/cleaning_module/view/bloc/manpower_record/manpower_record_bloc';
 import { FilterListManpowerRecordEvent } from '#/cleaning_module/view/bloc/manpower_record/manpower_record_event';
 import {
@@ -10,7 +8,7 @@ import {
   ListManpowerRecordFiltered,
   type ManpowerRecordState,
 } from '#/cleaning_module/view/bloc/manpower_record/manpower_record_state';
-import { ListSearchRow } from '#/cleaning_module/view/page/main_page/widget/list_search_row';
+import { FilteredListSearchRow } from '#/cleaning_module/view/page/main_page/widget/list_search_row';
 
 /** The last submitted filter text of the records ("" without a filter). */
 export function getFilteredTextFromBLOC(state: ManpowerRecordState): string {
@@ -31,34 +29,13 @@ function countOf(state: ManpowerRecordState): number {
 export function RecordSearchWidget(props: { textController: TextEditingController }) {
   const manpowerRecordBloc = useBloc(ManpowerRecordBloc);
   const state = useBlocState(manpowerRecordBloc);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showDatePicker = async () => {
-    const range = await ViewHelper.showDefaultDateRangePicker();
-    if (!range || !mounted.current) return;
-    void manpowerRecordBloc.add(new FilterListManpowerRecordEvent(range, getFilteredTextFromBLOC(manpowerRecordBloc.state)));
-  };
-  const onTextSubmitted = (text: string) => {
-    void manpowerRecordBloc.add(new FilterListManpowerRecordEvent(getFilteredDateTimeRangeFromBLOC(manpowerRecordBloc.state), text));
-  };
-  const resetDate = () => {
-    void manpowerRecordBloc.add(new FilterListManpowerRecordEvent(undefined, getFilteredTextFromBLOC(manpowerRecordBloc.state)));
-  };
-
   return (
-    <ListSearchRow
+    <FilteredListSearchRow
       count={countOf(state)}
       controller={props.textController}
       dateTimeRange={getFilteredDateTimeRangeFromBLOC(state)}
-      onPickDate={() => void showDatePicker()}
-      onSubmitted={onTextSubmitted}
-      onResetDate={resetDate}
+      searchText={getFilteredTextFromBLOC(state)}
+      onFilter={(range, text) => void manpowerRecordBloc.add(new FilterListManpowerRecordEvent(range, text))}
     />
   );
 }
