@@ -191,6 +191,31 @@ test.describe('complaint tab', () => {
     await expect(completeItems(page)).toHaveText([completeCards()[2].replace(/^3/, '1')]);
   });
 
+  test('a search typed while the lists still load applies to the lists when they arrive', async ({ page }) => {
+    // Both list replies wait until the searches are typed.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await page.route(/\/lumeno\/apiv2\/complain\/history/, async (route) => {
+      held.push(route.request().url());
+      await gate;
+      await route.fallback();
+    });
+    await openTab(page, 'complain', budi);
+    await page.getByRole('button', { name: 'Cari' }).click();
+    await submitSearch(page, 'lobi');
+    await showList(page, 'Selesai');
+    await submitSearch(page, 'toilet');
+    await expect.poll(() => held.length).toBe(2);
+    release();
+
+    await expect(completeItems(page)).toHaveText([completeCards()[2].replace(/^3/, '1')]);
+    await expect(searchField(page)).toHaveValue('toilet');
+    await showList(page, 'Belum Selesai');
+    await expect(openItems(page)).toHaveText([`1LobiResepsionisKomplain${dayText(0)}Belum Selesai`]);
+    await expect(searchField(page)).toHaveValue('lobi');
+  });
+
   test('failed loads show their message; the completed retry asks for the same range again', async ({ page, standin }) => {
     await standin.setSwitch({ method: 'GET', path: complainPath, status: 500, body: { message: 'Server sibuk' }, times: 2 });
     await openTab(page, 'complain', budi);

@@ -77,4 +77,18 @@ describe('ComplainBloc', () => {
     await settle();
     expect(ids((bloc.state as GetListComplainSuccess).list)).toEqual(['7']);
   });
+
+  it('applies a search made while the list loads to the list it brings, with no unfiltered list between', async () => {
+    const { bloc, list } = make([], []);
+    const release = list.hold();
+    const load = bloc.add(new GetListComplainEvent());
+    await bloc.add(new FilterListComplainEvent(undefined, 'lobi'));
+    const seen = recordStates(bloc);
+    release(right([complaint('1', 'Lobi'), complaint('2', 'Toilet')]));
+    await load;
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBeInstanceOf(ListComplainFiltered);
+    expect(ids((bloc.state as ListComplainFiltered).filteredList)).toEqual(['1']);
+    expect((bloc.state as ListComplainFiltered).searchText).toBe('lobi');
+  });
 });

@@ -28,6 +28,8 @@ import {
 /** The open complaints, without those whose follow-up waits in the store. */
 export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
   private readonly requests = new LatestRequest();
+  // A search made while the list is still loading; applied to the list once it arrives.
+  private pendingFilter: FilterListComplainEvent | undefined;
 
   constructor(
     private readonly getListComplainUseCase: GetListComplainUseCase,
@@ -50,19 +52,20 @@ export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
         emit(new GetListComplainFailed(rows.value.message));
         return;
       }
-      emit(new GetListComplainSuccess(attachFollowUpDrafts(complaints.value, rows.value)));
+      const list = attachFollowUpDrafts(complaints.value, rows.value);
+      const pending = this.pendingFilter;
+      this.pendingFilter = undefined;
+      emit(pending && list.length > 0 ? filtered(list, pending) : new GetListComplainSuccess(list));
     });
 
     this.on(FilterListComplainEvent, (event, emit) => {
       const state = this.state;
-      if (!(state instanceof GetListComplainSuccess) || state.list.length === 0) return;
-      const list = state.list;
-      if (!isFiltering(event.dateTimeRange, event.searchText)) {
-        emit(new GetListComplainSuccess(list));
+      if (state instanceof GetListComplainLoading) {
+        this.pendingFilter = isFiltering(event.dateTimeRange, event.searchText) ? event : undefined;
         return;
       }
-      const kept = filterList(list, (c) => c.time, event.dateTimeRange, event.searchText);
-      emit(new ListComplainFiltered(list, kept, event.searchText, event.dateTimeRange));
+      if (!(state instanceof GetListComplainSuccess) || state.list.length === 0) return;
+      emit(filtered(state.list, event));
     });
 
     this.on(RebindListComplainEvent, async (_event, emit) => {
@@ -77,6 +80,7 @@ export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
 
     this.on(ResetListComplainEvent, (_event, emit) => {
       this.requests.next();
+      this.pendingFilter = undefined;
       emit(new ComplainInitial());
     });
   }
@@ -84,6 +88,13 @@ export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
   private hasLoadedList(): boolean {
     return this.state instanceof GetListComplainSuccess && this.state.list.length > 0;
   }
+}
+
+/** The list through a filter event's text and range; with neither, the whole list. */
+function filtered(list: readonly ComplainEntity[], event: FilterListComplainEvent): GetListComplainSuccess {
+  if (!isFiltering(event.dateTimeRange, event.searchText)) return new GetListComplainSuccess(list);
+  const kept = filterList(list, (c) => c.time, event.dateTimeRange, event.searchText);
+  return new ListComplainFiltered(list, kept, event.searchText, event.dateTimeRange);
 }
 
 /** Gives each complaint its last stored follow-up and leaves out every complaint that has one. */

@@ -118,6 +118,19 @@ describe('CompleteComplainBloc search and reset', () => {
     expect(bloc.searchText).toBe('');
   });
 
+  it('applies a search made while a load runs to the list that load brings', async () => {
+    const { bloc, useCase } = make();
+    const release = useCase.hold();
+    const load = bloc.add(new GetListCompleteComplainDefaultDateTimeRangeEvent());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(GetListCompleteComplainLoading);
+    await bloc.add(new FilterListCompleteComplainOnlyStringEvent('toilet'));
+    release(right(complaints));
+    await load;
+    expect(filtered(bloc.state)).toEqual(['2']);
+    expect([bloc.searchText, (bloc.state as ListCompleteComplainFiltered).searchText]).toEqual(['toilet', 'toilet']);
+  });
+
   it('forgets text and range at a reset', async () => {
     const { bloc } = make();
     await bloc.add(new GetListCompleteComplainWithDateTimeRangeEvent(march));

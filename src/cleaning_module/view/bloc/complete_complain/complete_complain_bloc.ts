@@ -40,13 +40,12 @@ export class CompleteComplainBloc extends Bloc<CompleteComplainEvent, CompleteCo
     this.on(GetListCompleteComplainEvent, async (event, emit) => {
       const isCurrent = this.requests.next();
       emit(new GetListCompleteComplainLoading());
-      let searchText = this.searchText;
       let range: DateTimeRange | undefined;
       if (event instanceof GetListCompleteComplainWithDateTimeRangeEvent) {
         range = event.dateTimeRange;
       } else if (event instanceof GetListCompleteComplainDefaultDateTimeRangeAndTextEvent) {
+        this.searchText = '';
         range = await this.getDefaultRange();
-        searchText = '';
       } else if (event instanceof GetListCompleteComplainDefaultDateTimeRangeEvent) {
         range = await this.getDefaultRange();
       } else if (event instanceof RetryGetListCompleteComplainEvent) {
@@ -55,7 +54,8 @@ export class CompleteComplainBloc extends Bloc<CompleteComplainEvent, CompleteCo
       const result = await this.getListComplainUseCase.call(new GetListComplainParams({ dateTimeRange: range, isComplete: true }));
       // A newer load (or a reset) owns the text, the range and the list now.
       if (!isCurrent()) return;
-      this.searchText = searchText;
+      // The text as it is now: a search made while the list was loading applies to it.
+      const searchText = this.searchText;
       this.dateTimeRange = range;
       if (result.side === 'left') {
         emit(new GetListCompleteComplainFailed(result.value.message));
@@ -68,6 +68,8 @@ export class CompleteComplainBloc extends Bloc<CompleteComplainEvent, CompleteCo
 
     this.on(FilterListCompleteComplainOnlyStringEvent, (event, emit) => {
       const state = this.state;
+      // While a load runs, the text is kept for the list it brings.
+      if (state instanceof GetListCompleteComplainLoading) this.searchText = event.searchText;
       if (!(state instanceof ListCompleteComplainFiltered)) return;
       this.searchText = event.searchText;
       if (state.list.length === 0) return;
