@@ -55,6 +55,13 @@ describe('BaseRepository.getFailure', () => {
     expect({ kind: f.kind, message: f.message }).toEqual({ kind, message });
   });
 
+  it('keeps the status of a refused request, so a refused login can be told from a refused report', async () => {
+    const repo = new BaseRepository(new FakeNetworkInfo(true));
+    for (const status of [401, 403, 422]) {
+      expect(await repo.getFailure(reply(status, { message: 'x' }))).toMatchObject({ kind: 'ServerCannotProcessFailure', status });
+    }
+  });
+
   it('checks connectivity for every error but a store error', async () => {
     const info = new FakeNetworkInfo(true);
     const repo = new BaseRepository(info);

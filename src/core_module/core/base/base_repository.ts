@@ -47,7 +47,7 @@ function httpFailure(error: HttpRequestError): Failure {
   }
   const status = error.response?.status ?? 0;
   const message = replyMessage(error);
-  if (status >= 400 && status <= 499) return new ServerCannotProcessFailure(message ?? serverTrouble);
+  if (status >= 400 && status <= 499) return new ServerCannotProcessFailure(message ?? serverTrouble, status);
   if (status >= 500) return new ServerFailure(message ?? serverTrouble);
   return new CommonFailure(message ?? 'Gagal');
 }

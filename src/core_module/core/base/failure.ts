@@ -17,6 +17,10 @@ export class ServerFailure extends Failure {
 
 export class ServerCannotProcessFailure extends Failure {
   readonly kind = 'ServerCannotProcessFailure' as const;
+  /** The reply's status (400 to 499), so callers can tell a refused login from a refused report. */
+  constructor(message: string, readonly status?: number) {
+    super(message);
+  }
 }
 
 export class CommonFailure extends Failure {
