@@ -4,6 +4,7 @@
  */
 import { lumenoUsers } from './lumeno_seed.ts';
 import { stalvoUsers } from './stalvo_seed.ts';
+import { vigoraUsers } from './vigora_seed.ts';
 
 export type ModuleName = 'lumeno' | 'vigora' | 'rekova' | 'kasira' | 'stalvo';
 
@@ -18,7 +19,7 @@ export interface DemoUser {
 
 export const demoUsers: Record<ModuleName, DemoUser[]> = {
   lumeno: lumenoUsers,
-  vigora: [],
+  vigora: vigoraUsers,
   rekova: [],
   kasira: [],
   stalvo: stalvoUsers,

@@ -44,11 +44,11 @@ test.describe('module chooser', () => {
 
   test('back inside a module goes back within it, then to the chooser, then leaves', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Vigora' }).click();
+    await page.getByRole('button', { name: 'Rekova' }).click();
     await page.getByRole('button', { name: 'Detail' }).click();
-    await expect(page.getByRole('heading', { name: 'Vigora Detail' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rekova Detail' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Vigora', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rekova', exact: true })).toBeVisible();
     await expect(page.getByTestId('chooser')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('chooser')).toBeVisible();

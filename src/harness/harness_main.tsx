@@ -9,6 +9,8 @@ import './image_harness';
 import './cleaning_widgets_harness';
 import './cleaning_harness';
 import './cleaning_tabs_harness';
+import './patrol_local_harness';
+import './patrol_pickers_harness';
 
 configurePlatform();
 

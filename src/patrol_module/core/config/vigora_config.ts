@@ -29,8 +29,12 @@ export class VigoraAppConfig {
 
 /** The module's palette (32-bit ARGB), filled by the shell in field order. */
 export class VigoraColorConfig {
-  readonly colors: readonly number[];
-  constructor(...colors: number[]) {
-    this.colors = colors;
-  }
+  constructor(
+    readonly primaryDarkColor: number,
+    readonly primaryColor: number,
+    readonly primaryLightColor: number,
+    readonly secondaryColor: number,
+    readonly greyColor: number,
+    readonly textColor: number,
+  ) {}
 }

@@ -1,0 +1,18 @@
+import { ResponseExtension, type INetworkHelper } from '#/core_module/core/helper/network_helper';
+import { UserModel } from '#/patrol_module/data/model/user_model';
+import type { UserEntity } from '#/patrol_module/domain/entity/user_entity';
+import type { LoginParams } from '#/patrol_module/domain/usecase/login_use_case';
+
+export interface UserRemoteDatasource {
+  login(params: LoginParams): Promise<UserEntity>;
+}
+
+export class UserRemoteDatasourceImpl implements UserRemoteDatasource {
+  constructor(private readonly networkHelper: INetworkHelper) {}
+
+  /** Errors of the request and of the reply reach the caller. */
+  async login(params: LoginParams): Promise<UserEntity> {
+    const response = await this.networkHelper.post('api/user', { username: params.username, password: params.password });
+    return UserModel.fromJson(ResponseExtension.getData(response));
+  }
+}

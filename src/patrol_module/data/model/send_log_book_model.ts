@@ -1,0 +1,32 @@
+import { SendLogBookEntity } from '#/patrol_module/domain/entity/send_log_book_entity';
+
+/** The form of "api/logbook"; the photos travel as one compact JSON text of their base64 texts. */
+export class SendLogBookModel extends SendLogBookEntity {
+  static fromSendLogBookEntity(entity: SendLogBookEntity): SendLogBookModel {
+    return new SendLogBookModel({
+      id: entity.id,
+      idShift: entity.idShift,
+      uraianKegiatan: entity.uraianKegiatan,
+      hasilPengawasan: entity.hasilPengawasan,
+      listImage: [...entity.listImage],
+    });
+  }
+
+  toJson(): Record<string, string | null> {
+    return {
+      id_shift: this.idShift ?? null,
+      uraian_kegiatan: this.uraianKegiatan ?? null,
+      hasil_pengawasan: this.hasilPengawasan ?? null,
+      list_image: JSON.stringify(this.listImage),
+    };
+  }
+}
+
+const chunk = 0x8000;
+
+/** Standard padded base64 of the bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}

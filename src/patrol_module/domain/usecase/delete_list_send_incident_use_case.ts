@@ -1,0 +1,14 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import { UseCase, type NoParams } from '#/core_module/core/base/use_case';
+import type { IncidentRepository } from '#/patrol_module/domain/repository/incident_repository';
+
+export class DeleteListSendIncidentUseCase extends UseCase<void, NoParams> {
+  constructor(private readonly repository: IncidentRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<Failure, void>> {
+    return this.repository.deleteListSendIncident();
+  }
+}

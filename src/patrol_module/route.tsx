@@ -1,0 +1,57 @@
+import { useEffect, type ReactNode } from 'react';
+import { ModuleRouter, useModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
+import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
+import { NavigatorLastPageObserver } from './observer';
+import { PatrolRoute, RemoveSlash } from './route_name';
+import { EmergencyNumberPage } from './view/page/emergency_number_page/emergency_number_page';
+import { LoginPage } from './view/page/login_page/login_page';
+import { MainPage } from './view/page/main_page/main_page';
+import { ReportVisitorRoute } from './view/page/report_visitor_page/report_visitor_page';
+import { SplashPage } from './view/page/splash_page/splash_page';
+import { LogBookPage } from './view/page/log_book_page/log_book_page';
+import { ReportLogBookRoute } from './view/page/report_log_book_page/report_log_book_page';
+
+export { PatrolRoute, RemoveSlash, EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE } from './route_name';
+
+/** A page that needs its extra: opened without it (extras live in memory only), it gives way to the main page. */
+export function RequireExtra<T>(props: { extra: unknown; accept: (extra: unknown) => extra is T; children: (extra: T) => ReactNode }) {
+  const router = useModuleRouter();
+  const present = props.accept(props.extra);
+  useEffect(() => {
+    if (!present) router.go(PatrolRoute.main);
+  }, [present, router]);
+  return present ? <>{props.children(props.extra as T)}</> : null;
+}
+
+function child(text: string, build: RouteDef['build']): RouteDef {
+  return { path: RemoveSlash.removeSlash(text), build };
+}
+
+function buildRoutes(): RouteDef[] {
+  return [
+    { path: PatrolRoute.splash, build: () => <SplashPage /> },
+    child(PatrolRoute.login, () => <LoginPage />),
+    child(PatrolRoute.main, () => <MainPage />),
+    child(PatrolRoute.reportVisitor, () => <ReportVisitorRoute />),
+    child(PatrolRoute.reportIncident, () => <PlaceholderPage title="Isi Data Insiden" />),
+    child(PatrolRoute.reportLogBook, () => <ReportLogBookRoute />),
+    child(PatrolRoute.reportPatrol, () => <PlaceholderPage title="Isi Data Temuan" />),
+    child(PatrolRoute.emergencyNumber, () => <EmergencyNumberPage />),
+    child(PatrolRoute.qrScan, () => <PlaceholderPage title="Scan QR" />),
+    child(PatrolRoute.logBook, () => <LogBookPage />),
+    cameraPageRoute,
+  ];
+}
+
+/** The module's route table, made once. */
+export const routes: readonly RouteDef[] = buildRoutes();
+
+/** Holds the module's router; made once per mount of the root view. */
+export class PatrolRouteRestareble {
+  readonly router: ModuleRouter;
+
+  constructor(readonly isLastPageCallback: (isLastPage: boolean) => void) {
+    this.router = new ModuleRouter(routes, [new NavigatorLastPageObserver(isLastPageCallback)]);
+  }
+}

@@ -1,0 +1,23 @@
+/** The module's route texts; the router's child paths are these without their slashes. */
+export const PatrolRoute = {
+  splash: '/',
+  login: '/login_page',
+  main: '/main_page',
+  reportVisitor: '/report_visitor_page',
+  reportIncident: '/report_incident_page',
+  reportLogBook: '/report_log_book_page',
+  reportPatrol: '/report_patrol_page',
+  emergencyNumber: '/emergency_number_page',
+  qrScan: '/qr_scan_page',
+  logBook: '/log_book_page',
+} as const;
+
+export const RemoveSlash = {
+  removeSlash(text: string): string {
+    return text.replaceAll('/', '');
+  },
+};
+
+/** Keys of the extra map given to "/report_patrol_page". */
+export const EXTRA_TAG_QR_CODE = 'EXTRA_TAG_QR_CODE';
+export const EXTRA_FILE_SELFIE = 'EXTRA_FILE_SELFIE';

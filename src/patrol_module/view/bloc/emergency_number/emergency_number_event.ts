@@ -1,0 +1,5 @@
+export abstract class EmergencyNumberEvent {}
+
+export class GetListEmergencyNumberEvent extends EmergencyNumberEvent {
+  declare private readonly _brand: 'GetListEmergencyNumberEvent';
+}

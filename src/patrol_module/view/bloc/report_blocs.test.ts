@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import type { StateStreamable } from '#/core_module/core/base/bloc';
+import { left, right, type Either } from '#/core_module/core/base/either';
+import { ServerCannotProcessFailure, ServerFailure, networkFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
+import { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
+import { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
+import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
+import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
+import { ReportIncidentBloc } from './report_incident/report_incident_bloc';
+import { SendIncidentEvent } from './report_incident/report_incident_event';
+import * as incidentStates from './report_incident/report_incident_state';
+import { ReportPatrolBloc } from './report_patrol/report_patrol_bloc';
+import { SendPatrolFindingEvent, SendPatrolSafeEvent } from './report_patrol/report_patrol_event';
+import * as patrolStates from './report_patrol/report_patrol_state';
+import { ReportVisitorBloc } from './report_visitor/report_visitor_bloc';
+import { SendVisitorEvent } from './report_visitor/report_visitor_event';
+import * as visitorStates from './report_visitor/report_visitor_state';
+
+/** A use case that records its calls and answers from a queue; `hold` makes one call wait. */
+class Fake<P, R> {
+  calls: P[] = [];
+  private queue: Promise<Either<Failure, R>>[] = [];
+  constructor(private readonly always: Either<Failure, R>) {}
+  hold(): (r: Either<Failure, R>) => void {
+    let release!: (r: Either<Failure, R>) => void;
+    this.queue.push(new Promise((res) => (release = res)));
+    return release;
+  }
+  call(p: P): Promise<Either<Failure, R>> {
+    this.calls.push(p);
+    return this.queue.shift() ?? Promise.resolve(this.always);
+  }
+}
+
+type AnyBloc = StateStreamable<any> & { add(e: unknown): Promise<void> };
+interface Kind {
+  name: string;
+  complete: () => { isComplete(): boolean };
+  incomplete: [string, () => { isComplete(): boolean }][];
+  make: (send: Fake<unknown, void>, save: Fake<unknown, unknown>) => AnyBloc;
+  event: (e: never) => unknown;
+  loading: unknown;
+  online: unknown;
+  offline: unknown;
+  failed: unknown;
+}
+
+const at = new Date(2024, 2, 5, 8, 0, 0);
+const safe = (tag = 'TAG-1', kondisi = '1') => new SendPatrolSafeEntity({ id: 0, tag, kondisi, filePhoto: '', createDate: at });
+const finding = (over: Partial<ConstructorParameters<typeof SendPatrolFindingEntity>[0]> = {}) =>
+  new SendPatrolFindingEntity({ id: 0, tag: 'TAG-1', deskripsi: ' ', idShift: '1', file: 'Zg==', filePhoto: 'Zg==', createDate: at, ...over });
+const incident = (over: Partial<ConstructorParameters<typeof SendIncidentEntity>[0]> = {}) =>
+  new SendIncidentEntity({ id: 0, idSubArea: '11', deskripsi: 'x', idShift: '2', time: '10:00', category: '1', file: 'Zg==', ...over });
+const visitor = (over: Partial<ConstructorParameters<typeof SendVisitorEntity>[0]> = {}) =>
+  new SendVisitorEntity({ id: 0, nama: '  ', perusahaan: ' ', nomor: 'abc', bertemu: ' ', tujuan: ' ', ...over });
+
+const patrolBloc = (send: any, save: any, finding: boolean) =>
+  finding ? new ReportPatrolBloc(new Fake(right(undefined)) as any, new Fake(right(null)) as any, send, save) : new ReportPatrolBloc(send, save, new Fake(right(undefined)) as any, new Fake(right(null)) as any);
+
+const kinds: Kind[] = [
+  {
+    name: 'safe',
+    complete: () => safe(),
+    incomplete: [['an empty tag', () => safe('')], ['an empty situation', () => safe('TAG-1', '')]],
+    make: (send, save) => patrolBloc(send, save, false),
+    event: (e) => new SendPatrolSafeEvent(e),
+    loading: patrolStates.ReportPatrolLoadingState,
+    online: patrolStates.ReportPatrolSafeSuccessOnlineState,
+    offline: patrolStates.ReportPatrolSafeSuccessOfflineState,
+    failed: patrolStates.ReportPatrolFailedState,
+  },
+  {
+    name: 'finding',
+    complete: () => finding(),
+    incomplete: [['no photo', () => finding({ file: undefined })], ['no shift', () => finding({ idShift: undefined })], ['no description', () => finding({ deskripsi: '' })]],
+    make: (send, save) => patrolBloc(send, save, true),
+    event: (e) => new SendPatrolFindingEvent(e),
+    loading: patrolStates.ReportPatrolLoadingState,
+    online: patrolStates.ReportPatrolFindingSuccessOnlineState,
+    offline: patrolStates.ReportPatrolFindingSuccessOfflineState,
+    failed: patrolStates.ReportPatrolFailedState,
+  },
+  {
+    name: 'incident',
+    complete: () => incident(),
+    incomplete: [['no time picked', () => incident({ time: '' })], ['no photo', () => incident({ file: undefined })], ['no category', () => incident({ category: undefined })]],
+    make: (send, save) => new ReportIncidentBloc(send as any, save as any),
+    event: (e) => new SendIncidentEvent(e),
+    loading: incidentStates.ReportIncidentLoadingState,
+    online: incidentStates.ReportIncidentSuccessOnlineState,
+    offline: incidentStates.ReportIncidentSuccessOfflineState,
+    failed: incidentStates.ReportIncidentFailedState,
+  },
+  {
+    name: 'visitor',
+    complete: () => visitor(),
+    incomplete: [['an empty name', () => visitor({ nama: '' })], ['no purpose', () => visitor({ tujuan: undefined })]],
+    make: (send, save) => new ReportVisitorBloc(send as any, save as any),
+    event: (e) => new SendVisitorEvent(e),
+    loading: visitorStates.ReportVisitorLoadingState,
+    online: visitorStates.ReportVisitorSuccessOnlineState,
+    offline: visitorStates.ReportVisitorSuccessOfflineState,
+    failed: visitorStates.ReportVisitorFailedState,
+  },
+];
+
+function run(kind: Kind, sendResult: Either<Failure, void>, saveResult: Either<Failure, unknown>) {
+  const send = new Fake<unknown, void>(sendResult);
+  const save = new Fake<unknown, unknown>(saveResult);
+  const bloc = kind.make(send, save);
+  const seen: any[] = [];
+  bloc.subscribe((s: unknown) => seen.push(s));
+  return { send, save, bloc, seen };
+}
+
+describe.each(kinds)('$name report holder', (kind) => {
+  it.each(kind.incomplete)('%s: "Ada item yang belum diisi", nothing sent or stored', async (_n, make) => {
+    const t = run(kind, right(undefined), right(null));
+    await t.bloc.add(kind.event(make() as never));
+    expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind.failed]);
+    expect(t.seen[1].message).toBe('Ada item yang belum diisi');
+    expect([t.send.calls.length, t.save.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each<[string, Either<Failure, void>, Either<Failure, unknown>, 'online' | 'offline' | 'failed', string | null, number]>([
+    ['accepted', right(undefined), right(null), 'online', null, 0],
+    ['refused by the server: message shown, not stored', left(new ServerCannotProcessFailure('QR Code tidak terdaftar')), right(null), 'failed', 'QR Code tidak terdaftar', 0],
+    ['no connection: stored', left(networkFailure), right(null), 'offline', null, 1],
+    ['server error: stored', left(new ServerFailure('Server mati')), right(null), 'offline', null, 1],
+    ['store fails too: the send failure is shown', left(networkFailure), left(storageFailure), 'failed', 'Maaf, ada gangguan pada koneksi internet', 1],
+  ])('%s', async (_n, sendResult, saveResult, outcome, message, saves) => {
+    const t = run(kind, sendResult, saveResult);
+    const record = kind.complete();
+    await t.bloc.add(kind.event(record as never));
+    expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind[outcome]]);
+    if (message !== null) expect(t.seen[1].message).toBe(message);
+    expect(t.send.calls).toEqual([record]);
+    expect(t.save.calls).toEqual(saves ? [record] : []);
+  });
+
+  it('a second send while one runs sends nothing; after it ends a new send starts with loading', async () => {
+    const t = run(kind, right(undefined), right(null));
+    const release = t.send.hold();
+    const first = t.bloc.add(kind.event(kind.complete() as never));
+    await t.bloc.add(kind.event(kind.complete() as never));
+    release(left(new ServerCannotProcessFailure('Ditolak')));
+    await first;
+    expect(t.send.calls).toHaveLength(1);
+    await t.bloc.add(kind.event(kind.complete() as never));
+    expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind.failed, kind.loading, kind.online]);
+  });
+});

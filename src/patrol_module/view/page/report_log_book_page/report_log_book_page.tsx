@@ -1,0 +1,281 @@
+import { ArrowLeft } from 'lucide-react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
+import { useModuleRouter, usePopGuard } from '#/core_module/core/base/module_router';
+import { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
+import { ValueNotifierList } from '#/core_module/core/custom/value_notifier_list';
+import { argb } from '#/core_module/core/extension/color';
+import { ConfigHelper } from '#/core_module/core/helper/config_helper';
+import { DirectoryHelper } from '#/core_module/core/helper/directory_helper';
+import { MultiplePhotoSectionWidget } from '#/core_module/core/module/image/photo_section/multiple_photo_section_widget';
+import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import { AppFile } from '#/core_module/core/platform/app_file';
+import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
+import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
+import { CustomTextFieldWidget } from '#/core_module/core/widget/custom_text_field_widget';
+import { TextFieldWithDebounce } from '#/core_module/core/widget/text_field_with_debounce';
+import { textStyleMedium, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
+import { StringToShiftEnumExtension, type ShiftEnum } from '#/patrol_module/domain/entity/shift_enum';
+import { getLocator } from '#/patrol_module/locator';
+import { LogBookBloc } from '#/patrol_module/view/bloc/log_book/log_book_bloc';
+import { GetListLogBookEvent } from '#/patrol_module/view/bloc/log_book/log_book_event';
+import { ReportLogBookBloc } from '#/patrol_module/view/bloc/report_log_book/report_log_book_bloc';
+import { SendLogBookEvent } from '#/patrol_module/view/bloc/report_log_book/report_log_book_event';
+import {
+  ReportLogBookFailedState,
+  ReportLogBookLoadingState,
+  ReportLogBookSuccessOnlineState,
+} from '#/patrol_module/view/bloc/report_log_book/report_log_book_state';
+import { SaveLogBookBloc } from '#/patrol_module/view/bloc/save_log_book/save_log_book_bloc';
+import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent } from '#/patrol_module/view/bloc/save_log_book/save_log_book_event';
+import { SaveLogBookToLocalResetState, SaveLogBookToLocalState } from '#/patrol_module/view/bloc/save_log_book/save_log_book_state';
+import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
+import { ShiftDropdownWidget } from '#/patrol_module/view/widget/shift_dropdown_widget';
+import { primaryColor } from '#/patrol_module/view/page/log_book_page/widget/log_book_colors';
+import { ReportLogBookStatusWidget } from './widget/report_log_book_status_widget';
+
+const appBarColor = 0xff1f224f;
+const darkColor = 0xff1f224f;
+
+/** Microseconds since the epoch, never the same twice in one opening (two photos never share a file). */
+function microsClock(): () => number {
+  let last = 0;
+  return () => {
+    const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+    last = Math.max(now, last + 1);
+    return last;
+  };
+}
+
+/** Writes each stored photo to a new cache file, in order. */
+async function restorePhotos(images: readonly Uint8Array[]): Promise<AppFile[]> {
+  const dir = await DirectoryHelper.getCacheDirectory();
+  const micros = microsClock();
+  const files: AppFile[] = [];
+  for (const bytes of images) {
+    const path = joinPath(dir, `${micros()}-${Math.floor(Math.random() * 100)}-image.png`);
+    await getFileStore().write(path, bytes);
+    files.push(new AppFile(path));
+  }
+  return files;
+}
+
+function unfocusKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** "Isi Data Log Book": a new log-book entry, kept as a persisted draft until it is sent. */
+export function ReportLogBookPage() {
+  const router = useModuleRouter();
+  const saveLogBookBloc = useBloc(SaveLogBookBloc);
+  const logBookBloc = useBloc(LogBookBloc);
+  const reportLogBookBloc = useBloc(ReportLogBookBloc);
+  const reportState = useBlocState(reportLogBookBloc);
+  const isLoading = reportState instanceof ReportLogBookLoadingState;
+  usePopGuard(isLoading);
+
+  // Texts and shift come from the draft before the first drawing; setting them saves nothing.
+  const [draft] = useState(() => (saveLogBookBloc.state instanceof SaveLogBookToLocalState ? saveLogBookBloc.state : null));
+  const [uraianKegiatanController] = useState(() => new TextEditingController(draft?.uraianKegiatan ?? ''));
+  const [hasilPengawasanController] = useState(() => new TextEditingController(draft?.hasilPengawasan ?? ''));
+  const [shift, setShiftState] = useState<ShiftEnum | undefined>(() =>
+    draft && draft.idShift !== null ? StringToShiftEnumExtension.getShift(draft.idShift) : undefined,
+  );
+  const shiftRef = useRef(shift);
+  const [photos] = useState(() => new ValueNotifierList<AppFile>());
+  // Every photo file this opening held; all are deleted when the screen closes.
+  const ownedFiles = useRef(new Set<AppFile>());
+  const stopListening = useRef<(() => void) | null>(null);
+  const isUsingNativeCamera = getLocator().isRegistered(ConfigHelper) ? getLocator().get(ConfigHelper).isUsingNativeCamera : false;
+
+  const saveLogBook = () => {
+    const current = shiftRef.current;
+    void saveLogBookBloc.add(
+      new SaveLogBookToLocalEvent(
+        current === undefined ? undefined : current.code,
+        uraianKegiatanController.text,
+        hasilPengawasanController.text,
+        photos.value,
+      ),
+    );
+  };
+  const saveRef = useRef(saveLogBook);
+  saveRef.current = saveLogBook;
+
+  const addListImageListener = () => {
+    stopListening.current?.();
+    stopListening.current = photos.addListener(() => {
+      for (const f of photos.value) ownedFiles.current.add(f);
+      saveRef.current();
+    });
+  };
+
+  useLayoutEffect(() => {
+    let closed = false;
+    const images = draft?.listImage ?? [];
+    void (async () => {
+      if (images.length > 0) {
+        try {
+          const files = await restorePhotos(images);
+          for (const f of files) ownedFiles.current.add(f);
+          if (closed) return;
+          photos.value = files;
+        } catch (e) {
+          console.error('Log-book draft photos could not be restored', e);
+        }
+      }
+      if (!closed) addListImageListener();
+    })();
+    const owned = ownedFiles.current;
+    return () => {
+      closed = true;
+      stopListening.current?.();
+      stopListening.current = null;
+      uraianKegiatanController.dispose();
+      hasilPengawasanController.dispose();
+      // The draft holds the photos' bytes: the files are not needed any more.
+      for (const file of [...owned, ...photos.value]) void file.delete().catch(() => {});
+    };
+    // Once per opening of the screen.
+  }, []);
+
+  const setShift = (value: ShiftEnum | undefined) => {
+    shiftRef.current = value;
+    setShiftState(value);
+    saveLogBook();
+  };
+
+  useBlocListener(saveLogBookBloc, (state) => {
+    if (!(state instanceof SaveLogBookToLocalResetState)) return;
+    stopListening.current?.();
+    stopListening.current = null;
+    for (const f of photos.value) ownedFiles.current.add(f);
+    uraianKegiatanController.text = '';
+    hasilPengawasanController.text = '';
+    shiftRef.current = undefined;
+    setShiftState(undefined);
+    photos.value = [];
+    addListImageListener();
+  });
+
+  useBlocListener(reportLogBookBloc, (state) => {
+    if (state instanceof ReportLogBookSuccessOnlineState) {
+      void saveLogBookBloc.add(new ResetLocalLogBookEvent());
+      ToastHelper.showSuccessToast('Sukses');
+      void logBookBloc.add(new GetListLogBookEvent());
+      router.pop();
+    } else if (state instanceof ReportLogBookFailedState) {
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  const sendLogBook = () => {
+    unfocusKeyboard();
+    void showSendWarningMessageDialog(() => {
+      try {
+        const current = shiftRef.current;
+        void reportLogBookBloc.add(
+          new SendLogBookEvent(
+            current === undefined ? undefined : current.code,
+            uraianKegiatanController.text,
+            hasilPengawasanController.text,
+            [...photos.value],
+          ),
+        );
+      } catch (e) {
+        console.error('Log-book entry could not be collected', e);
+        ToastHelper.showErrorToast('Gagal');
+      }
+    });
+  };
+
+  // A tap outside the fields drops the keyboard.
+  const onFormTap = (e: MouseEvent) => {
+    const target = e.target as HTMLElement;
+    if (!target.closest('input, textarea, select, [role="combobox"], [role="listbox"]')) unfocusKeyboard();
+  };
+
+  const labelStyle = { ...textStyleMedium, fontSize: 14, color: argb(darkColor) };
+  const fieldText = { ...textStyleRegular, fontSize: 13 };
+
+  return (
+    <div data-testid="report-log-book-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <header style={{ background: argb(appBarColor), color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 8, padding: '10px 8px', flex: 'none' }}>
+        <button
+          type="button"
+          aria-label="Kembali"
+          onClick={() => {
+            if (!isLoading) router.pop();
+          }}
+          style={{ border: 'none', background: 'transparent', color: 'inherit', padding: 8, display: 'flex', cursor: 'pointer' }}
+        >
+          <ArrowLeft size={24} />
+        </button>
+        <h1 style={{ ...textStyleMedium, fontSize: 18, margin: 0 }}>Isi Data Log Book</h1>
+      </header>
+      <div onClick={onFormTap} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '20px 0 30px' }}>
+          <ReportLogBookStatusWidget />
+          <div style={{ padding: '0 20px' }}>
+            <ShiftDropdownWidget initialShift={shift ?? null} onChange={setShift} padding={0} />
+          </div>
+          <div style={{ padding: '0 20px' }}>
+            <CustomTextFieldWidget label="Uraian Kegiatan" labelStyle={labelStyle} color={0xffeeeeee} radius={14}>
+              <TextFieldWithDebounce
+                controller={uraianKegiatanController}
+                onChanged={() => saveRef.current()}
+                maxLines={6}
+                hintText="Ketik uraian kegiatan"
+                textStyle={fieldText}
+                hintStyle={{ ...fieldText, color: argb(0xff9e9e9e) }}
+              />
+            </CustomTextFieldWidget>
+          </div>
+          <div style={{ padding: '0 20px' }}>
+            <CustomTextFieldWidget label="Hasil Pengawasan" labelStyle={labelStyle} color={0xffeeeeee} radius={14}>
+              <TextFieldWithDebounce
+                controller={hasilPengawasanController}
+                onChanged={() => saveRef.current()}
+                maxLines={6}
+                hintText="Ketik hasil pengawasan"
+                textStyle={fieldText}
+                hintStyle={{ ...fieldText, color: argb(0xff9e9e9e) }}
+              />
+            </CustomTextFieldWidget>
+          </div>
+          <div style={{ padding: '0 20px' }} onClick={unfocusKeyboard}>
+            <MultiplePhotoSectionWidget
+              photos={photos}
+              textStyle={{ ...textStyleMedium, fontSize: 13 }}
+              buttonColor={primaryColor}
+              headerColor={darkColor}
+              backgroundColor={0xffeeeeee}
+              isUsingNativeCamera={isUsingNativeCamera}
+              isEditable
+            />
+          </div>
+          <div style={{ padding: '0 20px' }}>
+            <CustomButtonWidget
+              label="Kirim"
+              onTap={sendLogBook}
+              isLoading={isLoading}
+              color={primaryColor}
+              padding="14px 16px"
+              textStyle={{ ...textStyleMedium, fontSize: 14 }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The route's page with its own sending holder from the locator. */
+export function ReportLogBookRoute() {
+  return (
+    <BlocProvider holders={[{ type: ReportLogBookBloc, create: () => getLocator().get(ReportLogBookBloc) }]}>
+      <ReportLogBookPage />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,134 @@
+import { ArrowLeft, Building2, FileText, Phone, User, Users } from 'lucide-react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
+import { useModuleRouter, usePopGuard } from '#/core_module/core/base/module_router';
+import { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
+import { argb } from '#/core_module/core/extension/color';
+import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
+import { CustomTextFieldWidget } from '#/core_module/core/widget/custom_text_field_widget';
+import { getTemplateTextfield, type TextInputType } from '#/core_module/core/widget/template_textfield';
+import { textStyleMedium, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
+import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
+import { getLocator } from '#/patrol_module/locator';
+import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
+import { GetLocalDataEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
+import { ReportVisitorBloc } from '#/patrol_module/view/bloc/report_visitor/report_visitor_bloc';
+import { SendVisitorEvent } from '#/patrol_module/view/bloc/report_visitor/report_visitor_event';
+import {
+  ReportVisitorFailedState,
+  ReportVisitorLoadingState,
+  ReportVisitorSuccessOfflineState,
+  ReportVisitorSuccessOnlineState,
+} from '#/patrol_module/view/bloc/report_visitor/report_visitor_state';
+import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
+
+const appBarColor = 0xff202452;
+const darkColor = 0xff262a61;
+
+function unfocusKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+interface FieldDef {
+  label: string;
+  hint: string;
+  icon: ReactNode;
+  maxLines: number;
+  inputType?: TextInputType;
+}
+
+const fields: FieldDef[] = [
+  { label: 'Nama', hint: 'tulis nama lengkap tamu', icon: <User size={20} />, maxLines: 1 },
+  { label: 'Perusahaan', hint: 'isi nama perusahaan', icon: <Building2 size={20} />, maxLines: 1 },
+  { label: 'Nomor HP', hint: 'catat nomor HP tamu', icon: <Phone size={20} />, maxLines: 1, inputType: 'phone' },
+  { label: 'Bertemu Dengan', hint: 'melakukan pertemuan dengan', icon: <Users size={20} />, maxLines: 1 },
+  { label: 'Tujuan', hint: 'catat tujuan disini', icon: <FileText size={20} />, maxLines: 8 },
+];
+
+/** "Isi Data Visitor": one guest record, sent at once or kept for resending. */
+export function ReportVisitorPage() {
+  const router = useModuleRouter();
+  const reportVisitorBloc = useBloc(ReportVisitorBloc);
+  const localDataBloc = useBloc(LocalDataBloc);
+  const state = useBlocState(reportVisitorBloc);
+  const isLoading = state instanceof ReportVisitorLoadingState;
+  usePopGuard(isLoading);
+  const [controllers] = useState(() => fields.map(() => new TextEditingController('')));
+
+  useLayoutEffect(() => () => controllers.forEach((c) => c.dispose()), [controllers]);
+
+  useBlocListener(reportVisitorBloc, (s) => {
+    if (s instanceof ReportVisitorSuccessOnlineState) {
+      ToastHelper.showSuccessToast('Sukses');
+      router.pop();
+    } else if (s instanceof ReportVisitorSuccessOfflineState) {
+      void localDataBloc.add(new GetLocalDataEvent());
+      ToastHelper.showWarningToast();
+      router.pop();
+    } else if (s instanceof ReportVisitorFailedState) {
+      ToastHelper.showErrorToast(s.message);
+    }
+  });
+
+  const send = () => {
+    unfocusKeyboard();
+    void showSendWarningMessageDialog(() => {
+      const [nama, perusahaan, nomor, bertemu, tujuan] = controllers.map((c) => c.text);
+      void reportVisitorBloc.add(new SendVisitorEvent(new SendVisitorEntity({ id: 0, nama, perusahaan, nomor, bertemu, tujuan })));
+    });
+  };
+
+  const labelStyle = { ...textStyleMedium, fontSize: 14, color: argb(darkColor) };
+  const fieldText = { ...textStyleRegular, fontSize: 13 };
+
+  return (
+    <div data-testid="report-visitor-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <header style={{ background: argb(appBarColor), color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 8, padding: '10px 8px', flex: 'none' }}>
+        <button
+          type="button"
+          aria-label="Kembali"
+          onClick={() => {
+            if (!isLoading) router.pop();
+          }}
+          style={{ border: 'none', background: 'transparent', color: 'inherit', padding: 8, display: 'flex', cursor: 'pointer' }}
+        >
+          <ArrowLeft size={24} />
+        </button>
+        <h1 style={{ ...textStyleMedium, fontSize: 18, margin: 0 }}>Isi Data Visitor</h1>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 30, padding: 30 }}>
+          {fields.map((f, i) => (
+            <CustomTextFieldWidget key={f.label} label={f.label} labelStyle={labelStyle} color={0xffeeeeee} radius={14}>
+              {getTemplateTextfield(controllers[i], f.hint, { ...fieldText, color: argb(0xff9e9e9e) }, f.icon, fieldText, {
+                maxLines: f.maxLines,
+                textInputType: f.inputType,
+              })}
+            </CustomTextFieldWidget>
+          ))}
+          <div style={{ marginTop: 30 }}>
+            <CustomButtonWidget
+              label="Kirim"
+              onTap={send}
+              isLoading={isLoading}
+              color={darkColor}
+              padding="14px 16px"
+              textStyle={{ ...textStyleMedium, fontSize: 14 }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The route's page with its own sending holder from the locator. */
+export function ReportVisitorRoute() {
+  return (
+    <BlocProvider holders={[{ type: ReportVisitorBloc, create: () => getLocator().get(ReportVisitorBloc) }]}>
+      <ReportVisitorPage />
+    </BlocProvider>
+  );
+}

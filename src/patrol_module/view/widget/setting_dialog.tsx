@@ -1,0 +1,159 @@
+import { X } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
+import { showModal } from '#/core_module/core/base/modal';
+import type { ConfigHelper } from '#/core_module/core/helper/config_helper';
+import type { PackageInfo } from '#/core_module/core/helper/package_info_helper';
+import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
+import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
+import { StopAutoSentEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
+import {
+  GetLocalDataSuccess,
+  LocalDataInitial,
+  SendLocalDataLoading,
+  type LocalDataState,
+} from '#/patrol_module/view/bloc/local_data/local_data_state';
+import { LocalDataManager } from './local_data_manager';
+import { LocalDataMessageDialog } from './local_data_message_dialog';
+import { dialogColors, dialogFont, iconButton } from './patrol_dialog_style';
+
+export const cameraNote =
+  'Catatan : Ketika diaktifkan, aplikasi akan menggunakan aplikasi kamera versi bawaan hp saat mengambil gambar.';
+
+/** What the dialog needs from the module beyond `LocalDataBloc`. */
+export interface SettingDialogPorts {
+  configHelper: ConfigHelper;
+  packageInfo: PackageInfo | null;
+  /** True while a log-book draft is stored; read at the tap. */
+  isLogBookDraftStored: () => boolean;
+  /** Clears the stored log-book draft. */
+  resetLogBookDraft: () => void;
+  /** Starts the logout of `UserBloc`. */
+  logout: () => void;
+}
+
+/** "<name> V <version>"; empty when the package information could not be read. */
+export function getVersion(info: PackageInfo | null | undefined): string {
+  if (!info) return '';
+  return `${info.appName || '-'} V ${info.version || '0'}`;
+}
+
+/** The logout button is off while counts are read or a send runs. */
+export function isLogoutSwitchedOff(state: LocalDataState): boolean {
+  return state instanceof LocalDataInitial || state instanceof SendLocalDataLoading;
+}
+
+export type LogoutDecision = 'logBookWarning' | 'localDataWarning' | 'logout';
+
+/** A stored draft warns first; otherwise unsent reports warn; otherwise log out at once. */
+export function decideLogout(isLogBookDraftStored: boolean, state: LocalDataState): LogoutDecision {
+  if (isLogBookDraftStored) return 'logBookWarning';
+  if (!(state instanceof GetLocalDataSuccess) || state.isEmpty()) return 'logout';
+  return 'localDataWarning';
+}
+
+/** Camera choice, unsent reports, logout and version. */
+export function SettingDialog(props: SettingDialogPorts & { onClose: () => void }) {
+  const localDataBloc = useBloc(LocalDataBloc);
+  const localState = useBlocState(localDataBloc);
+  const { configHelper } = props;
+  const [isUsingNativeCamera, setIsUsingNativeCamera] = useState(false);
+  const changed = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void configHelper.getIsUsingNativeCamera().then((value) => {
+      if (live && !changed.current) setIsUsingNativeCamera(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [configHelper]);
+
+  const changeTypeCamera = (value: boolean) => {
+    changed.current = true;
+    setIsUsingNativeCamera(value);
+    configHelper.setUsingNativeCamera(value).catch((e) => console.warn('Camera setting could not be stored:', e));
+  };
+
+  const logoutNow = () => {
+    // Resending stops with the session.
+    void localDataBloc.add(new StopAutoSentEvent());
+    props.logout();
+  };
+
+  const warn = (text: string | undefined, action?: () => void) =>
+    showModal<void>((close) => (
+      <LocalDataMessageDialog
+        text={text}
+        onCancel={() => close()}
+        onConfirm={() => {
+          close();
+          action?.();
+          logoutNow();
+        }}
+      />
+    ));
+
+  const logout = () => {
+    const decision = decideLogout(props.isLogBookDraftStored(), localDataBloc.state);
+    if (decision === 'logout') logoutNow();
+    else if (decision === 'logBookWarning') void warn(' (LogBook)', props.resetLogBookDraft);
+    else void warn(undefined);
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-labelledby="patrol-setting-dialog-title"
+      data-testid="setting-dialog"
+      style={{ width: 300, maxWidth: 'calc(100vw - 32px)', maxHeight: 'calc(100vh - 48px)', overflowY: 'auto', boxSizing: 'border-box', padding: 20, background: '#FFFFFF', borderRadius: 10, display: 'flex', flexDirection: 'column', gap: 10 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span id="patrol-setting-dialog-title" style={{ ...dialogFont(500, 18), color: dialogColors.text }}>
+          Pengaturan
+        </span>
+        <button type="button" aria-label="Tutup" onClick={props.onClose} style={{ ...iconButton, color: '#9E9E9E' }}>
+          <X size={22} aria-hidden="true" />
+        </button>
+      </div>
+      <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...dialogFont(400, 14), color: dialogColors.text }}>
+        Kamera Bawaan
+        <input
+          type="checkbox"
+          role="switch"
+          checked={isUsingNativeCamera}
+          onChange={(e) => changeTypeCamera(e.target.checked)}
+          style={{ width: 40, height: 22, accentColor: dialogColors.header, cursor: 'pointer' }}
+        />
+      </label>
+      <span style={{ ...dialogFont(400, 11), color: '#6B6F75' }}>{cameraNote}</span>
+      <LocalDataManager />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+        <span style={{ ...dialogFont(400, 14), color: dialogColors.text }}>Keluar Aplikasi</span>
+        <span style={{ width: 110 }}>
+          <CustomButtonWidget
+            label="Logout"
+            color={0xffb32121}
+            radius={8}
+            textStyle={dialogFont(500, 13)}
+            isSwitchedOff={isLogoutSwitchedOff(localState)}
+            onTap={logout}
+          />
+        </span>
+      </div>
+      <span data-testid="app-version" style={{ ...dialogFont(400, 12), color: '#6B6F75', textAlign: 'center', minHeight: 18 }}>
+        {getVersion(props.packageInfo)}
+      </span>
+    </div>
+  );
+}
+
+/** Shows the settings over the home screen with the module's `LocalDataBloc`. */
+export function showSettingDialog(localDataBloc: LocalDataBloc, ports: SettingDialogPorts): Promise<void> {
+  return showModal<void>((close) => (
+    <BlocProvider holders={[{ type: LocalDataBloc, value: localDataBloc }]}>
+      <SettingDialog {...ports} onClose={() => close()} />
+    </BlocProvider>
+  )).then(() => {});
+}
