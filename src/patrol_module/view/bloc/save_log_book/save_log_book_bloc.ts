@@ -1,4 +1,5 @@
 import { LatestRequest } from '#/core_module/core/base/latest_request';
+import { bytesToByteText, byteTextToBytes } from '#/core_module/core/extension/byte_text';
 import { PersistedBloc, type PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent, type SaveLogBookEvent } from './save_log_book_event';
 import { SaveLogBookInitial, SaveLogBookToLocalResetState, SaveLogBookToLocalState, type SaveLogBookState } from './save_log_book_state';
@@ -6,23 +7,7 @@ import { SaveLogBookInitial, SaveLogBookToLocalResetState, SaveLogBookToLocalSta
 /** The draft's key in the persisted-state store; the cleaning module's draft holder uses the same one, so a draft saved by either is restored by both. */
 export const saveLogBookStorageKey = 'SaveLogBookBloc';
 
-const chunk = 0x8000;
-
-/** A photo as a text of one character per byte (code = byte value). */
-export function bytesToByteText(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += chunk) {
-    text += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return text;
-}
-
-/** The low 8 bits of each character code, back as bytes. */
-export function byteTextToBytes(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
-  return bytes;
-}
+export { bytesToByteText, byteTextToBytes } from '#/core_module/core/extension/byte_text';
 
 function textOrNull(json: Record<string, unknown>, key: string): string | null {
   const v = json[key];
