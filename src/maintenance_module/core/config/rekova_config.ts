@@ -15,6 +15,10 @@ export class RekovaAppConfig {
   constructor(
     readonly domain: string,
     readonly loginDataKey: string,
+    /** Key text (4 characters) of the equipment QR codes; a deployment secret, never logged. */
+    readonly qrKeyText: string,
+    /** IV text (7 characters) of the equipment QR codes; never logged. */
+    readonly qrIvText: string,
   ) {}
 }
 
