@@ -2,31 +2,27 @@ import { DashboardDailyChecklistItemEntity } from '#/maintenance_module/domain/e
 import { JenisPerangkatEntity } from '#/maintenance_module/domain/entity/jenis_perangkat_entity';
 import { PemeriksaanPerangkatEntity } from '#/maintenance_module/domain/entity/pemeriksaan_perangkat_entity';
 import { StatusPerangkatEntity } from '#/maintenance_module/domain/entity/status_perangkat_entity';
-import { asJsonObject, readIntegerField, readObjectList, readTextField } from './json_fields';
+import { asJsonObject, readObjectList, readSchemaFields, writeSchemaFields } from './json_fields';
 import { MasterEquipmentModel } from './master_equipment_model';
 
-// Counts are JSON integers; `total` and `sla` are texts. A count sent as text fails the reply.
+// Counts are JSON integers; `type`, `total` and `sla` are texts. A count sent as text fails the reply.
+const dailyChecklistSchema = { type: 'text', total_checked: 'integer', total_unchecked: 'integer', total_all: 'integer' } as const;
+const jenisSchema = { type: 'text', total: 'text' } as const;
+const pemeriksaanSchema = { type: 'text', total_checked: 'integer', total_unchecked: 'integer', total_all: 'integer' } as const;
+const statusSchema = { type: 'text', total_good: 'integer', total_breakdown: 'integer', sla: 'text', total_all: 'integer' } as const;
 
 export class DashboardDailyChecklistItemModel extends DashboardDailyChecklistItemEntity {
   static fromJson(json: unknown): DashboardDailyChecklistItemModel {
     const j = asJsonObject(json, 'daily checklist figure');
     return new DashboardDailyChecklistItemModel({
-      type: readTextField(j, 'type'),
-      total_checked: readIntegerField(j, 'total_checked'),
-      total_unchecked: readIntegerField(j, 'total_unchecked'),
-      total_all: readIntegerField(j, 'total_all'),
+      ...readSchemaFields(j, dailyChecklistSchema),
       list_checked: readObjectList(j, 'list_checked', MasterEquipmentModel.fromJson),
       list_unchecked: readObjectList(j, 'list_unchecked', MasterEquipmentModel.fromJson),
     });
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      type: this.type ?? null,
-      total_checked: this.total_checked ?? null,
-      total_unchecked: this.total_unchecked ?? null,
-      total_all: this.total_all ?? null,
-    };
+    const json: Record<string, unknown> = writeSchemaFields(this, dailyChecklistSchema);
     if (this.list_checked) json.list_checked = this.list_checked.map((e) => new MasterEquipmentModel(e).toJson());
     if (this.list_unchecked) json.list_unchecked = this.list_unchecked.map((e) => new MasterEquipmentModel(e).toJson());
     return json;
@@ -35,55 +31,30 @@ export class DashboardDailyChecklistItemModel extends DashboardDailyChecklistIte
 
 export class JenisPerangkatModel extends JenisPerangkatEntity {
   static fromJson(json: unknown): JenisPerangkatModel {
-    const j = asJsonObject(json, 'equipment type figure');
-    return new JenisPerangkatModel({ type: readTextField(j, 'type'), total: readTextField(j, 'total') });
+    return new JenisPerangkatModel(readSchemaFields(asJsonObject(json, 'equipment type figure'), jenisSchema));
   }
 
   toJson(): Record<string, unknown> {
-    return { type: this.type ?? null, total: this.total ?? null };
+    return writeSchemaFields(this, jenisSchema);
   }
 }
 
 export class PemeriksaanPerangkatModel extends PemeriksaanPerangkatEntity {
   static fromJson(json: unknown): PemeriksaanPerangkatModel {
-    const j = asJsonObject(json, 'inspection figure');
-    return new PemeriksaanPerangkatModel({
-      type: readTextField(j, 'type'),
-      total_checked: readIntegerField(j, 'total_checked'),
-      total_unchecked: readIntegerField(j, 'total_unchecked'),
-      total_all: readIntegerField(j, 'total_all'),
-    });
+    return new PemeriksaanPerangkatModel(readSchemaFields(asJsonObject(json, 'inspection figure'), pemeriksaanSchema));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      type: this.type ?? null,
-      total_checked: this.total_checked ?? null,
-      total_unchecked: this.total_unchecked ?? null,
-      total_all: this.total_all ?? null,
-    };
+    return writeSchemaFields(this, pemeriksaanSchema);
   }
 }
 
 export class StatusPerangkatModel extends StatusPerangkatEntity {
   static fromJson(json: unknown): StatusPerangkatModel {
-    const j = asJsonObject(json, 'status figure');
-    return new StatusPerangkatModel({
-      type: readTextField(j, 'type'),
-      total_good: readIntegerField(j, 'total_good'),
-      total_breakdown: readIntegerField(j, 'total_breakdown'),
-      sla: readTextField(j, 'sla'),
-      total_all: readIntegerField(j, 'total_all'),
-    });
+    return new StatusPerangkatModel(readSchemaFields(asJsonObject(json, 'status figure'), statusSchema));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      type: this.type ?? null,
-      total_good: this.total_good ?? null,
-      total_breakdown: this.total_breakdown ?? null,
-      sla: this.sla ?? null,
-      total_all: this.total_all ?? null,
-    };
+    return writeSchemaFields(this, statusSchema);
   }
 }

@@ -76,3 +76,21 @@ export function readAttachmentAddresses(json: JsonObject, key: string, domain: s
     .map((entry) => domain + entry)
     .filter((address) => isOnOrigin(address, domain));
 }
+
+/** The JSON kind of each field of a record whose fields are texts and counts. */
+export type FieldSchema = Readonly<Record<string, 'text' | 'integer'>>;
+export type SchemaFields<S extends FieldSchema> = { [K in keyof S]?: S[K] extends 'text' ? string : number };
+
+/** The schema's fields, each read by its kind. */
+export function readSchemaFields<S extends FieldSchema>(json: JsonObject, schema: S): SchemaFields<S> {
+  const out: Record<string, string | number | undefined> = {};
+  for (const [key, kind] of Object.entries(schema)) out[key] = kind === 'text' ? readTextField(json, key) : readIntegerField(json, key);
+  return out as SchemaFields<S>;
+}
+
+/** The schema's fields in its order, absent ones as null. */
+export function writeSchemaFields<S extends FieldSchema>(record: SchemaFields<S>, schema: S): Record<string, string | number | null> {
+  const out: Record<string, string | number | null> = {};
+  for (const key of Object.keys(schema)) out[key] = record[key as keyof S] ?? null;
+  return out;
+}

@@ -5,10 +5,8 @@ import type { AppFile } from '#/core_module/core/platform/app_file';
 import type { DailyRepository } from '#/maintenance_module/domain/repository/daily_repository';
 import { ReportFormParams, type ReportFormFields } from './report_form_params';
 
-export const sendDailyKeys = [
-  'zusrn',
-  'event_date',
-  'id_kontrak',
+/** The day's people and work, sent by a new report and by its updates alike. */
+export const dailyWorkKeys = [
   'pengawas_daily',
   'teknisi_1',
   'teknisi_2',
@@ -18,6 +16,8 @@ export const sendDailyKeys = [
   'item_pekerjaan',
   'catatan',
 ] as const;
+
+export const sendDailyKeys = ['zusrn', 'event_date', 'id_kontrak', ...dailyWorkKeys] as const;
 
 /** A new daily-event report; `event_date` is "yyyy-MM-dd", formatted by the caller. */
 export class SendDailyParams extends ReportFormParams<(typeof sendDailyKeys)[number]> {

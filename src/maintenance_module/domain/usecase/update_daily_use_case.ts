@@ -4,19 +4,9 @@ import { UseCase } from '#/core_module/core/base/use_case';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import type { DailyRepository } from '#/maintenance_module/domain/repository/daily_repository';
 import { ReportFormParams, type ReportFormFields } from './report_form_params';
+import { dailyWorkKeys } from './send_daily_use_case';
 
-export const updateDailyKeys = [
-  'zusrn',
-  'id_eventdaily',
-  'pengawas_daily',
-  'teknisi_1',
-  'teknisi_2',
-  'teknisi_3',
-  'bahan_didatangkan',
-  'bahan_terima_tolak',
-  'item_pekerjaan',
-  'catatan',
-] as const;
+export const updateDailyKeys = ['zusrn', 'id_eventdaily', ...dailyWorkKeys] as const;
 
 /** A change to a daily-event report, named by `id_eventdaily`; no date and no contract. */
 export class UpdateDailyParams extends ReportFormParams<(typeof updateDailyKeys)[number]> {

@@ -6,7 +6,7 @@ import { TimeCubit } from '#/maintenance_module/feature/cubit/time/time_cubit';
 
 /** The home tab's clock panel: time and zone name over the date. */
 export function DateAndTimeWidget() {
-  const { time } = useBlocState(useBloc(TimeCubit));
+  const time = useBlocState(useBloc(TimeCubit)).dateTime;
   const light = argb(0xfffafafa);
   return (
     <div data-testid="date-and-time-widget" style={{ background: argb(0xff1f224f), borderRadius: 10, overflow: 'hidden' }}>

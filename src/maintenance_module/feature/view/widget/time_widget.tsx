@@ -13,7 +13,7 @@ const defaultNetworkInfo = new NetworkInfoHelper();
 
 /** The dashboard's clock card; a double tap on the clock icon synchronises the time by hand. */
 export function TimeWidget(props: { networkInfo?: INetworkInfoHelper }) {
-  const { time } = useBlocState(useBloc(TimeCubit));
+  const time = useBlocState(useBloc(TimeCubit)).dateTime;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -26,8 +26,11 @@ export function TimeWidget(props: { networkInfo?: INetworkInfoHelper }) {
   const refreshTime = async () => {
     try {
       if (!(await (props.networkInfo ?? defaultNetworkInfo).isConnected())) return;
-      await DateTimeHelper.syncTime();
-      if (shown.current) ToastHelper.showSuccessToast('Time Sync');
+      // A clock that reports falling back to the phone's time did not synchronise.
+      const synced: unknown = await DateTimeHelper.syncTime();
+      if (!shown.current) return;
+      if (synced === false) ToastHelper.showErrorToast('Gagal');
+      else ToastHelper.showSuccessToast('Time Sync');
     } catch {}
   };
 
