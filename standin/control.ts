@@ -12,6 +12,8 @@ export interface LoggedRequest {
   /** Form fields as a flat object of texts (repeated names as a list); a JSON body as it came; else text or null. */
   body: unknown;
   files: { field: string; filename: string; contentType: string; size: number }[];
+  /** The parts of a form body in the order they arrived. */
+  parts?: { kind: 'field' | 'file'; name: string }[];
   /** The undecoded text of a form-encoded or text body. */
   rawBody?: string;
   at: number;
@@ -91,7 +93,7 @@ export interface ControlState {
   switches: SwitchBoard;
   resetHooks: (() => void | Promise<void>)[];
   /** What the request carried, as the log shows it. */
-  describe(request: FastifyRequest): Pick<LoggedRequest, 'body' | 'files' | 'rawBody'>;
+  describe(request: FastifyRequest): Pick<LoggedRequest, 'body' | 'files' | 'parts' | 'rawBody'>;
 }
 
 function isControlPath(path: string): boolean {

@@ -3,6 +3,7 @@
  * own mutable demo state, rebuilt from this data on every reset.
  */
 import { lumenoUsers } from './lumeno_seed.ts';
+import { rekovaUsers } from './rekova_seed.ts';
 import { stalvoUsers } from './stalvo_seed.ts';
 import { vigoraUsers } from './vigora_seed.ts';
 
@@ -20,7 +21,7 @@ export interface DemoUser {
 export const demoUsers: Record<ModuleName, DemoUser[]> = {
   lumeno: lumenoUsers,
   vigora: vigoraUsers,
-  rekova: [],
+  rekova: rekovaUsers,
   kasira: [],
   stalvo: stalvoUsers,
 };

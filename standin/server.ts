@@ -70,6 +70,7 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
         return {
           body: form.fields,
           files: form.files.map(({ field, filename, contentType, size }) => ({ field, filename, contentType, size })),
+          parts: form.parts,
           ...(form.raw !== undefined ? { rawBody: form.raw } : {}),
         };
       }

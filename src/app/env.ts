@@ -8,6 +8,9 @@ const defaults: Record<string, string> = {
   maintenanceDomain: `${standin}/rekova/`,
   maintenanceLoginDataKey: 'rekova-login-data',
   maintenanceCredentialKey: 'rekova-credential',
+  // Demo key and IV of the equipment QR codes; the stand-in's codes are enciphered with them.
+  maintenanceQrKey: 'QeL4',
+  maintenanceQrIv: 'Rekova7',
   kasiraDomain: `${standin}/kasira/`,
   kasiraLoginDataKey: 'kasira-login-data',
   kasiraCredentialKey: 'kasira-credential',
@@ -42,6 +45,8 @@ export const Env = {
   get maintenanceDomain() { return read('maintenanceDomain'); },
   get maintenanceLoginDataKey() { return read('maintenanceLoginDataKey'); },
   get maintenanceCredentialKey() { return read('maintenanceCredentialKey'); },
+  get maintenanceQrKey() { return read('maintenanceQrKey'); },
+  get maintenanceQrIv() { return read('maintenanceQrIv'); },
   get kasiraDomain() { return read('kasiraDomain'); },
   get kasiraLoginDataKey() { return read('kasiraLoginDataKey'); },
   get kasiraCredentialKey() { return read('kasiraCredentialKey'); },

@@ -25,7 +25,7 @@ export async function initMaintenance(): Promise<ModuleRootView> {
       `${dir}logo_app_mini.png`, `${dir}logo_brand.png`, `${dir}logo_app.png`,
       `${dir}checklist_logo.png`, `${dir}daily_logo.png`, `${dir}malfunction_logo.png`,
     ),
-    new m.RekovaAppConfig(Env.maintenanceDomain, Env.maintenanceLoginDataKey),
+    new m.RekovaAppConfig(Env.maintenanceDomain, Env.maintenanceLoginDataKey, Env.maintenanceQrKey, Env.maintenanceQrIv),
     new m.RekovaColorConfig(
       0xff1f224f, 0xff0393a0, 0xff03b0c0, 0xff262960, 0xff8d8d8d, 0xff989898,
       0xffd9d9d9, 0xffeeeeee, 0xff3f3f42, 0xff121441, 0xff058590,

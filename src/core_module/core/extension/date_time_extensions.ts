@@ -123,7 +123,8 @@ export function toTimeHourAndMinuteWithZoneOffset(d: Date): string {
   return `${toTimeHourAndMinuteV2(d)} ${localZoneName(d)}`;
 }
 
-function localZoneName(d: Date): string {
+/** The device's short time-zone name for the date ("WIB"; "UTC" on a device set to UTC). */
+export function localZoneName(d: Date): string {
   try {
     const part = new Intl.DateTimeFormat('id-ID', { timeZoneName: 'short' })
       .formatToParts(d)

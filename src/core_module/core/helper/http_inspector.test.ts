@@ -13,6 +13,8 @@ describe('redactHttpLog', () => {
       { username: 'budi', Password: '***', data: { token: '***', list: [{ password: '***' }] } }],
     ['a JSON text body', '{"password":"p","a":1}', '{"password":"***","a":1}'],
     ['a plain text', 'halo dunia', 'halo dunia'],
+    ['the maintenance password fields', 'zusrn=budi&zdpwd=p&ZDPWD=q', 'zusrn=budi&zdpwd=***&ZDPWD=***'],
+    ['a maintenance user list', '{"items":[{"userid":"andi","userpass":"x"}]}', '{"items":[{"userid":"andi","userpass":"***"}]}'],
   ])('masks passwords and tokens in %s', (_name, body, expected) => {
     expect(redactHttpLog({ body }).body).toEqual(expected);
   });

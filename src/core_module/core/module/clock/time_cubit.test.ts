@@ -51,4 +51,19 @@ describe('TimeCubit', () => {
     expect(cubit.state).toBeInstanceOf(TimeInitial);
     expect(now).toHaveBeenCalledTimes(1);
   });
+
+  it('emits reads that overlap in the order they complete', async () => {
+    vi.useFakeTimers();
+    const pending: ((d: Date) => void)[] = [];
+    const cubit = new TimeCubit(() => new Promise<Date>((resolve) => pending.push(resolve)));
+    const seconds: number[] = [];
+    cubit.subscribe((s) => seconds.push(s.dateTime.getSeconds()));
+    await vi.advanceTimersByTimeAsync(2000);
+    pending[1](at(18, 0, 1));
+    pending[0](at(18, 0, 0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seconds).toEqual([1, 0]);
+    await cubit.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

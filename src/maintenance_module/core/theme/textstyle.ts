@@ -1,0 +1,20 @@
+import '@fontsource/poppins/300.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import type { CSSProperties } from 'react';
+
+// Family and weight only: screens add size and colour. Sulphur Point and Russo One are not
+// shipped; a system sans stands in for them.
+const font = (family: string, fontWeight: number): CSSProperties => Object.freeze({ fontFamily: `${family}, system-ui, sans-serif`, fontWeight });
+
+export const textStyleLight = font('Poppins', 300);
+export const textStyleRegular = font('Poppins', 400);
+export const textStyleMedium = font('Poppins', 500);
+export const textStyleSemiBold = font('Poppins', 600);
+export const textStyleBold = font('Poppins', 700);
+export const textStyle2Light = font('"Sulphur Point"', 300);
+export const textStyle2Regular = font('"Sulphur Point"', 400);
+export const textStyle2Bold = font('"Sulphur Point"', 700);
+export const textStyle3Regular = font('"Russo One"', 400);

@@ -1,0 +1,7 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import type { SendApprovalParams } from '#/maintenance_module/domain/usecase/send_approval_use_case';
+
+export interface ApprovalRepository {
+  sendApproval(params: SendApprovalParams): Promise<Either<Failure, string>>;
+}

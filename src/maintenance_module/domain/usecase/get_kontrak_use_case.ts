@@ -1,0 +1,27 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import { UseCase } from '#/core_module/core/base/use_case';
+import type { KontrakEntity } from '#/maintenance_module/domain/entity/kontrak_entity';
+import type { MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
+
+/** The user's contracts; `zdpwd` is the logged-in user's `userpass`, absent when the server gave none. */
+export class GetKontrakParams {
+  constructor(
+    readonly zusrn: string,
+    readonly zdpwd: string | null | undefined,
+  ) {}
+
+  toJson(): { ZUSRN: string; ZDPWD: string | null } {
+    return { ZUSRN: this.zusrn, ZDPWD: this.zdpwd ?? null };
+  }
+}
+
+export class GetKontrakUseCase extends UseCase<KontrakEntity[], GetKontrakParams> {
+  constructor(private readonly repository: MasterRepository) {
+    super();
+  }
+
+  call(params: GetKontrakParams): Promise<Either<Failure, KontrakEntity[]>> {
+    return this.repository.getKontrak(params);
+  }
+}

@@ -1,0 +1,18 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import { UseCase } from '#/core_module/core/base/use_case';
+import type { MasterEquipmentModel } from '#/maintenance_module/data/model/master_equipment_model';
+import type { MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
+import { UserIdParams } from './user_id_params';
+
+export class GetMasterEquipmentParams extends UserIdParams {}
+
+export class GetMasterEquipmentUseCase extends UseCase<MasterEquipmentModel[], GetMasterEquipmentParams> {
+  constructor(private readonly repository: MasterRepository) {
+    super();
+  }
+
+  call(params: GetMasterEquipmentParams): Promise<Either<Failure, MasterEquipmentModel[]>> {
+    return this.repository.getMasterEquipment(params);
+  }
+}

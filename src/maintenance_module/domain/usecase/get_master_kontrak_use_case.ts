@@ -1,0 +1,18 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import { UseCase } from '#/core_module/core/base/use_case';
+import type { MasterKontrakModel } from '#/maintenance_module/data/model/master_kontrak_model';
+import type { MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
+import { UserIdParams } from './user_id_params';
+
+export class GetMasterKontrakParams extends UserIdParams {}
+
+export class GetMasterKontrakUseCase extends UseCase<MasterKontrakModel[], GetMasterKontrakParams> {
+  constructor(private readonly repository: MasterRepository) {
+    super();
+  }
+
+  call(params: GetMasterKontrakParams): Promise<Either<Failure, MasterKontrakModel[]>> {
+    return this.repository.getMasterKontrak(params);
+  }
+}
