@@ -2,6 +2,7 @@
  * Demo data of the stand-in servers. Each module's route file reads its users here and keeps its
  * own mutable demo state, rebuilt from this data on every reset.
  */
+import { kasiraUsers } from './kasira_seed.ts';
 import { lumenoUsers } from './lumeno_seed.ts';
 import { stalvoUsers } from './stalvo_seed.ts';
 import { vigoraUsers } from './vigora_seed.ts';
@@ -21,6 +22,6 @@ export const demoUsers: Record<ModuleName, DemoUser[]> = {
   lumeno: lumenoUsers,
   vigora: vigoraUsers,
   rekova: [],
-  kasira: [],
+  kasira: kasiraUsers,
   stalvo: stalvoUsers,
 };

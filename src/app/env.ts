@@ -8,7 +8,7 @@ const defaults: Record<string, string> = {
   maintenanceDomain: `${standin}/rekova/`,
   maintenanceLoginDataKey: 'rekova-login-data',
   maintenanceCredentialKey: 'rekova-credential',
-  kasiraDomain: `${standin}/kasira/`,
+  kasiraDomain: `${standin}/kasira/mobile_atm/`,
   kasiraLoginDataKey: 'kasira-login-data',
   kasiraCredentialKey: 'kasira-credential',
   patrolDomain: `${standin}/vigora/`,

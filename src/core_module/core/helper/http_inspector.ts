@@ -12,7 +12,8 @@ export interface HttpLogRecord {
 const mask = '***';
 const secretHeaders = new Set(['authorization', 'x-wux-key']);
 // Tokens travel in login replies; a debug log must not become a place to copy them from.
-const secretField = /password|token/i;
+// "pass" covers the ATM server's login, which sends the password as "pass" in the query.
+const secretField = /pass|token/i;
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (v === null || typeof v !== 'object') return false;
