@@ -2,6 +2,7 @@
  * Demo data of the stand-in servers. Each module's route file reads its users here and keeps its
  * own mutable demo state, rebuilt from this data on every reset.
  */
+import { kasiraUsers } from './kasira_seed.ts';
 import { lumenoUsers } from './lumeno_seed.ts';
 import { rekovaUsers } from './rekova_seed.ts';
 import { stalvoUsers } from './stalvo_seed.ts';
@@ -22,6 +23,6 @@ export const demoUsers: Record<ModuleName, DemoUser[]> = {
   lumeno: lumenoUsers,
   vigora: vigoraUsers,
   rekova: rekovaUsers,
-  kasira: [],
+  kasira: kasiraUsers,
   stalvo: stalvoUsers,
 };

@@ -11,7 +11,7 @@ const defaults: Record<string, string> = {
   // Demo key and IV of the equipment QR codes; the stand-in's codes are enciphered with them.
   maintenanceQrKey: 'QeL4',
   maintenanceQrIv: 'Rekova7',
-  kasiraDomain: `${standin}/kasira/`,
+  kasiraDomain: `${standin}/kasira/mobile_atm/`,
   kasiraLoginDataKey: 'kasira-login-data',
   kasiraCredentialKey: 'kasira-credential',
   patrolDomain: `${standin}/vigora/`,

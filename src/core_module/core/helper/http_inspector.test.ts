@@ -30,5 +30,6 @@ describe('redactHttpLog', () => {
     const record = { url: 'https://x/api/login.php?user=budi&password=p&x=1', headers: { Authorization: 'a' } };
     expect(redactHttpLog(record).url).toBe('https://x/api/login.php?user=budi&password=***&x=1');
     expect(record.headers.Authorization).toBe('a');
+    expect(redactHttpLog({ url: 'login.php?user=budi&pass=budi123' }).url).toBe('login.php?user=budi&pass=***');
   });
 });

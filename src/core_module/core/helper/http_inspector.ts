@@ -12,8 +12,9 @@ export interface HttpLogRecord {
 const mask = '***';
 const secretHeaders = new Set(['authorization', 'x-wux-key']);
 // Tokens travel in login replies; a debug log must not become a place to copy them from.
-// "zdpwd" is the maintenance server's password field, "userpass" the password its user records carry.
-const secretField = /password|token|zdpwd|userpass/i;
+// "zdpwd" is the maintenance server's password field, "userpass" the password its user records carry;
+// "pass" covers the ATM server's login, which sends the password as "pass" in the query.
+const secretField = /pass|token|zdpwd/i;
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (v === null || typeof v !== 'object') return false;

@@ -1,0 +1,10 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import type { HistoryGeneralEntity } from '#/kasira_module/domain/entity/history_general_entity';
+import type { GetHistoryGeneralParams } from '#/kasira_module/domain/usecase/get_history_general_use_case';
+import type { SendGeneralParams } from '#/kasira_module/domain/usecase/send_general_use_case';
+
+export interface GeneralRepository {
+  sendGeneral(params: SendGeneralParams): Promise<Either<Failure, void>>;
+  getHistoryGeneral(params: GetHistoryGeneralParams): Promise<Either<Failure, HistoryGeneralEntity[]>>;
+}

@@ -1,0 +1,18 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import { UseCase } from '#/core_module/core/base/use_case';
+import type { HistoryPeriodicEntity } from '#/kasira_module/domain/entity/history_periodic_entity';
+import type { PeriodicRepository } from '#/kasira_module/domain/repository/periodic_repository';
+import { HistoryQueryParams } from './history_query_params';
+
+export class GetHistoryPeriodicParams extends HistoryQueryParams {}
+
+export class GetHistoryPeriodicUseCase extends UseCase<HistoryPeriodicEntity[], GetHistoryPeriodicParams> {
+  constructor(private readonly repository: PeriodicRepository) {
+    super();
+  }
+
+  call(params: GetHistoryPeriodicParams): Promise<Either<Failure, HistoryPeriodicEntity[]>> {
+    return this.repository.getHistoryPeriodic(params);
+  }
+}
