@@ -58,8 +58,18 @@ export default defineConfig(({ mode }) => {
         lang: 'id',
         icons: [{ src: 'assets/qel_portal/wux_logo.png', sizes: '192x192', type: 'image/png' }],
       },
+      // The glob below already lists the icon; listing it twice with two revisions made the
+      // worker's precache throw at start, leaving an active worker that cached and served nothing.
+      includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,wav}'],
+        // Poppins' Devanagari faces: the Indonesian interface never draws that script.
+        globIgnores: ['**/*-devanagari-*'],
+        // Only Vite's hashed files skip the revision check; the fixed names copied from public/
+        // (assets/<folder>/...) need one, or a changed picture never reaches an installed app.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        // The first visit is controlled at once, so it works offline without a second visit.
+        clientsClaim: true,
         navigateFallbackDenylist: [/^\/harness/],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
