@@ -91,6 +91,7 @@ test.describe('the installed app', () => {
       await page.reload();
       await expect(page.getByTestId('chooser')).toBeVisible();
       await expect(page.getByRole('img', { name: 'QEL Portal' })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('offline-chooser.png') });
       await page.getByRole('button', { name: 'Lumeno' }).click();
       await expect(page.getByTestId('login-page')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Lumeno', exact: true })).toBeVisible();
@@ -109,6 +110,17 @@ test.describe('the installed app', () => {
       expect(resent.body).toEqual({ ...refused.body, is_local: '1' });
       await page.waitForTimeout(1000);
       expect(await posts(standin)).toHaveLength(1);
+
+      // Offline again while logged in: the stored login reopens the module, and its splash falls
+      // to the login page as it does when the server is down.
+      await app.stop();
+      offline = true;
+      await page.reload();
+      await expect(page.getByTestId('splash-page')).toBeVisible();
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('chooser')).toHaveCount(0);
+      await expect(mainManpowerPage(page)).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('offline-login.png') });
     } finally {
       await app.stop();
     }

@@ -32,15 +32,22 @@ export async function buildProduction(outDir: string, variant?: { mark: string; 
     });
   }
   mkdirSync(outDir, { recursive: true });
-  await build({
-    root: repo,
-    configFile: join(repo, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    publicDir,
-    plugins,
-    build: { outDir, emptyOutDir: true },
-  });
+  // Vite sets NODE_ENV for its build; the test worker goes on without it.
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    await build({
+      root: repo,
+      configFile: join(repo, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      publicDir,
+      plugins,
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 /** The build's file for a source entry, from its manifest. */
