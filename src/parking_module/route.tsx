@@ -1,16 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { showModal, type ModalOptions } from '#/core_module/core/base/modal';
 import { ModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
-import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { LoginPage } from './feature/page/login_page/login_page';
+import { MainPage } from './feature/page/main_page/main_page';
 import { SplashPage } from './feature/page/splash_page/splash_page';
 import { NavigatorLastPageObserver } from './observer';
 import { RemoveSlash, StalvoRoute } from './route_name';
 
 export { RemoveSlash, StalvoRoute } from './route_name';
-
-// The main page (and its date picker) is fetched when first shown, not with the login page.
-const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').then((m) => m.MainPage));
 
 let routes: readonly RouteDef[] | null = null;
 
