@@ -1,9 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -27,6 +27,21 @@ function checkDomains(mode: string): void {
   }
 }
 
+// Which source files and packages each chunk holds, beside Vite's manifest, so the bundle check
+// can tell which libraries a module loads before its login page.
+function chunkModules(): Plugin {
+  return {
+    name: 'qel-chunk-modules',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, string[]> = {};
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type === 'chunk') chunks[file] = out.moduleIds.map((id) => relative(root, id).replaceAll('\\', '/'));
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/chunk_modules.json', source: JSON.stringify(chunks) });
+    },
+  };
+}
+
 // The e2e mode adds the test-only harness page; a production build leaves it out.
 export default defineConfig(({ mode }) => {
   checkDomains(mode);
@@ -41,6 +56,7 @@ export default defineConfig(({ mode }) => {
     manifest: true,
     rollupOptions: {
       input: inputs(mode),
+      plugins: [chunkModules()],
     },
   },
   plugins: [
@@ -58,8 +74,18 @@ export default defineConfig(({ mode }) => {
         lang: 'id',
         icons: [{ src: 'assets/qel_portal/wux_logo.png', sizes: '192x192', type: 'image/png' }],
       },
+      // The glob below already lists the icon; listing it twice with two revisions made the
+      // worker's precache throw at start, leaving an active worker that cached and served nothing.
+      includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,wav}'],
+        // Poppins' Devanagari faces: the Indonesian interface never draws that script.
+        globIgnores: ['**/*-devanagari-*'],
+        // Only Vite's hashed files skip the revision check; the fixed names copied from public/
+        // (assets/<folder>/...) need one, or a changed picture never reaches an installed app.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        // The first visit is controlled at once, so it works offline without a second visit.
+        clientsClaim: true,
         navigateFallbackDenylist: [/^\/harness/],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },

@@ -1,44 +1,74 @@
-// Bundle budget: the first screen's JavaScript stays small and every module is its own lazy chunk.
+// Bundle budget: the first screen's JavaScript stays small, every module is its own lazy chunk,
+// and what a module loads to show its login page (its entry and everything that entry imports
+// statically, beyond the first screen) stays small too. Screens past the login page are lazy.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { moduleOwnFiles, readManifest, staticClosure } from './bundle_graph.mjs';
 
 const dist = process.argv[2] ?? 'dist';
-const budgetKb = 150;
-const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+const firstScreenBudgetKb = 100;
+const moduleBudgetKb = 120;
+const manifest = readManifest(dist);
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length / 1024;
+const sum = (files) => [...files].reduce((n, f) => n + gz(f), 0);
 
-// Everything the entry pulls in statically is loaded before the first screen.
-const firstScreen = new Set();
-const walk = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || firstScreen.has(chunk.file)) return;
-  firstScreen.add(chunk.file);
-  (chunk.imports ?? []).forEach(walk);
-};
-walk('index.html');
-const firstKb = [...firstScreen].reduce((n, f) => n + gz(f), 0);
+// Libraries that belong to the screens that show them (charts, map, photo editor, signature pad),
+// never to what a module loads before its login page.
+const screenLibraries = [
+  ['chart library', /^node_modules\/(chart\.js|react-chartjs-2)\//],
+  ['map', /^node_modules\/(leaflet|react-leaflet)\//],
+  ['photo editor', /^(node_modules\/(fabric|konva|react-konva)\/|src\/core_module\/core\/module\/image\/widget\/photo_editor_(page|tools)\.)/],
+  ['signature pad', /^node_modules\/signature_pad\//],
+];
+const chunkModules = JSON.parse(readFileSync(join(dist, '.vite/chunk_modules.json'), 'utf8'));
+const librariesIn = (files) =>
+  screenLibraries.filter(([, pattern]) => [...files].some((f) => (chunkModules[f] ?? []).some((id) => pattern.test(id)))).map(([name]) => name);
+
+const firstScreen = staticClosure(manifest, 'index.html');
+const firstKb = sum(firstScreen);
 
 const modules = ['cleaning_module', 'maintenance_module', 'kasira_module', 'patrol_module', 'parking_module'];
 let failed = false;
 console.log('chunk sizes (gzip):');
 for (const c of Object.values(manifest)) {
   if (!c.file.endsWith('.js')) continue;
-  console.log(`  ${gz(c.file).toFixed(1).padStart(7)} KB  ${c.file}${c.src ? `  (${c.src})` : ''}`);
+  console.log(`  ${gz(c.file).toFixed(1).padStart(7)} KiB  ${c.file}${c.src ? `  (${c.src})` : ''}`);
 }
-console.log(`first screen: ${firstKb.toFixed(1)} KB gzip (budget ${budgetKb} KB)`);
-if (firstKb > budgetKb) {
+console.log(`first screen: ${firstKb.toFixed(1)} KiB gzip (budget ${firstScreenBudgetKb} KiB)`);
+if (firstKb > firstScreenBudgetKb) {
   console.error('FAIL: the first screen is over budget');
   failed = true;
 }
-const files = new Set();
+const firstLibraries = librariesIn(firstScreen);
+if (firstLibraries.length) {
+  console.error(`FAIL: the first screen loads the ${firstLibraries.join(', ')}`);
+  failed = true;
+}
+
+const entries = new Set();
 for (const m of modules) {
-  const key = Object.keys(manifest).find((k) => k === `src/${m}/main.tsx`);
-  const chunk = key && manifest[key];
-  if (!chunk || !chunk.isDynamicEntry || firstScreen.has(chunk.file) || files.has(chunk.file)) {
+  const key = `src/${m}/main.tsx`;
+  const chunk = manifest[key];
+  if (!chunk || !chunk.isDynamicEntry || firstScreen.has(chunk.file) || entries.has(chunk.file)) {
     console.error(`FAIL: ${m} is not its own lazily loaded chunk`);
     failed = true;
-  } else files.add(chunk.file);
+    continue;
+  }
+  entries.add(chunk.file);
+  const own = moduleOwnFiles(manifest, m);
+  const kb = sum(own);
+  const over = kb > moduleBudgetKb;
+  console.log(`${m} up to its login page: ${kb.toFixed(1)} KiB gzip in ${own.length} files (budget ${moduleBudgetKb} KiB)${over ? '  OVER' : ''}`);
+  if (over) {
+    console.error(`FAIL: ${m} loads too much before its login page`);
+    failed = true;
+  }
+  const libraries = librariesIn(own);
+  if (libraries.length) {
+    console.error(`FAIL: ${m} loads the ${libraries.join(', ')} before its login page; load it with the screen that shows it`);
+    failed = true;
+  }
 }
-if (!failed) console.log('each module is its own lazily loaded chunk');
+if (!failed) console.log('each module is its own lazily loaded chunk within its budget, without screen libraries');
 process.exit(failed ? 1 : 0);

@@ -86,3 +86,76 @@ test.describe('reopening the module of a stored login', () => {
     await expect(page.getByTestId('chooser')).toBeVisible();
   });
 });
+
+test.describe('the stored-login look-up and the first paint', () => {
+  test('every key is looked up at once; the earlier key still decides', async ({ page }) => {
+    await withHarness(page, async (h) => {
+      for (const key of [h.env.maintenanceLoginDataKey, h.env.kasiraLoginDataKey, h.env.patrolLoginDataKey, h.env.parkingLoginDataKey]) {
+        await h.secureStore.saveData('{"username":"x"}', key);
+      }
+    });
+    // The maintenance entry (first in the order with a value) is the slowest to decrypt.
+    await page.addInitScript(() => {
+      const started: { key: string; at: number }[] = [];
+      (window as any).decryptStarted = started;
+      const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+      crypto.subtle.decrypt = (async (algorithm: AesGcmParams, key: CryptoKey, data: BufferSource) => {
+        const name = new TextDecoder().decode(algorithm.additionalData as ArrayBuffer);
+        started.push({ key: name, at: performance.now() });
+        if (name.startsWith('rekova')) await new Promise((r) => setTimeout(r, 800));
+        return decrypt(algorithm, key, data);
+      }) as typeof crypto.subtle.decrypt;
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Rekova', exact: true })).toBeVisible();
+    const started = (await page.evaluate(() => (window as any).decryptStarted)) as { key: string; at: number }[];
+    expect(started.map((s) => s.key).sort()).toEqual(['kasira-login-data', 'rekova-login-data', 'stalvo-login-data', 'vigora-login-data']);
+    // All four were asked before the slow first one answered.
+    const times = started.map((s) => s.at);
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(400);
+  });
+
+  test('the pictures are requested while the look-up runs, so the chooser appears complete', async ({ page }) => {
+    // A slow secure store: opening it takes 1.5 s.
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        const request = open.call(this, name, version);
+        if (name !== 'qel-secure-store') return request;
+        const setter = Object.getOwnPropertyDescriptor(IDBRequest.prototype, 'onsuccess')!.set!;
+        Object.defineProperty(request, 'onsuccess', {
+          set(handler: (e: Event) => void) {
+            setter.call(request, (e: Event) => setTimeout(() => handler.call(request, e), 1500));
+          },
+        });
+        return request;
+      };
+      new MutationObserver(() => {
+        if ((window as any).chooserShownAt === undefined && document.querySelector('[data-testid="chooser"]')) {
+          (window as any).chooserShownAt = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto('/');
+    // While the look-up runs the page is empty.
+    await expect(page.getByTestId('chooser-loading')).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Lumeno' })).toBeHidden();
+    await expect(page.getByRole('img', { name: 'QEL Portal' })).toBeHidden();
+    await expect(page.getByTestId('chooser')).toBeVisible({ timeout: 10_000 });
+    for (const name of ['Lumeno', 'Rekova', 'Kasira', 'Vigora', 'Stalvo']) await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'QEL Portal' })).toBeVisible();
+
+    const { shownAt, requested } = await page.evaluate(() => ({
+      shownAt: (window as any).chooserShownAt as number,
+      requested: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/assets/qel_portal/'))
+        .map((e) => ({ file: e.name.split('/').pop()!, at: e.startTime })),
+    }));
+    expect(requested.map((r) => r.file).sort()).toEqual([
+      'app_background.jpg', 'wux_logo.png', 'wuxcleaning.png', 'wuxequipment.png', 'wuxkasira.png', 'wuxparking.png', 'wuxpatrol.png',
+    ]);
+    // Requested with the first paint, long before the look-up ended.
+    for (const r of requested) expect(shownAt - r.at, r.file).toBeGreaterThan(1000);
+  });
+});

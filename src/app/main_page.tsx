@@ -9,6 +9,7 @@ import { Env } from './env';
 import { ItemContainer } from './item_container';
 import { initCleaning, initKasira, initMaintenance, initParking, initPatrol, type ModuleRootView } from './module_openers';
 import { QELEnum } from './qel_enum';
+import { findStoredLogin } from './stored_login';
 
 const openers: Record<QELEnum, () => Promise<ModuleRootView>> = {
   cleaning: initCleaning,
@@ -82,13 +83,11 @@ export function MainPage() {
     BackButtonInterceptor.add(interceptBackButton);
     const checkLastLogin = async () => {
       try {
-        for (const [module, key] of loginKeys()) {
-          const value = await storageHelper.getData(key);
-          if (value !== null && value !== undefined) {
-            isLoading.current = false;
-            await changeTo(module);
-            return;
-          }
+        const module = await findStoredLogin(loginKeys(), (key) => storageHelper.getData(key));
+        if (module !== null) {
+          isLoading.current = false;
+          await changeTo(module);
+          return;
         }
       } catch (error) {
         console.error('Looking for a stored login failed', error);
@@ -127,50 +126,55 @@ function ChooserPage(props: { isLoading: boolean; onOpen: (m: QELEnum) => void }
   useEffect(() => {
     document.title = 'QEL Portal';
   }, []);
-  if (props.isLoading) return <div data-testid="chooser-loading" style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }} />;
   const tile = (module: QELEnum, image: string, label: string) => (
     <ItemContainer onTap={() => props.onOpen(module)} imagePath={image} size={0.31 * W} maxSize={200} label={label} />
   );
+  // While the stored logins are looked up the page shows only its ground, but the chooser's
+  // pictures are already requested, so it appears complete the moment the look-up ends.
   return (
-    <main
-      data-testid="chooser"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        backgroundColor: '#FAFAFA',
-        backgroundImage: 'url("assets/qel_portal/app_background.jpg")',
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: 0.1 * H, flex: 'none' }} />
-      <img src="assets/qel_portal/wux_logo.png" alt="QEL Portal" style={{ height: 0.2 * H, flex: 'none' }} />
-      <div style={{ height: 0.05 * H, flex: 'none' }} />
-      <div style={{ display: 'flex', flex: 'none' }}>
-        {tile(QELEnum.cleaning, 'assets/qel_portal/wuxcleaning.png', 'Lumeno')}
-        <div style={{ width: 0.05 * W }} />
-        {tile(QELEnum.maintenance, 'assets/qel_portal/wuxequipment.png', 'Rekova')}
-      </div>
-      <div style={{ height: 0.02 * H, flex: 'none' }} />
-      <button
-        type="button"
-        aria-label="Kasira"
-        data-testid="kasira-banner"
-        onClick={() => props.onOpen(QELEnum.kasira)}
-        style={{ width: 0.6 * W, padding: 10, borderRadius: 10, background: '#FFFFFF', border: 'none', boxSizing: 'border-box', flex: 'none', cursor: 'pointer', display: 'block' }}
+    <div style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }}>
+      <main
+        data-testid={props.isLoading ? 'chooser-loading' : 'chooser'}
+        aria-hidden={props.isLoading || undefined}
+        style={{
+          visibility: props.isLoading ? 'hidden' : 'visible',
+          position: 'absolute',
+          inset: 0,
+          overflow: 'auto',
+          backgroundColor: '#FAFAFA',
+          backgroundImage: 'url("assets/qel_portal/app_background.jpg")',
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
-        <img src="assets/qel_portal/wuxkasira.png" alt="" style={{ width: '100%', display: 'block', objectFit: 'cover' }} />
-      </button>
-      <div style={{ height: 0.02 * H, flex: 'none' }} />
-      <div style={{ display: 'flex', flex: 'none' }}>
-        {tile(QELEnum.patrol, 'assets/qel_portal/wuxpatrol.png', 'Vigora')}
-        <div style={{ width: 0.05 * W }} />
-        {tile(QELEnum.parking, 'assets/qel_portal/wuxparking.png', 'Stalvo')}
-      </div>
-    </main>
+        <div style={{ height: 0.1 * H, flex: 'none' }} />
+        <img src="assets/qel_portal/wux_logo.png" alt="QEL Portal" style={{ height: 0.2 * H, flex: 'none' }} />
+        <div style={{ height: 0.05 * H, flex: 'none' }} />
+        <div style={{ display: 'flex', flex: 'none' }}>
+          {tile(QELEnum.cleaning, 'assets/qel_portal/wuxcleaning.png', 'Lumeno')}
+          <div style={{ width: 0.05 * W }} />
+          {tile(QELEnum.maintenance, 'assets/qel_portal/wuxequipment.png', 'Rekova')}
+        </div>
+        <div style={{ height: 0.02 * H, flex: 'none' }} />
+        <button
+          type="button"
+          aria-label="Kasira"
+          data-testid="kasira-banner"
+          onClick={() => props.onOpen(QELEnum.kasira)}
+          style={{ width: 0.6 * W, padding: 10, borderRadius: 10, background: '#FFFFFF', border: 'none', boxSizing: 'border-box', flex: 'none', cursor: 'pointer', display: 'block' }}
+        >
+          <img src="assets/qel_portal/wuxkasira.png" alt="" style={{ width: '100%', display: 'block', objectFit: 'cover' }} />
+        </button>
+        <div style={{ height: 0.02 * H, flex: 'none' }} />
+        <div style={{ display: 'flex', flex: 'none' }}>
+          {tile(QELEnum.patrol, 'assets/qel_portal/wuxpatrol.png', 'Vigora')}
+          <div style={{ width: 0.05 * W }} />
+          {tile(QELEnum.parking, 'assets/qel_portal/wuxparking.png', 'Stalvo')}
+        </div>
+      </main>
+    </div>
   );
 }

@@ -8,19 +8,25 @@ import { NavigatorLastPageObserver } from './observer';
 import { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 import { UserBloc } from './view/bloc/user/user_bloc';
 import { LoginPage } from './view/page/login_page/login_page';
-import { QrScanPage } from './view/page/qr_scan_page/qr_scan_page';
-import { ReportChecklistRoute } from './view/page/report_checklist_page/report_checklist_page';
-import { ReportComplainRoute } from './view/page/report_complain_page/report_complain_page';
-import { ReportFollowUpComplainRoute } from './view/page/report_follow_up_complain_page/report_follow_up_complain_page';
-import { ReportProgressRoute } from './view/page/report_progress_page/report_progress_page';
 import { SplashPage } from './view/page/splash_page/splash_page';
-import { DashboardPage } from './view/page/dashboard_page/dashboard_page';
-import { LogBookPage } from './view/page/log_book_page/log_book_page';
-import { ReportLogBookRoute } from './view/page/report_log_book_page/report_log_book_page';
 import { MainNavigationBloc } from './view/page/main_page/bloc/main_navigation_bloc';
-import { MainClientPage } from './view/page/main_page/main_client_page';
-import { MainManpowerPage } from './view/page/main_page/main_manpower_page';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
+import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
+
+// Only the splash and login pages open with the module; every other page (and the charts,
+// scanner and viewers it uses) is fetched when it is first shown.
+const QrScanPage = lazyWidget(() => import('./view/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
+const ReportChecklistRoute = lazyWidget(() => import('./view/page/report_checklist_page/report_checklist_page').then((m) => m.ReportChecklistRoute));
+const ReportComplainRoute = lazyWidget(() => import('./view/page/report_complain_page/report_complain_page').then((m) => m.ReportComplainRoute));
+const ReportFollowUpComplainRoute = lazyWidget(() =>
+  import('./view/page/report_follow_up_complain_page/report_follow_up_complain_page').then((m) => m.ReportFollowUpComplainRoute),
+);
+const ReportProgressRoute = lazyWidget(() => import('./view/page/report_progress_page/report_progress_page').then((m) => m.ReportProgressRoute));
+const DashboardPage = lazyWidget(() => import('./view/page/dashboard_page/dashboard_page').then((m) => m.DashboardPage));
+const LogBookPage = lazyWidget(() => import('./view/page/log_book_page/log_book_page').then((m) => m.LogBookPage));
+const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_page/report_log_book_page').then((m) => m.ReportLogBookRoute));
+const MainClientPage = lazyWidget(() => import('./view/page/main_page/main_client_page').then((m) => m.MainClientPage));
+const MainManpowerPage = lazyWidget(() => import('./view/page/main_page/main_manpower_page').then((m) => m.MainManpowerPage));
 
 type AnyClass<T> = abstract new (...args: any[]) => T;
 

@@ -4,13 +4,16 @@ import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { NavigatorLastPageObserver } from './observer';
 import { PatrolRoute, RemoveSlash } from './route_name';
-import { EmergencyNumberPage } from './view/page/emergency_number_page/emergency_number_page';
+import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { LoginPage } from './view/page/login_page/login_page';
-import { MainPage } from './view/page/main_page/main_page';
-import { ReportVisitorRoute } from './view/page/report_visitor_page/report_visitor_page';
 import { SplashPage } from './view/page/splash_page/splash_page';
-import { LogBookPage } from './view/page/log_book_page/log_book_page';
-import { ReportLogBookRoute } from './view/page/report_log_book_page/report_log_book_page';
+
+// Only the splash and login pages open with the module; every other page is fetched when first shown.
+const EmergencyNumberPage = lazyWidget(() => import('./view/page/emergency_number_page/emergency_number_page').then((m) => m.EmergencyNumberPage));
+const MainPage = lazyWidget(() => import('./view/page/main_page/main_page').then((m) => m.MainPage));
+const ReportVisitorRoute = lazyWidget(() => import('./view/page/report_visitor_page/report_visitor_page').then((m) => m.ReportVisitorRoute));
+const LogBookPage = lazyWidget(() => import('./view/page/log_book_page/log_book_page').then((m) => m.LogBookPage));
+const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_page/report_log_book_page').then((m) => m.ReportLogBookRoute));
 
 export { PatrolRoute, RemoveSlash, EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE } from './route_name';
 

@@ -13,8 +13,24 @@ export class ServiceWorkerAppUpdater implements AppUpdater {
     const registration = await navigator.serviceWorker.getRegistration();
     if (!registration) return;
     await registration.update();
+    // update() settles while a new version is still installing: wait until it waits (or fails).
+    const installing = registration.installing;
+    if (installing) await installed(installing);
     registration.waiting?.postMessage({ type: 'SKIP_WAITING' });
   }
+}
+
+/** Resolves once the worker has left the installing state, whichever way. */
+function installed(worker: ServiceWorker): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (worker.state === 'installing') return;
+      worker.removeEventListener('statechange', check);
+      resolve();
+    };
+    worker.addEventListener('statechange', check);
+    check();
+  });
 }
 
 /** Development builds and tests have no installed version to update. */

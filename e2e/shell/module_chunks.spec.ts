@@ -1,0 +1,63 @@
+import { test, expect } from '../fixtures';
+// @ts-expect-error plain JavaScript helper
+import { moduleOwnFiles, readManifest } from '../../scripts/bundle_graph.mjs';
+
+// What a module loads to show its login page is exactly what the bundle check weighs: its entry
+// and that entry's static imports. Everything else (the screens after login, their charts,
+// scanner and viewers) waits for the screen that shows it.
+
+type Manifest = Record<string, { file: string; imports?: string[] }>;
+const manifest = (): Manifest => readManifest(process.env.E2E_DIST ?? 'dist-e2e') as Manifest;
+
+const cases = [
+  { tile: 'Lumeno', module: 'cleaning_module', shown: 'login-page' },
+  { tile: 'Vigora', module: 'patrol_module', shown: 'login-page' },
+  { tile: 'Stalvo', module: 'parking_module', shown: 'login-page' },
+  { tile: 'Rekova', module: 'maintenance_module', heading: 'Rekova' },
+  { tile: 'Kasira', module: 'kasira_module', heading: 'Kasira' },
+];
+
+test.describe('a module opens with its own code only', () => {
+  for (const c of cases) {
+    test(`${c.tile}: the login page loads the module's entry and its static imports, nothing more`, async ({ page }) => {
+      const expected = (moduleOwnFiles(manifest(), c.module) as string[]).sort();
+
+      await page.goto('/');
+      await expect(page.getByTestId('chooser')).toBeVisible();
+      const loaded = new Set<string>();
+      page.on('response', (r) => {
+        const path = new URL(r.url()).pathname.slice(1);
+        if (path.startsWith('assets/') && path.endsWith('.js')) loaded.add(path);
+      });
+      await page.getByRole('button', { name: c.tile }).click();
+      if (c.shown) await expect(page.getByTestId(c.shown)).toBeVisible();
+      else await expect(page.getByRole('heading', { name: c.heading, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Lumeno' })).toHaveCount(0);
+      await page.waitForTimeout(300);
+
+      expect([...loaded].sort()).toEqual(expected);
+    });
+  }
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('says so in place of the screen, and the retry opens it once the code arrives', async ({ page }) => {
+    const chunk = manifest()['src/cleaning_module/view/page/main_page/main_manpower_page.tsx'].file;
+    let refuse = true;
+    await page.route(`**/${chunk}`, (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Lumeno' }).click();
+    await page.getByLabel('Username', { exact: true }).fill('budi');
+    await page.getByLabel('Password', { exact: true }).fill('budi123');
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    await expect(page.getByText('Halaman gagal dimuat, periksa koneksi internet lalu muat ulang', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('main-manpower-page')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('lazy-failed.png') });
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Muat ulang' }).click();
+    await expect(page.getByTestId('main-manpower-page')).toBeVisible();
+    await expect(page.getByText('Halaman gagal dimuat, periksa koneksi internet lalu muat ulang')).toHaveCount(0);
+  });
+});
