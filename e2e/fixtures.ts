@@ -38,7 +38,10 @@ export class StandinClient {
   }
 }
 
-export const test = base.extend<{ standin: StandinClient }, { standinServer: { url: string; close(): Promise<void> } }>({
+export const test = base.extend<
+  { standin: StandinClient; freshStandin: void },
+  { standinServer: { url: string; close(): Promise<void> } }
+>({
   standinServer: [
     async ({}, use) => {
       const s = await startStandin({ port: 0 });
@@ -56,10 +59,18 @@ export const test = base.extend<{ standin: StandinClient }, { standinServer: { u
     });
     await use(context);
   },
-  standin: async ({ standinServer }, use) => {
-    const c = new StandinClient(standinServer.url);
-    await c.reset();
-    await use(c);
+  // The stand-in lives as long as its worker: every test starts on the seeded demo state without
+  // switches, also one that never asks for the client, so nothing an earlier test sent or set leaks in.
+  freshStandin: [
+    async ({ standinServer }, use) => {
+      await new StandinClient(standinServer.url).reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  standin: async ({ standinServer, freshStandin }, use) => {
+    void freshStandin;
+    await use(new StandinClient(standinServer.url));
   },
 });
 

@@ -99,6 +99,62 @@ test.describe('dashboard page', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the chart's letter labels lie wholly inside the chart", async ({ page, standin }) => {
+    await loginAsManpower(page);
+    await standin.setSwitch({ method: 'GET', path: checklistPath, status: 200, body: { status: true, data: checklistRows } });
+    await openDashboard(page, 'home-manpower-page');
+    const canvas = page.getByTestId('bar-diagram-daily').locator('canvas');
+    await expect(canvas).toBeVisible();
+    await expect(page.getByTestId('dashboard-legend-row')).toHaveCount(3);
+    // The ink of the grey labels under the axis line, one box per label, in canvas pixels.
+    const labels = async () =>
+      canvas.evaluate((c: HTMLCanvasElement) => {
+        const { width: w, height: h } = c;
+        const px = c.getContext('2d')!.getImageData(0, 0, w, h).data;
+        const at = (x: number, y: number) => px.subarray((y * w + x) * 4, (y * w + x) * 4 + 3);
+        const grey = ([r, g, b]: Uint8ClampedArray, lo: number, hi: number) => Math.abs(r - g) < 8 && Math.abs(g - b) < 8 && r >= lo && r <= hi;
+        let axis = -1;
+        for (let y = h - 1; y >= 0 && axis < 0; y--) {
+          if ([...Array(w).keys()].filter((x) => grey(at(x, y), 90, 130)).length > w / 2) axis = y;
+        }
+        // Right of the left axis line: its own labels stand at its left.
+        let leftAxis = 0;
+        for (let x = 0; x < w; x++) {
+          if ([...Array(h).keys()].filter((y) => grey(at(x, y), 90, 130)).length > h / 2) {
+            leftAxis = x;
+            break;
+          }
+        }
+        const ink = (x: number, y: number) => grey(at(x, y), 140, 215);
+        const boxes: { left: number; right: number; top: number; bottom: number }[] = [];
+        for (let x = leftAxis + 2; x < w; x++) {
+          const rows = [];
+          for (let y = axis + 2; y < h; y++) if (ink(x, y)) rows.push(y);
+          if (!rows.length) continue;
+          const last = boxes[boxes.length - 1];
+          if (last && x - last.right <= 2) {
+            last.right = x;
+            last.top = Math.min(last.top, rows[0]);
+            last.bottom = Math.max(last.bottom, rows[rows.length - 1]);
+          } else boxes.push({ left: x, right: x, top: rows[0], bottom: rows[rows.length - 1] });
+        }
+        return { width: w, height: h, axis, leftAxis, boxes };
+      });
+    await expect.poll(async () => (await labels()).boxes.length).toBe(3);
+    const { width, height, axis, leftAxis, boxes } = await labels();
+    expect(axis).toBeGreaterThan(height / 2);
+    expect(leftAxis).toBeGreaterThan(0);
+    for (const b of boxes) {
+      // Inside the canvas with a pixel to spare at every side, and whole: a 14 px capital is about 10 high.
+      expect(b.left).toBeGreaterThan(0);
+      expect(b.right).toBeLessThan(width - 1);
+      expect(b.top).toBeGreaterThan(axis);
+      expect(b.bottom).toBeLessThan(height - 1);
+      expect(b.bottom - b.top + 1).toBeGreaterThanOrEqual(9);
+    }
+    expect(await standin.requests(checklistPath)).toHaveLength(1);
+  });
+
   test('a range of 366 days is refused with a toast; 365 days are loaded and titled by their ends', async ({ page, standin }) => {
     await loginAsManpower(page);
     await openDashboard(page, 'home-manpower-page');

@@ -98,6 +98,37 @@ test.describe('manpower home tab', () => {
     await page.getByRole('button', { name: 'Sinkronkan waktu' }).dblclick();
     await expect(toast(page, 'Time Sync')).toBeVisible();
   });
+
+  test('a double tap with the time server down shows the red "Gagal", never "Time Sync"', async ({ page, standin }) => {
+    await loginAsManpower(page);
+    // First a synchronisation that works, so the clock holds network time from before.
+    await page.getByRole('button', { name: 'Sinkronkan waktu' }).dblclick();
+    await expect(toast(page, 'Time Sync')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+
+    await standin.setSwitch({ method: 'GET', path: '/time', status: 503, body: { message: 'down' } });
+    await standin.clearRequests();
+    // Every toast that shows from now on.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as any).toastsSeen = seen;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const n of r.addedNodes) {
+            if (n instanceof HTMLElement) n.querySelectorAll('[data-testid="toast"]').forEach((t) => seen.push(t.textContent ?? ''));
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Sinkronkan waktu' }).dblclick();
+    const failed = toast(page, 'Gagal');
+    await expect(failed).toBeVisible({ timeout: 8000 });
+    await expect(failed).toHaveText('Gagal');
+    await expect(failed).toHaveCSS('background-color', 'rgb(179, 33, 33)');
+    expect(await page.evaluate(() => (window as any).toastsSeen)).toEqual(['Gagal']);
+    // The reachability probe got an answer; the time request got the refusal.
+    expect((await standin.requests('/time')).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /time', 'GET /time']);
+  });
 });
 
 test.describe('client home tab', () => {

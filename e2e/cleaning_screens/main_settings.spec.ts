@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect, withHarness } from '../fixtures';
 import { mainClientPage, pushCalls, toast } from '../cleaning/lumeno';
 import { checklistPath, loginAsClient, loginAsManpower } from './main_helpers';
+import { expectSwitchShown } from '../core/switch_steps';
 
 const version = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version as string;
 const warning = 'Saat ini terdapat data lokal di device anda. Apabila anda logout, data anda bisa hilang. Apakah anda yakin?';
@@ -63,7 +64,11 @@ test.describe('settings dialog', () => {
     let dialog = await openSettings(page);
     const camera = dialog.getByRole('switch', { name: 'Kamera Bawaan' });
     await expect(camera).not.toBeChecked();
+    // A switch, not a square check box.
+    await expect(dialog.getByRole('checkbox')).toHaveCount(0);
+    await expectSwitchShown(camera, false, 'rgb(3, 147, 160)');
     await camera.check();
+    await expectSwitchShown(camera, true, 'rgb(3, 147, 160)');
     await dialog.getByRole('button', { name: 'Tutup' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.includes('isUsingNativeCameraKeyQuenzo')).map(([, v]) => v))).toEqual(['true']);

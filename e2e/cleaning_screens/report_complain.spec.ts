@@ -1,6 +1,7 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { formType } from '../cleaning/lumeno';
 import { loginAsClient } from './main_helpers';
+import { makeImage } from '../core/photo_helpers';
 import { complainPostPath, confirmWarning, expectToast, jpegBase64, photoFromGallery, posts } from './report_steps';
 
 async function openComplainReport(page: import('@playwright/test').Page, area: string, subArea: string): Promise<void> {
@@ -100,5 +101,44 @@ test.describe('complaint report', () => {
     await expectToast(page, 'Sukses');
     await expect(page.getByRole('heading', { name: 'Report Complain' })).toHaveCount(0);
     expect(await posts(standin, complainPostPath)).toHaveLength(1);
+  });
+  test('the back key while a photo is processed leaves the report and its typed text in place', async ({ page, standin }) => {
+    await openComplainReport(page, 'Lobi', 'Lobi Utama');
+    await page.getByLabel('Komplain').fill('Kaca pintu retak');
+    // The back key is pressed the moment the veil comes up; each press notes whether the veil was there.
+    await page.evaluate(() => {
+      const presses: boolean[] = [];
+      (window as any).backPresses = presses;
+      const veil = () => document.querySelector('[data-testid="loading-full"]') !== null;
+      window.addEventListener('popstate', () => presses.push(veil()));
+      const watch = new MutationObserver(() => {
+        if (!veil()) return;
+        watch.disconnect();
+        history.back();
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    // A big picture, so the veil stands a while.
+    const buffer = await makeImage(page, 'image/jpeg', 6000, 4500);
+    const picker = page.waitForEvent('filechooser');
+    await page.getByText('Ketuk untuk foto').click();
+    await page.getByText('Gallery', { exact: true }).click();
+    await (await picker).setFiles({ name: 'besar.jpg', mimeType: 'image/jpeg', buffer });
+
+    await expect.poll(() => page.evaluate(() => (window as any).backPresses)).toEqual([true]);
+    await expect(page.getByTestId('photo-section-photo')).toBeVisible();
+    await expect(page.getByTestId('loading-full')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Report Complain' })).toBeVisible();
+    await expect(page.getByLabel('Komplain')).toHaveValue('Kaca pintu retak');
+    await expect(page.getByTestId('sub-area-dropdown')).toHaveText('LobiLobi Utama');
+
+    // The page still works: the report goes out with the text and the photo.
+    await standin.clearRequests();
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await confirmWarning(page);
+    await expect(page.getByRole('heading', { name: 'Report Complain' })).toHaveCount(0);
+    await expectToast(page, 'Sukses');
+    const sent = await posts(standin, complainPostPath);
+    expect(sent.map((r) => r.body)).toEqual([{ id_area: '1', id_subarea: '11', complain: 'Kaca pintu retak', file: expect.stringMatching(jpegBase64) }]);
   });
 });

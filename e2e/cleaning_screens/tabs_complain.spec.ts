@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
-import { countChip, openTab, pickRange, rangeChip, searchField, shownMessage, submitSearch } from './tabs_steps';
+import { countChip, openTab, pickRange, rangeChip, scrollListToEnd, searchField, serveList, shownMessage, squeezedCards, submitSearch } from './tabs_steps';
 
 const complainPath = '/lumeno/apiv2/complain/history';
 const budi: [string, string] = ['budi', 'budi123'];
@@ -9,9 +9,16 @@ const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const wib = (ms: number) => new Date(ms + 7 * 3600_000);
 
-/** "EEEE, d MMM yyyy" in WIB of the day `daysAgo` before now (the stand-in dates its demo data so). */
+// The stand-in dates its demo data from the moment of its reset, just before each test: the
+// expected days are counted from the test's start, not from the moment of an assertion.
+let testStartedAt = Date.now();
+test.beforeEach(() => {
+  testStartedAt = Date.now();
+});
+
+/** "EEEE, d MMM yyyy" in WIB of the day `daysAgo` before the test's start. */
 function dayText(daysAgo: number): string {
-  const d = wib(Date.now() - daysAgo * 86_400_000);
+  const d = wib(testStartedAt - daysAgo * 86_400_000);
   return `${WEEKDAYS[d.getUTCDay()]}, ${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 
@@ -174,12 +181,15 @@ test.describe('complaint tab', () => {
 
   test('an open-list filter survives leaving the tab: row open, text back, first tab shown', async ({ page }) => {
     await openTab(page, 'complain', budi);
+    // Both lists are in before anything is typed (a search typed while they load is the next test's).
+    await expect(openItems(page)).toHaveText(openCards());
+    await expect(completeItems(page)).toHaveCount(3);
     await page.getByRole('button', { name: 'Cari' }).click();
     await submitSearch(page, 'lobi');
-    await expect(openItems(page)).toHaveCount(1);
+    await expect(openItems(page)).toHaveText([`1LobiResepsionisKomplain${dayText(0)}Belum Selesai`]);
     await showList(page, 'Selesai');
     await submitSearch(page, 'toilet');
-    await expect(completeItems(page)).toHaveCount(1);
+    await expect(completeItems(page)).toHaveText([completeCards()[2].replace(/^3/, '1')]);
 
     await page.getByRole('button', { name: 'Tinggalkan tab' }).click();
     await page.getByRole('button', { name: 'Kembali ke tab' }).click();
@@ -207,6 +217,10 @@ test.describe('complaint tab', () => {
     await showList(page, 'Selesai');
     await submitSearch(page, 'toilet');
     await expect.poll(() => held.length).toBe(2);
+    // Both searches went in while both lists still showed their spinners.
+    await expect(page.getByTestId('complain-list-tabs').getByTestId('loading-widget')).toHaveCount(2);
+    await expect(openItems(page)).toHaveCount(0);
+    await expect(completeItems(page)).toHaveCount(0);
     release();
 
     await expect(completeItems(page)).toHaveText([completeCards()[2].replace(/^3/, '1')]);
@@ -232,5 +246,32 @@ test.describe('complaint tab', () => {
     expect(complete).toHaveLength(2);
     expect(complete[1].query).toEqual(complete[0].query);
     expect(complete[1].query.start_date).toBeDefined();
+  });
+  test('long lists: every card as high as its content, the first and the last shown by scrolling', async ({ page, standin }) => {
+    // One reply for both lists: 33 complaints of 1 to 28 March, complete ones among them.
+    const rows = Array.from({ length: 33 }, (_, i) => ({
+      id: String(100 + i), complain: `Keluhan ${i + 1}`, time: `2024-03-${String((i % 28) + 1).padStart(2, '0')} 08:30:00`,
+      image: `c${i}.png`, status: i % 2 ? 'Selesai' : 'Belum Selesai', complains_by: 'Citra Wulandari',
+      tindak_lanjut: 'Sudah', image_tindak_lanjut: `t${i}.png`, time_tindak_lanjut: '2024-03-29 09:00:00', tindak_lanjut_by: 'Budi Santoso',
+      subarea: `Sub Area ${String(i + 1).padStart(2, '0')}`, area: 'Gedung A', flag: null,
+    }));
+    await serveList(standin, complainPath, rows);
+    await openTab(page, 'complain', budi);
+    for (const [name, cards, list] of [
+      ['Belum Selesai', openItems(page), 'complain-list'],
+      ['Selesai', completeItems(page), 'complete-complain-list'],
+    ] as const) {
+      await showList(page, name);
+      await expect(cards).toHaveCount(33);
+      expect(await squeezedCards(cards)).toEqual([]);
+      await expect(cards.first()).toContainText('1Gedung ASub Area 01');
+      await expect(cards.first()).toBeInViewport();
+      await expect(cards.last()).not.toBeInViewport();
+      await scrollListToEnd(page, page.getByTestId(list));
+      await expect(cards.last()).toContainText('33Gedung ASub Area 33');
+      await expect(cards.last()).toBeVisible();
+      await expect(cards.last()).toBeInViewport();
+    }
+    expect((await standin.requests(complainPath)).map((r) => r.query.is_complete).sort()).toEqual(['0', '1']);
   });
 });

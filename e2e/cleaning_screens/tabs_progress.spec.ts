@@ -1,5 +1,5 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
-import { countChip, openTab, pickRange, rangeChip, searchField, serveList, submitSearch } from './tabs_steps';
+import { countChip, openTab, pickRange, rangeChip, scrollListToEnd, searchField, serveList, squeezedCards, submitSearch } from './tabs_steps';
 
 const progressPath = '/lumeno/apiv2/pemeriksaan/progress';
 const budi: [string, string] = ['budi', 'budi123'];
@@ -147,5 +147,23 @@ test.describe('progress tab', () => {
     await expect(page.getByTestId('message-widget')).toHaveText('Data Belum Ada');
     await expect(page.getByRole('button', { name: 'Muat ulang' })).toBeVisible();
     expect(await standin.requests(progressPath)).toHaveLength(2);
+  });
+  test('a long list: every card as high as its content, the first and the last shown by scrolling', async ({ page, standin }) => {
+    const many = Array.from({ length: 34 }, (_, i) => ({
+      ...items[0], ID: `PRG-${100 + i}`, STANDART: `Standar ${String(i + 1).padStart(2, '0')}`, CREATE_DATE: `2024-03-${String((i % 28) + 1).padStart(2, '0')} 07:30:00`,
+    }));
+    await serveList(standin, progressPath, many);
+    await openTab(page, 'progress', budi);
+    const cards = page.getByTestId('progress-item');
+    await expect(cards).toHaveCount(34);
+    expect(await squeezedCards(cards)).toEqual([]);
+    await expect(cards.first()).toHaveText('107:30Standar 01Jumat, 1 Mar 2024LobiLobi UtamaPending');
+    await expect(cards.first()).toBeInViewport();
+    await expect(cards.last()).not.toBeInViewport();
+    await scrollListToEnd(page, page.getByTestId('progress-list'));
+    await expect(cards.last()).toHaveText('3407:30Standar 34Rabu, 6 Mar 2024LobiLobi UtamaPending');
+    await expect(cards.last()).toBeVisible();
+    await expect(cards.last()).toBeInViewport();
+    expect(await standin.requests(progressPath)).toHaveLength(1);
   });
 });

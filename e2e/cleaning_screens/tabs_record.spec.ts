@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
-import { countChip, openTab, pickRange, rangeChip, searchField, serveList, submitSearch } from './tabs_steps';
+import { countChip, openTab, pickRange, rangeChip, searchField, scrollListToEnd, serveList, squeezedCards, submitSearch } from './tabs_steps';
 
 const recordPath = '/lumeno/apiv2/manpower/manpower_record';
 
@@ -99,6 +99,37 @@ test.describe('record tab', () => {
       { id: '1', id_manpower: 'MP-001' },
       { id: '2', id_manpower: 'MP-002' },
     ]);
+  });
+
+  test('a long list: every card as high as its content, the first and the last shown by scrolling', async ({ page, standin }) => {
+    // 32 records, oldest first: 1 to 28 March, then 1 to 4 April.
+    const rows = Array.from({ length: 32 }, (_, i) => ({
+      tanggal: i < 28 ? `2024-3-${i + 1}` : `2024-4-${i - 27}`,
+      subarea: `Sub Area ${String(i + 1).padStart(2, '0')}`,
+      area: i % 2 ? 'Toilet' : 'Lobi',
+      score: i % 3 ? '100.00' : '40.00',
+      id_manpower: 'MP-001',
+      shift: String((i % 3) + 1),
+    }));
+    await serveList(standin, recordPath, rows);
+    await openTab(page, 'record', ['klien', 'klien123']);
+    await chooseManpower(page, 'Budi Santoso');
+    const cards = page.getByTestId('record-item');
+    await expect(cards).toHaveCount(32);
+    expect(await squeezedCards(cards)).toEqual([]);
+
+    const first = cards.first();
+    const last = cards.last();
+    await expect(first).toHaveText('1ToiletSub Area 32Tanggal:4 April 2024Shift:SiangScore 100 %');
+    await expect(first).toBeVisible();
+    await expect(first).toBeInViewport();
+    await expect(last).not.toBeInViewport();
+    await scrollListToEnd(page, page.getByTestId('record-list'));
+    await expect(last).toHaveText('32LobiSub Area 01Tanggal:1 Maret 2024Shift:PagiScore 40 %');
+    await expect(last).toBeVisible();
+    await expect(last).toBeInViewport();
+    await expect(last.getByTestId('record-score')).toBeVisible();
+    expect((await standin.requests(recordPath)).map((r) => r.query)).toEqual([{ id: '1', id_manpower: 'MP-001' }]);
   });
 
   test('a failed load shows its message; retry asks again for the chosen manpower', async ({ page, standin }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { withHarness, type StandinClient } from '../fixtures';
 import { typeLogin } from '../cleaning/lumeno';
 
@@ -57,4 +57,22 @@ export function rangeChip(page: Page) {
 
 export function shownMessage(page: Page) {
   return page.getByTestId('message-widget').filter({ visible: true });
+}
+
+/** Cards whose box is lower than their content (a card squeezed by its list), with both heights. */
+export function squeezedCards(cards: Locator): Promise<string[]> {
+  return cards.evaluateAll((els) =>
+    els
+      .filter((el) => el.getBoundingClientRect().height + 1 < el.scrollHeight || el.getBoundingClientRect().height < 40)
+      .map((el) => `${el.textContent}: ${el.getBoundingClientRect().height} of ${el.scrollHeight}`),
+  );
+}
+
+/** Turns the mouse wheel over a scrolling list until its end is shown. */
+export async function scrollListToEnd(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  for (let i = 0; i < 40 && !(await atEnd()); i++) await page.mouse.wheel(0, 600);
+  await expect.poll(atEnd).toBe(true);
 }

@@ -11,6 +11,12 @@ const recordStreams = () => {
   (window as any).__gumCalls = 0;
   navigator.mediaDevices.getUserMedia = async (c) => {
     (window as any).__gumCalls++;
+    // A camera that never answers (busy, or not there yet).
+    const hangs = (window as any).__hangCamera ?? 0;
+    if (hangs > 0) {
+      (window as any).__hangCamera = hangs - 1;
+      return new Promise<MediaStream>(() => {});
+    }
     const failures = (window as any).__failCamera ?? 0;
     if (failures > 0) {
       (window as any).__failCamera = failures - 1;
@@ -133,6 +139,20 @@ test.describe('camera page', () => {
     await expect(shutter(page)).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText('Ketuk untuk foto')).toBeVisible();
+  });
+
+  test('a camera that does not answer is started once more a second after opening', async ({ page }) => {
+    await page.addInitScript(recordStreams);
+    await mountSections(page);
+    await page.evaluate(() => ((window as any).__hangCamera = 1));
+    const opened = Date.now();
+    await page.getByText('Ketuk untuk foto').click();
+    await expect(page.getByTestId('camera-page')).toBeVisible();
+    await expect(shutter(page)).toBeVisible();
+    await expect(page.getByTestId('camera-preview')).toBeVisible();
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(900);
+    expect(await page.evaluate(() => (window as any).__gumCalls)).toBe(2);
+    await expect(page.getByText('Kamera tidak dapat dibuka')).toHaveCount(0);
   });
 
   test('a failed capture shows the error, resumes the preview and keeps the shutter usable', async ({ page }) => {

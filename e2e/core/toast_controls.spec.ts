@@ -83,6 +83,36 @@ test.describe('toasts', () => {
     await page.clock.runFor(100);
     await expect(bar).toHaveCount(0);
   });
+
+  test('a toast shown while the snack bar is up stands above it; both are seen', async ({ page }) => {
+    await mountPaused(page, 'CoreToasts');
+    await page.getByRole('button', { name: 'SnackBar' }).click();
+    await page.getByRole('button', { name: 'Error' }).click();
+    const bar = page.getByTestId('snack-bar');
+    const toast = page.getByTestId('toast');
+    await expect(bar).toBeVisible();
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveText('Gagal menyimpan');
+    await expect(bar).toHaveText('Laporan tidak dapat diproses server, mungkin karena QR Code tidak sesuai.');
+    // Once slid in, the toast's box ends 34 above the snack bar's top.
+    await page.clock.runFor(600);
+    const gap = async () => {
+      const [t, b] = [(await toast.boundingBox())!, (await bar.boundingBox())!];
+      return Math.round(b.y - (t.y + t.height));
+    };
+    await expect.poll(gap).toBe(34);
+    // Nothing of the snack bar lies over the toast: its middle shows the toast's red, not the bar's text.
+    const [t, b] = [(await toast.boundingBox())!, (await bar.boundingBox())!];
+    expect(t.y + t.height).toBeLessThan(b.y);
+    expect(await page.evaluate(([x, y]) => document.elementsFromPoint(x, y).some((e) => e.closest('[data-testid="snack-bar"]')), [t.x + t.width / 2, t.y + t.height / 2])).toBe(false);
+
+    // When the snack bar goes, a new toast stands 34 above the bottom again.
+    await page.clock.runFor(8000);
+    await expect(bar).toHaveCount(0);
+    await page.getByRole('button', { name: 'Sukses' }).click();
+    await page.clock.runFor(600);
+    await expect.poll(async () => Math.round((await toast.boundingBox())!.y + (await toast.boundingBox())!.height)).toBe(826);
+  });
 });
 
 test.describe('loading overlay', () => {

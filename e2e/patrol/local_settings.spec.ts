@@ -1,4 +1,5 @@
 import { test, expect, withHarness, collectConsoleErrors } from '../fixtures';
+import { expectSwitchShown } from '../core/switch_steps';
 
 const warning = 'Saat ini terdapat data lokal di device anda. Apabila anda logout, data anda bisa hilang. Apakah anda yakin?';
 const logBookWarning =
@@ -42,5 +43,23 @@ test.describe('patrol settings dialog', () => {
     await expect(page.getByTestId('local-data-message-dialog')).toContainText(logBookWarning);
     await page.getByRole('button', { name: 'Iya' }).click();
     await expect(page.getByTestId('log')).toHaveText('draft cleared, logout');
+  });
+  test('"Kamera Bawaan" is a switch that stores the choice for the next opening', async ({ page }) => {
+    await withHarness(page, async (h) => h.mount('patrol/setting_dialog', { visitors: 0, draft: false }));
+    await page.getByRole('button', { name: 'Buka pengaturan' }).click();
+    let dialog = page.getByTestId('setting-dialog');
+    const camera = dialog.getByRole('switch', { name: 'Kamera Bawaan' });
+    await expect(dialog.getByRole('checkbox')).toHaveCount(0);
+    await expectSwitchShown(camera, false, 'rgb(31, 34, 79)');
+    await camera.click();
+    await expectSwitchShown(camera, true, 'rgb(31, 34, 79)');
+    const stored = () => page.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.includes('isUsingNativeCameraKeyPatrol')) ?? ''));
+    await expect.poll(stored).toBe('true');
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Buka pengaturan' }).click();
+    dialog = page.getByTestId('setting-dialog');
+    await expectSwitchShown(dialog.getByRole('switch', { name: 'Kamera Bawaan' }), true, 'rgb(31, 34, 79)');
   });
 });

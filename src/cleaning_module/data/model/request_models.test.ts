@@ -7,7 +7,7 @@ import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send
 import { SendLogBookEntity } from '#/cleaning_module/domain/entity/send_log_book_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import { bytesToBase64, photoToBase64 } from './photo_base64';
-import { SendChecklistModel, checklistResultText, nilaiText } from './send_checklist_model';
+import { SendChecklistModel, nilaiText } from './send_checklist_model';
 import { SendComplainModel } from './send_complain_model';
 import { SendFollowUpComplainModel } from './send_follow_up_complain_model';
 import { SendLogBookModel } from './send_log_book_model';
@@ -39,22 +39,6 @@ describe('"nilai" text', () => {
   ])('writes %s as %s', (nilai, text) => {
     expect(nilaiText(nilai)).toBe(text);
     expect(Number(nilaiText(nilai))).toBe(nilai);
-  });
-});
-
-describe('"result" text', () => {
-  it.each([
-    ['two answers', [['12', true], ['13', false]], '12:1,13:0,'],
-    ['one answer', [['7', false]], '7:0,'],
-    ['no answer', [], ''],
-  ] as [string, [string, boolean][], string][])('writes %s in answer order with a comma after each', (_label, answers, text) => {
-    expect(checklistResultText(answers)).toBe(text);
-  });
-
-  it('keeps the order in which a map was first filled', () => {
-    const answers = new Map<string, boolean>([['13', true], ['12', true]]);
-    answers.set('13', false);
-    expect(checklistResultText(answers)).toBe('13:0,12:1,');
   });
 });
 

@@ -7,13 +7,6 @@ export function nilaiText(nilai: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** The answers in their order as "<id_material>:1," for yes and "<id_material>:0," for no ("12:1,13:0,"). */
-export function checklistResultText(answers: Iterable<readonly [string, boolean]>): string {
-  let text = '';
-  for (const [idMaterial, yes] of answers) text += `${idMaterial}:${yes ? 1 : 0},`;
-  return text;
-}
-
 /** The form of "apiv2/scadokumentasi". */
 export class SendChecklistModel {
   constructor(readonly entity: SendChecklistEntity) {}

@@ -37,6 +37,15 @@ export function rodGradient(top: ColorValue, bottom: ColorValue) {
   };
 }
 
+const labelPadding = 3;
+
+/** What the bottom labels take below the axis: their padding, their line and a little air. */
+function bottomLabelsHeight(fontSize: number | undefined): number {
+  const size = fontSize ?? Chart.defaults.font.size ?? 12;
+  const lineHeight = Number(Chart.defaults.font.lineHeight ?? 1.2);
+  return labelPadding + size * (Number.isFinite(lineHeight) ? lineHeight : 1.2) + 2;
+}
+
 export interface BarChartLook {
   interval: number;
   leftReserved: number;
@@ -54,16 +63,24 @@ export function barChartOptions(look: BarChartLook): ChartOptions<'bar'> {
     layout: { padding: { top: 4, right: 4 } },
     scales: {
       x: {
-        grid: { display: true },
+        // No tick marks: the labels have the reserved band to themselves, as on the phone.
+        grid: { display: true, drawTicks: false },
         border: { display: true, color: borderColor, width: 1 },
-        ticks: { color: axisLabelColor, maxRotation: 0, autoSkip: false, font: look.bottomFontSize ? { size: look.bottomFontSize } : undefined },
+        ticks: {
+          color: axisLabelColor,
+          padding: labelPadding,
+          maxRotation: 0,
+          autoSkip: false,
+          font: look.bottomFontSize ? { size: look.bottomFontSize } : undefined,
+        },
         afterFit: (axis: Scale) => {
-          axis.height = look.bottomReserved;
+          // The reserved band, or more when the labels need it, so none is cut off at the bottom.
+          axis.height = Math.max(look.bottomReserved, Math.ceil(bottomLabelsHeight(look.bottomFontSize)));
         },
       },
       y: {
         beginAtZero: true,
-        grid: { display: true },
+        grid: { display: true, drawTicks: false },
         border: { display: true, color: borderColor, width: 1 },
         ticks: {
           stepSize: Math.max(1, look.interval),

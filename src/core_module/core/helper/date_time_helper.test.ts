@@ -63,7 +63,57 @@ describe('DateTimeHelper', () => {
       },
       current: () => null,
     });
-    await expect(DateTimeHelper.syncTime()).resolves.toBeUndefined();
+    await expect(DateTimeHelper.syncTime()).resolves.toBe(false);
+  });
+
+  describe('says whether it got network time', () => {
+    /** A time server that answers as `up` says, after 200 ms. */
+    function timeServer() {
+      const server = { up: true, asked: 0 };
+      const fetchFn = (async () => {
+        server.asked += 1;
+        await new Promise((r) => setTimeout(r, 200));
+        if (!server.up) throw new TypeError('Failed to fetch');
+        return Response.json({ now: Date.UTC(2030, 0, 1, 1) });
+      }) as unknown as typeof fetch;
+      DateTimeHelper.setClient(new HttpNetworkTimeClient({ timeUrl: '/time', fetch: fetchFn }));
+      return server;
+    }
+
+    async function sync(): Promise<{ fresh: boolean }> {
+      const running = DateTimeHelper.syncTime();
+      await vi.advanceTimersByTimeAsync(6000);
+      return { fresh: await running };
+    }
+
+    it.each<[string, boolean[], boolean]>([
+      ['a first synchronisation that succeeds', [true], true],
+      ['a time server that is down from the start', [false], false],
+      ['a time server that went down after an earlier success', [true, false], false],
+      ['a time server back up after a failure', [false, true], true],
+    ])('%s', async (_name, ups, expected) => {
+      const server = timeServer();
+      let last = false;
+      for (const up of ups) {
+        server.up = up;
+        last = (await sync()).fresh;
+      }
+      expect(last).toBe(expected);
+      expect(server.asked).toBe(ups.length);
+    });
+
+    it('keeps the earlier network time as backup when a new synchronisation fails', async () => {
+      const server = timeServer();
+      await sync();
+      server.up = false;
+      expect((await sync()).fresh).toBe(false);
+      expect(DateTimeHelper.backupTime?.getUTCFullYear()).toBe(2030);
+    });
+
+    it('counts any network time as fresh with a client that keeps no count', async () => {
+      DateTimeHelper.setClient(new FakeClient(0));
+      await expect(DateTimeHelper.syncTime()).resolves.toBe(true);
+    });
   });
 
   it('now before a sync gives the device time, keeps it as backup and starts a sync', async () => {

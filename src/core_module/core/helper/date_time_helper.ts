@@ -4,6 +4,11 @@ export interface NetworkTimeClient {
   start(): void;
   /** The network-corrected time, or null while no synchronisation has succeeded. */
   current(): Date | null;
+  /**
+   * How many synchronisations have succeeded so far: tells a fresh network time from an offset
+   * kept from earlier. A client without it counts any network time as fresh.
+   */
+  successCount?(): number;
 }
 
 export interface HttpNetworkTimeClientOptions {
@@ -21,6 +26,7 @@ export interface HttpNetworkTimeClientOptions {
  */
 export class HttpNetworkTimeClient implements NetworkTimeClient {
   private offsetMs: number | null = null;
+  private successes = 0;
   private inFlight: Promise<void> | null = null;
   private readonly timeUrl: string | null;
   private readonly fetchFn: typeof fetch;
@@ -48,6 +54,10 @@ export class HttpNetworkTimeClient implements NetworkTimeClient {
     return this.offsetMs === null ? null : new Date(this.clock() + this.offsetMs);
   }
 
+  successCount(): number {
+    return this.successes;
+  }
+
   /** Resolves when the running synchronisation (if any) has ended. */
   whenIdle(): Promise<void> {
     return this.inFlight ?? Promise.resolve();
@@ -63,6 +73,7 @@ export class HttpNetworkTimeClient implements NetworkTimeClient {
       const serverMs = await readServerTime(response);
       const received = this.clock();
       this.offsetMs = serverMs + (received - sent) / 2 - received;
+      this.successes += 1;
     } finally {
       clearTimeout(timer);
     }
@@ -104,18 +115,31 @@ export class DateTimeHelper {
     client = next;
   }
 
-  /** Starts a synchronisation and waits up to five seconds for network time. Never fails. */
-  static async syncTime(): Promise<void> {
+  /**
+   * Starts a synchronisation and waits up to five seconds for it. True when it brought network
+   * time; false when the clock stays on an earlier offset or the device's time. Never fails.
+   */
+  static async syncTime(): Promise<boolean> {
     try {
-      client.start();
-      let time = client.current();
-      for (let polls = 0; time === null && polls < MAX_POLLS; polls += 1) {
+      const timeClient = client;
+      const before = timeClient.successCount?.();
+      timeClient.start();
+      let time: Date | null = null;
+      // A time kept from an earlier synchronisation is not what this one was asked for.
+      const synchronised = (): boolean => {
+        time = timeClient.current();
+        return time !== null && (before === undefined || (timeClient.successCount?.() ?? 0) > before);
+      };
+      let fresh = synchronised();
+      for (let polls = 0; !fresh && polls < MAX_POLLS; polls += 1) {
         await wait(POLL_INTERVAL_MS);
-        time = client.current();
+        fresh = synchronised();
       }
       DateTimeHelper.backupTime = time ?? new Date();
+      return fresh;
     } catch (e) {
       console.warn('DateTimeHelper.syncTime failed:', e);
+      return false;
     }
   }
 

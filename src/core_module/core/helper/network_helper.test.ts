@@ -79,11 +79,32 @@ describe('request bodies and headers', () => {
   });
 
   it('encodes query parameters the same way and keeps a multi-segment path under the base address', async () => {
-    const res = await helper().get('__test/echo/api/list', { q: 'a b/ç?', page: 2, all: true, since: null, skip: undefined });
+    const res = await helper().get('__test/echo/api/list', { q: 'a b/ç?', page: 2, all: true, since: null });
     const echo = res.data as Echo;
     expect(echo.method).toBe('GET');
-    expect(echo.url).toBe('/__test/echo/api/list?q=a%20b%2F%C3%A7%3F&page=2&all=true&since&skip');
-    expect(echo.query).toEqual({ q: 'a b/ç?', page: '2', all: 'true', since: '', skip: '' });
+    expect(echo.url).toBe('/__test/echo/api/list?q=a%20b%2F%C3%A7%3F&page=2&all=true&since');
+    expect(echo.query).toEqual({ q: 'a b/ç?', page: '2', all: 'true', since: '' });
+  });
+
+  // An undefined value is a field nobody set: only null travels, as the bare key (or an empty part).
+  it.each<[string, (http: NetworkHelper) => Promise<HttpResponse>, (echo: Echo) => unknown, unknown]>([
+    ['a query', (http) => http.get('__test/echo', { a: undefined, b: null, c: 1 }), (e) => e.url, '/__test/echo?b&c=1'],
+    ['a query of only undefined values', (http) => http.get('__test/echo', { a: undefined }), (e) => e.url, '/__test/echo'],
+    ['a form', (http) => http.post('__test/echo', { a: undefined, b: null, c: 'x' }), (e) => e.rawBody, 'b&c=x'],
+    [
+      'a multipart form',
+      async (http) => {
+        const store = new MemoryFileStore();
+        setFileStore(store);
+        await store.write('/tmp/p.jpg', new TextEncoder().encode('J'));
+        return http.post('__test/echo', { a: undefined, b: null, c: 'x' }, { photo: '/tmp/p.jpg' });
+      },
+      (e) => e.parts,
+      [{ kind: 'file', name: 'photo' }, { kind: 'field', name: 'b' }, { kind: 'field', name: 'c' }],
+    ],
+  ])('leaves an undefined value out of %s', async (_name, send, pick, expected) => {
+    const echo = (await send(helper({ 'Content-Type': formType }))).data as Echo;
+    expect(pick(echo)).toEqual(expected);
   });
 
   it('sends files first, then every field as text, in a multipart form', async () => {

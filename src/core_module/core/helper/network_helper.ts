@@ -55,10 +55,14 @@ function textOf(v: unknown): string {
   return typeof v === 'string' ? v : String(v);
 }
 
-/** "a=1&b": each value percent-encoded as a component, null or undefined as the bare key. */
+/**
+ * "a=1&b": each value percent-encoded as a component, null as the bare key. An undefined value is
+ * a field nobody set and is left out, so it never reaches the server as an empty one.
+ */
 export function encodeParameters(params: Record<string, unknown>): string {
   return Object.entries(params)
-    .map(([k, v]) => (v == null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`))
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => (v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`))
     .join('&');
 }
 
@@ -194,7 +198,7 @@ export class NetworkHelper implements INetworkHelper {
   }
 }
 
-/** Files first in the order given, then every field as text. */
+/** Files first in the order given, then every set field as text (an undefined one is left out). */
 async function buildMultipart(map: Record<string, unknown>, files: MultiPartFiles): Promise<FormData> {
   const form = new FormData();
   for (const [field, file] of Object.entries(files)) {
@@ -202,7 +206,9 @@ async function buildMultipart(map: Record<string, unknown>, files: MultiPartFile
     const bytes = await getFileStore().read(path);
     form.append(field, new Blob([bytes as BlobPart], { type: 'application/octet-stream' }), baseName(path));
   }
-  for (const [key, value] of Object.entries(map)) form.append(key, value == null ? '' : textOf(value));
+  for (const [key, value] of Object.entries(map)) {
+    if (value !== undefined) form.append(key, value === null ? '' : textOf(value));
+  }
   return form;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackButtonInterceptor, dispatchBackPress, pushDefaultBackHandler, pushModalCloser, setExitHandler } from './back_button';
+import { BackButtonInterceptor, dispatchBackPress, holdBackKey, pushDefaultBackHandler, pushModalCloser, setExitHandler } from './back_button';
 
 describe('back key', () => {
   const exit = vi.fn();
@@ -41,5 +41,32 @@ describe('back key', () => {
     expect(dispatchBackPress()).toBe(false);
     expect(exit).toHaveBeenCalledOnce();
     removeRouter();
+  });
+
+  it('while held, a press is taken and nothing closes, pops or leaves; each hold is released alone', () => {
+    const close = vi.fn();
+    const intercept = vi.fn(() => true);
+    const pop = vi.fn(() => true);
+    const removeModal = pushModalCloser(close);
+    BackButtonInterceptor.add(intercept);
+    const removeRouter = pushDefaultBackHandler(pop);
+    const releaseA = holdBackKey();
+    const releaseB = holdBackKey();
+    try {
+      expect(dispatchBackPress()).toBe(true);
+      releaseA();
+      releaseA();
+      expect(dispatchBackPress()).toBe(true);
+      expect([close, intercept, pop, exit].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+      releaseB();
+      expect(dispatchBackPress()).toBe(true);
+      expect(close).toHaveBeenCalledOnce();
+    } finally {
+      releaseA();
+      releaseB();
+      removeModal();
+      BackButtonInterceptor.remove(intercept);
+      removeRouter();
+    }
   });
 });

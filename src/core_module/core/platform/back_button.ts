@@ -6,6 +6,7 @@
 export type BackInterceptor = (stopDefault: boolean, info: { currentRoute?: string }) => boolean;
 
 const interceptors: BackInterceptor[] = [];
+const holds = new Set<symbol>();
 const modalClosers: (() => void)[] = [];
 const defaultHandlers: (() => boolean)[] = [];
 let exitHandler: () => void = defaultExit;
@@ -47,8 +48,21 @@ export function setExitHandler(fn: () => void): void {
   exitHandler = fn;
 }
 
+/**
+ * Refuses the back key until the returned release is called: while something blocks the whole
+ * screen (the loading veil), a press must not close a page or a dialog under it.
+ */
+export function holdBackKey(): () => void {
+  const token = Symbol('hold');
+  holds.add(token);
+  return () => {
+    holds.delete(token);
+  };
+}
+
 /** One press of the back key; true when the app handled it (it stays open). */
 export function dispatchBackPress(): boolean {
+  if (holds.size > 0) return true;
   const top = modalClosers[modalClosers.length - 1];
   if (top) {
     top();

@@ -24,12 +24,12 @@ function BackButton() {
 function CustomAppBar(props: { title: string }) {
   const colors = getLocator().get(VigoraColorConfig);
   return (
-    <header style={{ background: argb(colors.primaryDarkColor), paddingTop: 'env(safe-area-inset-top)' }}>
-      <div style={{ height: 80, display: 'flex', alignItems: 'center', gap: 4, paddingLeft: 4 }}>
+    <header data-testid="custom-app-bar" style={{ background: argb(colors.primaryDarkColor), paddingTop: 'env(safe-area-inset-top)' }}>
+      <div data-testid="custom-app-bar-toolbar" style={{ height: 80, display: 'flex', alignItems: 'center', gap: 4, paddingLeft: 4, background: argb(colors.primaryDarkColor) }}>
         <BackButton />
         <h1 style={{ ...textStyleSemiBold, fontSize: 18, color: '#FAFAFA', margin: 0 }}>{props.title}</h1>
       </div>
-      <div style={{ height: 8, background: argb(colors.primaryColor) }} />
+      <div data-testid="custom-app-bar-strip" style={{ height: 8, background: argb(colors.primaryColor) }} />
     </header>
   );
 }

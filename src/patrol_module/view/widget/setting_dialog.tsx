@@ -5,6 +5,7 @@ import { showModal } from '#/core_module/core/base/modal';
 import type { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import type { PackageInfo } from '#/core_module/core/helper/package_info_helper';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
+import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import { StopAutoSentEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
 import {
@@ -117,16 +118,10 @@ export function SettingDialog(props: SettingDialogPorts & { onClose: () => void 
           <X size={22} aria-hidden="true" />
         </button>
       </div>
-      <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...dialogFont(400, 14), color: dialogColors.text }}>
-        Kamera Bawaan
-        <input
-          type="checkbox"
-          role="switch"
-          checked={isUsingNativeCamera}
-          onChange={(e) => changeTypeCamera(e.target.checked)}
-          style={{ width: 40, height: 22, accentColor: dialogColors.header, cursor: 'pointer' }}
-        />
-      </label>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...dialogFont(400, 14), color: dialogColors.text }}>
+        <span id="patrol-setting-dialog-camera">Kamera Bawaan</span>
+        <SwitchWidget value={isUsingNativeCamera} onChanged={changeTypeCamera} activeColor={dialogColors.header} labelledBy="patrol-setting-dialog-camera" />
+      </div>
       <span style={{ ...dialogFont(400, 11), color: '#6B6F75' }}>{cameraNote}</span>
       <LocalDataManager />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>

@@ -169,4 +169,10 @@ describe('ReportChecklistBloc', () => {
   ])('writes the answers %j as %s', (entries, text) => {
     expect(ReportChecklistBloc.convertToServerFormat(new Map(entries))).toBe(text);
   });
+
+  it('keeps the order in which the answers were first given, not the order of their changes', () => {
+    const answers = new Map<string, boolean>([['13', true], ['12', true]]);
+    answers.set('13', false);
+    expect(ReportChecklistBloc.convertToServerFormat(answers)).toBe('13:0,12:1,');
+  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { dispatchBackPress, pushDefaultBackHandler } from '#/core_module/core/platform/back_button';
 import { LoadingFullHelper, LoadingFullHost } from './loading_full_helper';
 
 afterEach(() => {
@@ -35,6 +36,22 @@ describe('LoadingFullHelper', () => {
     } finally {
       document.removeEventListener('click', behind);
       document.removeEventListener('pointerdown', behind);
+    }
+  });
+
+  it('refuses the back key while shown, through any number of shows, and gives it back at dismiss', () => {
+    const pop = vi.fn(() => true);
+    const removeRouter = pushDefaultBackHandler(pop);
+    try {
+      LoadingFullHelper.show();
+      LoadingFullHelper.show();
+      expect(dispatchBackPress()).toBe(true);
+      expect(pop).not.toHaveBeenCalled();
+      LoadingFullHelper.dismiss();
+      expect(dispatchBackPress()).toBe(true);
+      expect(pop).toHaveBeenCalledOnce();
+    } finally {
+      removeRouter();
     }
   });
 

@@ -1,9 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import { holdBackKey } from '#/core_module/core/platform/back_button';
 import { LoadingWidget5 } from './loading_widget';
 
 // One process-wide overlay: `entry` is the id of the shown one, null while hidden.
 let entry: number | null = null;
 let nextEntry = 1;
+// The back key is refused while the overlay is up, as every other input is.
+let releaseBackKey: (() => void) | null = null;
 const listeners = new Set<() => void>();
 
 function publish(next: number | null): void {
@@ -20,12 +23,15 @@ export class LoadingFullHelper {
   /** Replaces any shown overlay by a new one, so at most one ever exists. */
   static show(): void {
     LoadingFullHelper.dismiss();
+    releaseBackKey = holdBackKey();
     publish(nextEntry++);
   }
 
   /** Needs no caller context: any code may end the overlay; without one it does nothing. */
   static dismiss(): void {
     if (entry === null) return;
+    releaseBackKey?.();
+    releaseBackKey = null;
     publish(null);
   }
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { toCssColor, type ColorValue } from '#/core_module/core/extension/color_value';
 import { CoreKeyframes } from '#/core_module/core/widget/core_keyframes';
 import { ToastWidget } from './toast_widget';
@@ -80,6 +80,24 @@ export class ToastHelper {
   }
 }
 
+/** The element's height, followed as it changes; 0 without one. */
+function useElementHeight(el: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!el) {
+      setHeight(0);
+      return;
+    }
+    const measure = () => setHeight(el.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [el]);
+  return height;
+}
+
 /** Renders the toasts and the snack bar; mounted once by the shell (and the test harness). */
 export function ToastHost() {
   const { toasts, snackBar } = useSyncExternalStore(
@@ -91,14 +109,18 @@ export function ToastHost() {
     () => shown,
   );
   const style = ToastHelper.textStyle;
+  const [snackBarBox, setSnackBarBox] = useState<HTMLDivElement | null>(null);
+  const snackBarHeight = useElementHeight(snackBar ? snackBarBox : null);
   return (
     <>
       {toasts.map((t) => (
-        <ToastWidget key={t.id} color={t.color} message={t.message} durationMs={t.durationMs} textStyle={style} />
+        // A toast stands above the snack bar while one is up, so neither hides the other.
+        <ToastWidget key={t.id} color={t.color} message={t.message} durationMs={t.durationMs} textStyle={style} bottomOffset={snackBarHeight} />
       ))}
       {snackBar && (
         <div
           key={snackBar.id}
+          ref={setSnackBarBox}
           role="status"
           data-testid="snack-bar"
           style={{

@@ -31,7 +31,14 @@ export function useBottomViewInset(): number {
  * One toast box at the bottom centre: slides up 100 px in the first 500 ms and back down in
  * the last 500 ms of its duration; taps pass through it. Its host removes it at the duration.
  */
-export function ToastWidget(props: { color: ColorValue; message: string; durationMs: number; textStyle?: CSSProperties }) {
+export function ToastWidget(props: {
+  color: ColorValue;
+  message: string;
+  durationMs: number;
+  textStyle?: CSSProperties;
+  /** Room kept free under the toast (the snack bar's height while one is shown). */
+  bottomOffset?: number;
+}) {
   const [leaving, setLeaving] = useState(false);
   const inset = useBottomViewInset();
   useEffect(() => {
@@ -48,7 +55,8 @@ export function ToastWidget(props: { color: ColorValue; message: string; duratio
         alignItems: 'flex-end',
         justifyContent: 'center',
         pointerEvents: 'none',
-        zIndex: 6000,
+        // Over the snack bar, which comes later in the page.
+        zIndex: 6001,
       }}
     >
       <CoreKeyframes />
@@ -56,7 +64,8 @@ export function ToastWidget(props: { color: ColorValue; message: string; duratio
         role="status"
         data-testid="toast"
         style={{
-          marginBottom: 34 + inset,
+          marginBottom: 34 + inset + (props.bottomOffset ?? 0),
+          transition: 'margin-bottom 250ms ease-out',
           marginLeft: 16,
           marginRight: 16,
           padding: '12px 16px',

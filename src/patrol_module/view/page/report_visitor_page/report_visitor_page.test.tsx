@@ -12,12 +12,20 @@ import type { SendVisitorUseCase } from '#/patrol_module/domain/usecase/send_vis
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import { GetLocalDataEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
 import { ReportVisitorBloc } from '#/patrol_module/view/bloc/report_visitor/report_visitor_bloc';
+import { VigoraColorConfig } from '#/patrol_module/core/config/vigora_config';
+import { getLocator } from '#/patrol_module/locator';
 import { ReportVisitorPage } from './report_visitor_page';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+// The form's app bar takes the module's colours.
+const sl = getLocator();
+if (!sl.isRegistered(VigoraColorConfig)) {
+  sl.registerSingleton(VigoraColorConfig, new VigoraColorConfig(0xff1f224f, 0xff0393a0, 0xff03b0c0, 0xff262960, 0xffd9d9d9, 0xff3f3f42));
+}
 
 function mount(sendResult: Either<Failure, void>, saveResult: Either<Failure, SendVisitorEntity | null> = right(null)) {
   const sent: SendVisitorEntity[] = [];

@@ -1,4 +1,4 @@
-import { ArrowLeft, Building2, FileText, Phone, User, Users } from 'lucide-react';
+import { Building2, FileText, Phone, User, Users } from 'lucide-react';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter, usePopGuard } from '#/core_module/core/base/module_router';
@@ -21,9 +21,9 @@ import {
   ReportVisitorSuccessOfflineState,
   ReportVisitorSuccessOnlineState,
 } from '#/patrol_module/view/bloc/report_visitor/report_visitor_state';
+import { getCustomAppBar } from '#/patrol_module/view/widget/custom_app_bar';
 import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
 
-const appBarColor = 0xff202452;
 const darkColor = 0xff262a61;
 
 function unfocusKeyboard(): void {
@@ -85,19 +85,7 @@ export function ReportVisitorPage() {
 
   return (
     <div data-testid="report-visitor-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <header style={{ background: argb(appBarColor), color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 8, padding: '10px 8px', flex: 'none' }}>
-        <button
-          type="button"
-          aria-label="Kembali"
-          onClick={() => {
-            if (!isLoading) router.pop();
-          }}
-          style={{ border: 'none', background: 'transparent', color: 'inherit', padding: 8, display: 'flex', cursor: 'pointer' }}
-        >
-          <ArrowLeft size={24} />
-        </button>
-        <h1 style={{ ...textStyleMedium, fontSize: 18, margin: 0 }}>Isi Data Visitor</h1>
-      </header>
+      <div style={{ flex: 'none' }}>{getCustomAppBar('Isi Data Visitor')}</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 30, padding: 30 }}>
           {fields.map((f, i) => (

@@ -13,7 +13,9 @@ export const listMessageColors = {
   textStyle: { ...textStyleRegular, fontSize: 14, color: '#343A43' } as CSSProperties,
 };
 
+/** A card of a tab's list; it keeps its content's height inside the scrolling column. */
 export const listCardStyle: CSSProperties = {
+  flex: 'none',
   background: '#FFFFFF',
   borderRadius: 12,
   overflow: 'hidden',

@@ -2,10 +2,10 @@ import { X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { showModal } from '#/core_module/core/base/modal';
-import { argb } from '#/core_module/core/extension/color';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { PackageInfoHelper, type PackageInfo } from '#/core_module/core/helper/package_info_helper';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
+import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
 import { textStyleMedium, textStyleRegular } from '#/cleaning_module/core/style/lumeno_text_style';
 import { getLocator } from '#/cleaning_module/locator';
 import { CompleteComplainBloc } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_bloc';
@@ -88,16 +88,10 @@ export function SettingDialog(props: { onClose: () => void }) {
           <X size={22} color="#9E9E9E" aria-hidden="true" />
         </button>
       </div>
-      <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...textStyleRegular, fontSize: 14, color: '#343A43' }}>
-        Kamera Bawaan
-        <input
-          type="checkbox"
-          role="switch"
-          checked={isUsingNativeCamera}
-          onChange={(e) => changeTypeCamera(e.target.checked)}
-          style={{ width: 40, height: 22, accentColor: argb(0xff0393a0), cursor: 'pointer' }}
-        />
-      </label>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...textStyleRegular, fontSize: 14, color: '#343A43' }}>
+        <span id="setting-dialog-camera">Kamera Bawaan</span>
+        <SwitchWidget value={isUsingNativeCamera} onChanged={changeTypeCamera} activeColor={0xff0393a0} labelledBy="setting-dialog-camera" />
+      </div>
       <span style={{ ...textStyleRegular, fontSize: 11, color: '#6B6F75' }}>{cameraNote}</span>
       <LocalDataManager />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>

@@ -146,7 +146,6 @@ export function CameraPage(props: CameraPageProps) {
     mounted.current = true;
     const camera = new CameraController(props.cameraIndex);
     controller.current = camera;
-    const openedAt = Date.now();
     const start = (): Promise<void> => {
       const task = camera.initialize().then(async (s) => {
         await camera.applyFlashMode(flashMode.value);
@@ -155,19 +154,21 @@ export function CameraPage(props: CameraPageProps) {
       initTask.current = task;
       return task;
     };
-    // One more try a second after opening when the first start fails.
-    start().catch(async (first: unknown) => {
-      if (!mounted.current) return;
-      console.warn('Camera start failed, trying once more:', first);
-      await new Promise((r) => setTimeout(r, Math.max(0, RETRY_AFTER_MS - (Date.now() - openedAt))));
-      if (!mounted.current) return;
+    start().catch((first: unknown) => {
+      if (mounted.current) console.warn('Camera start failed:', first);
+    });
+    // A second after opening, a camera still not running is started once more, whether the first
+    // start failed or still waits (a camera that is busy or not there yet); the new start replaces it.
+    const retry = setTimeout(() => {
+      if (!mounted.current || camera.isInitialized) return;
       start().catch((second: unknown) => {
         if (!mounted.current) return;
         console.warn('Camera start failed again:', second);
         setFailed(true);
       });
-    });
+    }, RETRY_AFTER_MS);
     return () => {
+      clearTimeout(retry);
       mounted.current = false;
       camera.dispose();
       controller.current = null;

@@ -37,8 +37,11 @@ export function HomeTimeWidget() {
   const refreshTime = async () => {
     try {
       if (!(await getLocator().get(NetworkInfoHelper).isConnected())) return;
-      await DateTimeHelper.syncTime();
-      if (mounted.current) ToastHelper.showSuccessToast('Time Sync');
+      const synchronised = await DateTimeHelper.syncTime();
+      if (!mounted.current) return;
+      // "Time Sync" only for network time; a clock left on the phone's time is a failure.
+      if (synchronised) ToastHelper.showSuccessToast('Time Sync');
+      else ToastHelper.showErrorToast('Gagal');
     } catch (e) {
       console.debug('Time sync on request failed:', e);
     }
