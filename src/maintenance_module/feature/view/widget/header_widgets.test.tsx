@@ -42,7 +42,7 @@ describe('clock widgets', () => {
   });
 
   it('synchronises the time on a double tap of the clock icon only when online', async () => {
-    const sync = vi.spyOn(DateTimeHelper, 'syncTime').mockResolvedValue();
+    const sync = vi.spyOn(DateTimeHelper, 'syncTime').mockResolvedValue(true);
     const toast = vi.spyOn(ToastHelper, 'showSuccessToast').mockImplementation(() => {});
     const networkInfo = new FakeNetworkInfoHelper(false);
     const { cubit } = withClock(<TimeWidget networkInfo={networkInfo} />);

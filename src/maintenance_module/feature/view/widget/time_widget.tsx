@@ -1,11 +1,9 @@
 import { Timer } from 'lucide-react';
-import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { localZoneName, toDateEEEEdMMMMyyyy, toTimeHourAndMinuteAndSecond } from '#/core_module/core/extension/date_time_extensions';
-import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { NetworkInfoHelper, type INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import { useManualTimeSync } from '#/core_module/core/module/clock/use_manual_time_sync';
 import { textStyle2Bold } from '#/maintenance_module/core/theme/textstyle';
 import { TimeCubit } from '#/maintenance_module/feature/cubit/time/time_cubit';
 
@@ -14,25 +12,7 @@ const defaultNetworkInfo = new NetworkInfoHelper();
 /** The dashboard's clock card; a double tap on the clock icon synchronises the time by hand. */
 export function TimeWidget(props: { networkInfo?: INetworkInfoHelper }) {
   const time = useBlocState(useBloc(TimeCubit)).dateTime;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // Without internet nothing happens; every error is swallowed.
-  const refreshTime = async () => {
-    try {
-      if (!(await (props.networkInfo ?? defaultNetworkInfo).isConnected())) return;
-      // A clock that reports falling back to the phone's time did not synchronise.
-      const synced: unknown = await DateTimeHelper.syncTime();
-      if (!shown.current) return;
-      if (synced === false) ToastHelper.showErrorToast('Gagal');
-      else ToastHelper.showSuccessToast('Time Sync');
-    } catch {}
-  };
+  const refreshTime = useManualTimeSync(() => props.networkInfo ?? defaultNetworkInfo);
 
   const light = argb(0xfffafafa);
   return (

@@ -1,11 +1,9 @@
 import { Timer } from 'lucide-react';
-import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { toDateEEEEdMMMMyyyy, toTimeHourAndMinuteAndSecond } from '#/core_module/core/extension/date_time_extensions';
-import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import { useManualTimeSync } from '#/core_module/core/module/clock/use_manual_time_sync';
 import { textStyleMedium, textStyleRegular, textStyleSemiBold } from '#/cleaning_module/core/style/lumeno_text_style';
 import { getLocator } from '#/cleaning_module/locator';
 import { TimeCubit } from '#/cleaning_module/view/cubit/time/time_cubit';
@@ -26,26 +24,7 @@ export function timeZoneAbbreviation(date: Date, timeZone?: string): string {
 /** The clock card; a double tap on the timer icon synchronises the network time. */
 export function HomeTimeWidget() {
   const state = useBlocState(useBloc(TimeCubit));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refreshTime = async () => {
-    try {
-      if (!(await getLocator().get(NetworkInfoHelper).isConnected())) return;
-      const synchronised = await DateTimeHelper.syncTime();
-      if (!mounted.current) return;
-      // "Time Sync" only for network time; a clock left on the phone's time is a failure.
-      if (synchronised) ToastHelper.showSuccessToast('Time Sync');
-      else ToastHelper.showErrorToast('Gagal');
-    } catch (e) {
-      console.debug('Time sync on request failed:', e);
-    }
-  };
+  const refreshTime = useManualTimeSync(() => getLocator().get(NetworkInfoHelper));
 
   const time = state.dateTime;
   return (
