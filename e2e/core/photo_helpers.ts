@@ -78,3 +78,41 @@ export async function makeImage(page: Page, type: 'image/png' | 'image/jpeg', wi
 }
 
 export const overlay = (page: Page) => page.getByTestId('loading-full');
+
+export interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Counts, per box, the pixels of a stored picture that are near white and near black. */
+export async function boxTones(page: Page, path: string, boxes: PixelBox[]): Promise<{ light: number; dark: number; mean: [number, number, number] }[]> {
+  return page.evaluate(
+    async ({ p, boxes }) => {
+      let handle: FileSystemDirectoryHandle = await navigator.storage.getDirectory();
+      const parts = p.split('/').filter(Boolean);
+      const name = parts.pop()!;
+      for (const part of parts) handle = await handle.getDirectoryHandle(part);
+      const bitmap = await createImageBitmap(await (await handle.getFileHandle(name)).getFile());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      return boxes.map((b) => {
+        const d = ctx.getImageData(b.x, b.y, b.width, b.height).data;
+        let light = 0;
+        let dark = 0;
+        const sum = [0, 0, 0];
+        for (let i = 0; i < d.length; i += 4) {
+          const v = (d[i] + d[i + 1] + d[i + 2]) / 3;
+          if (v > 220) light++;
+          if (v < 60) dark++;
+          for (let c = 0; c < 3; c++) sum[c] += d[i + c];
+        }
+        const n = d.length / 4;
+        return { light, dark, mean: sum.map((x) => Math.round(x / n)) as [number, number, number] };
+      });
+    },
+    { p: path, boxes },
+  );
+}

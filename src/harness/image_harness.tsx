@@ -81,6 +81,13 @@ function ImageSectionsApp(props: SectionsProps) {
 
 harnessComponents['image/sections'] = (props: SectionsProps) => <ImageSectionsApp {...props} />;
 
+/** Compresses a file of the app's file store as the photo sections do; the output's path. */
+(window as any).qelImageCompress = async (args: { path: string; bytes: number[]; quality: number; stamp: boolean; mirror: boolean }) => {
+  await getFileStore().write(args.path, new Uint8Array(args.bytes));
+  const out = await ImageHelper.compressWithLuban(args.quality, new AppFile(args.path), args.stamp, args.mirror);
+  return out.path;
+};
+
 // A deterministic pseudo-random sequence, so every run compresses the same picture.
 function prng(seed: number): () => number {
   let s = seed >>> 0;
