@@ -116,3 +116,52 @@ export async function boxTones(page: Page, path: string, boxes: PixelBox[]): Pro
     { p: path, boxes },
   );
 }
+
+/** The colour of one pixel of a stored picture. */
+export async function pixelAt(page: Page, path: string, x: number, y: number): Promise<[number, number, number]> {
+  const [box] = await boxTones(page, path, [{ x, y, width: 1, height: 1 }]);
+  return box.mean;
+}
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the editor's canvas shows things, in page pixels: the picture, its texts and the handles in view. */
+export async function editorScene(page: Page): Promise<{
+  picture: ScreenRect;
+  texts: ScreenRect[];
+  cropHandles: Record<string, { x: number; y: number }>;
+  textHandles: Record<string, { x: number; y: number }>;
+}> {
+  return page.evaluate(() => {
+    const Konva = (window as any).Konva;
+    const stage = Konva.stages[Konva.stages.length - 1];
+    const box = stage.container().getBoundingClientRect();
+    const onPage = (r: { x: number; y: number; width: number; height: number }) => ({ x: box.left + r.x, y: box.top + r.y, width: r.width, height: r.height });
+    const centre = (n: any) => {
+      const r = n.getClientRect();
+      return { x: box.left + r.x + r.width / 2, y: box.top + r.y + r.height / 2 };
+    };
+    const handles = (nodes: any[], prefix: string) =>
+      Object.fromEntries(nodes.filter((n) => n.isVisible()).map((n) => [n.name().replace(prefix, '').replace(' _anchor', '').trim(), centre(n)]));
+    const transformer = stage.findOne('Transformer');
+    return {
+      picture: onPage(stage.findOne('Image').getClientRect()),
+      texts: stage.find('.text').map((n: any) => onPage(n.getClientRect())),
+      cropHandles: handles(stage.find('.crop-handle'), 'crop-handle'),
+      textHandles: transformer.nodes().length ? handles(transformer.find('._anchor'), '') : {},
+    };
+  });
+}
+
+/** Drags with the mouse from one page point to another. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}

@@ -100,13 +100,14 @@ export class PhotoEditorScene {
         ctx.closePath();
         ctx.fillStrokeShape(shape);
       });
-      c.on('dragstart', () => this.startCropDrag());
+      // From where the finger went down: the drag itself starts a move later.
+      c.on('pointerdown', () => this.startCropDrag());
       c.on('dragmove', () => this.dragHandle(h));
       c.on('dragend', () => this.endCropDrag());
       this.handles.set(h, c);
       this.cropGroup.add(c);
     }
-    this.cropFrame.on('dragstart', () => this.startCropDrag());
+    this.cropFrame.on('pointerdown', () => this.startCropDrag());
     this.cropFrame.on('dragmove', () => this.dragBox());
     this.cropFrame.on('dragend', () => this.endCropDrag());
     this.uiLayer.add(this.cropGroup, this.transformer);
