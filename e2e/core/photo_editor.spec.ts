@@ -47,6 +47,11 @@ async function editedPhoto(page: Page): Promise<string> {
   return (await sectionState(page)).photo!;
 }
 
+/** Waits until the canvas has drawn what the last change asked for (it draws on animation frames). */
+async function drawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
 const inView = (p: { x: number; y: number }, r = 0) => p.x - r >= 0 && p.y - r >= 0 && p.x + r <= VIEW.width && p.y + r <= VIEW.height;
 
 test.describe('photo editor on a 360 px wide screen', () => {
@@ -197,6 +202,7 @@ test.describe('photo editor on a 360 px wide screen', () => {
   test('undo after a stroke restores the picture; reset goes back to the photo as it came', async ({ page }) => {
     const editor = await openEditor(page);
     const stage = editor.getByTestId('photo-editor-stage');
+    await drawn(page);
     const before = await stage.screenshot();
     await expect(editor.getByRole('button', { name: 'Urungkan' })).toBeDisabled();
 
@@ -205,11 +211,12 @@ test.describe('photo editor on a 360 px wide screen', () => {
     const { picture } = await editorScene(page);
     await drag(page, { x: picture.x + 30, y: picture.y + 40 }, { x: picture.x + picture.width - 30, y: picture.y + picture.height / 2 });
     // The brush tool's options stay; the stroke is on the picture.
-    expect((await stage.screenshot()).equals(before)).toBe(false);
+    await expect.poll(async () => (await stage.screenshot()).equals(before)).toBe(false);
 
     await editor.getByRole('button', { name: 'Urungkan' }).click();
     await expect(editor.getByRole('button', { name: 'Urungkan' })).toBeDisabled();
-    expect((await stage.screenshot()).equals(before)).toBe(true);
+    // The canvas redraws on the next frame.
+    await expect.poll(async () => (await stage.screenshot()).equals(before)).toBe(true);
 
     // A filter and a crop, then reset: the whole photo again; undo brings the edits back.
     await editor.getByRole('button', { name: 'Filter' }).click();
@@ -221,7 +228,8 @@ test.describe('photo editor on a 360 px wide screen', () => {
     await editor.getByRole('button', { name: 'Potong' }).click();
     await editor.getByRole('button', { name: 'Atur ulang' }).click();
     await expect(editor.getByRole('button', { name: 'Atur ulang' })).toBeDisabled();
-    expect((await stage.screenshot()).equals(before)).toBe(true);
+    // The canvas redraws on the next frame.
+    await expect.poll(async () => (await stage.screenshot()).equals(before)).toBe(true);
     await editor.getByRole('button', { name: 'Urungkan' }).click();
     await expect.poll(async () => Math.round(((await editorScene(page)).picture.width / (await editorScene(page)).picture.height) * 100)).toBe(178);
 
@@ -234,5 +242,47 @@ test.describe('photo editor on a 360 px wide screen', () => {
     // Sepia: the blue quarter at the top left comes out brown, red above blue.
     const [r, , b] = await pixelAt(page, photo, 150, 100);
     expect(r - b).toBeGreaterThan(20);
+  });
+});
+
+test.describe('photo editor with a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a tap places the typed text and a touch stroke draws on the picture', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.getByRole('button', { name: 'Teks' }).tap();
+    await editor.getByRole('textbox', { name: 'Teks' }).fill('AREA 1');
+    const { picture } = await editorScene(page);
+    await page.touchscreen.tap(picture.x + 100, picture.y + 150);
+    await expect.poll(async () => (await editorScene(page)).texts.length).toBe(1);
+    await expect(editor.getByRole('textbox', { name: 'Teks' })).toHaveValue('');
+
+    await editor.getByRole('button', { name: 'Kuas' }).tap();
+    const stage = editor.getByTestId('photo-editor-stage');
+    await drawn(page);
+    const before = await stage.screenshot();
+    const cdp = await page.context().newCDPSession(page);
+    const points = [
+      [picture.x + 20, picture.y + 20],
+      [picture.x + 100, picture.y + 100],
+      [picture.x + 200, picture.y + 150],
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0][0], y: points[0][1] }] });
+    for (const [x, y] of points.slice(1)) {
+      // A finger takes its time: moves all at once read as a fling, which eats the next tap.
+      await page.waitForTimeout(30);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    // The line being drawn is marked; once the finger is up, the stroke kept replaces it.
+    const lines = () => page.evaluate(() => (window as any).Konva.stages.at(-1).find('Line').map((l: any) => (l.getAttr('probe') ? 'drawing' : 'kept')));
+    await page.evaluate(() => (window as any).Konva.stages.at(-1).find('Line').forEach((l: any) => l.setAttr('probe', true)));
+    expect(await lines()).toEqual(['drawing']);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(lines).toEqual(['kept']);
+    await expect(editor.getByRole('button', { name: 'Urungkan' })).toBeEnabled();
+    await expect.poll(async () => (await stage.screenshot()).equals(before)).toBe(false);
+    await editor.getByRole('button', { name: 'Urungkan' }).tap();
+    // The canvas redraws on the next frame.
+    await expect.poll(async () => (await stage.screenshot()).equals(before)).toBe(true);
   });
 });

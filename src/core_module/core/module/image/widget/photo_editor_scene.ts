@@ -248,6 +248,14 @@ export class PhotoEditorScene {
     this.live = new Line({ points: this.livePoints, stroke: brushColors[this.state.colorIndex].color, strokeWidth: brushWidthPx(brushWidths[this.state.brushIndex], this.state.doc.crop.width, this.state.doc.crop.height), lineCap: 'round', lineJoin: 'round', listening: false });
     this.objectsLayer.add(this.live);
     this.objectsLayer.batchDraw();
+    // A finger lifted off the canvas still ends the stroke.
+    const end = () => {
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      this.pointerUp();
+    };
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
   }
 
   private pointerMove(): void {
