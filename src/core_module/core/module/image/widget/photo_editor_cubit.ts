@@ -103,11 +103,6 @@ export class PhotoEditorCubit extends Cubit<PhotoEditorState> {
     this.emit({ ...this.state, status: 'saving', selectedText: null });
   }
 
-  /** Back from a failed save: the picture stays as it was. */
-  saveFailed(): void {
-    this.emit({ ...this.state, status: 'ready' });
-  }
-
   /** Picks a tool, or puts it down when it is picked again; a crop box not applied is dropped. */
   chooseTool(tool: EditorTool): void {
     const next = this.state.tool === tool ? null : tool;

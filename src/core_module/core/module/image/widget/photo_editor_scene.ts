@@ -174,6 +174,8 @@ export class PhotoEditorScene {
     if (!matrix) return this.source;
     let canvas = this.filtered.get(name);
     if (!canvas) {
+      // One filtered copy at a time: each is as large as the photo.
+      this.filtered.clear();
       canvas = document.createElement('canvas');
       canvas.width = this.source.width;
       canvas.height = this.source.height;
