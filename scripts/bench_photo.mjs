@@ -1,7 +1,7 @@
 // Benchmark (not a test): a generated 4000 x 3000 photo in headless Chromium, in interleaved rounds
 // of (a) the app's path without the stamp, (b) with the stamp, (c) browser-image-compression at the
-// same output size and (d) one decode and one encode at the output size; prints the medians and,
-// on its last lines, the ratios.
+// same output size and (d) one decode and one encode at the output size ((e), for information, the
+// same with the decoder scaling as it decodes); prints the medians and, on its last lines, the ratios.
 //   npm run bench:photo [-- --dist <built e2e folder>] [--runs 7]
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -61,6 +61,7 @@ try {
     ['stamped', '(b) app, stamped'],
     ['library', '(c) browser-image-compression'],
     ['floor', '(d) one decode + one encode'],
+    ['scaledFloor', '(e) as (d), decoder scaling'],
   ];
   const results = Object.fromEntries(kinds.map(([k]) => [k, []]));
   // One warm-up of each: the worker, the library and the codecs are loaded before timing.
@@ -82,6 +83,7 @@ try {
       `  ${label.padEnd(32)} median ${med[k].toFixed(0).padStart(5)} ms (${r.map((x) => x.ms.toFixed(0)).join(' ')}), ${median(r.map((x) => x.kib)).toFixed(1)} KB, ${sizes}`,
     );
   }
+  console.log(`(for information) app/(e): ${(med.plain / med.scaledFloor).toFixed(2)}: the floor when the decoder scales while it decodes`);
   console.log(`ratio stamped/plain: ${(med.stamped / med.plain).toFixed(2)}`);
   console.log(`ratio app/library: ${(med.plain / med.library).toFixed(2)}`);
   console.log(`ratio app/floor: ${(med.plain / med.floor).toFixed(2)}`);

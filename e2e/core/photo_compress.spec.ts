@@ -17,11 +17,19 @@ async function twoTonePhoto(page: Page): Promise<number[]> {
   });
 }
 
-async function compress(page: Page, options: { stamp: boolean; mirror: boolean }): Promise<string> {
+/** The same photo marked by its EXIF data as turned a quarter clockwise (orientation 6). */
+function turned(jpeg: number[]): number[] {
+  const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
+  const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+  return [0xff, 0xd8, 0xff, 0xe1, 0, body.length + 2, ...body, ...jpeg.slice(2)];
+}
+
+async function compress(page: Page, options: { stamp: boolean; mirror: boolean; turn?: boolean }): Promise<string> {
   await page.goto('/harness.html');
   await page.waitForFunction(() => (window as any).qelImageCompress !== undefined);
-  const bytes = await twoTonePhoto(page);
-  return page.evaluate((a) => (window as any).qelImageCompress(a), { path: '/cache/camera_9.jpg', bytes, quality: 25, ...options });
+  const plain = await twoTonePhoto(page);
+  const bytes = options.turn ? turned(plain) : plain;
+  return page.evaluate((a) => (window as any).qelImageCompress(a), { path: '/cache/camera_9.jpg', bytes, quality: 25, stamp: options.stamp, mirror: options.mirror });
 }
 
 // The stamp of the full-size picture (24 pixels high at (50, 50)) lands at (25, 25), 12 high, after halving.
@@ -59,5 +67,18 @@ test.describe('one pass per photo', () => {
     expect([stamp.light, stamp.dark]).toEqual([0, 0]);
     expect(l.mean[0]).toBeGreaterThan(150);
     expect(r.mean[2]).toBeGreaterThan(150);
+  });
+
+  test('a photo marked as turned is turned before it is shrunk: 4000 x 3000 stored gives 1500 x 2000', async ({ page }) => {
+    const path = await compress(page, { stamp: false, mirror: false, turn: true });
+    const info = await fileInfo(page, path);
+    expect([info.width, info.height]).toEqual([1500, 2000]);
+    // Turned clockwise: the red left half is now on top, the blue right half below.
+    const [top, bottom] = await boxTones(page, path, [
+      { x: 600, y: 300, width: 200, height: 200 },
+      { x: 600, y: 1500, width: 200, height: 200 },
+    ]);
+    expect(top.mean[0]).toBeGreaterThan(150);
+    expect(bottom.mean[2]).toBeGreaterThan(150);
   });
 });

@@ -7,6 +7,7 @@ import { installBackKey } from '#/core_module/core/platform/back_button';
 import { AppFile } from '#/core_module/core/platform/app_file';
 import { getFileStore } from '#/core_module/core/platform/file_store';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
+import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { ImageHelper } from '#/core_module/core/module/image/helper/image_helper';
 import { PhotoSectionWidget } from '#/core_module/core/module/image/photo_section/photo_section_widget';
 import { MultiplePhotoSectionWidget } from '#/core_module/core/module/image/photo_section/multiple_photo_section_widget';
@@ -171,6 +172,8 @@ async function measure(work: () => Promise<Blob | AppFile>): Promise<BenchRun> {
   /** Writes the generated photo into the file store and learns what the app makes of it. */
   async prepare(options: { width: number; height: number }) {
     const source = await makeTestPhoto(options.width, options.height, 92);
+    // As after a network-time synchronisation: the stamp reads the clock, no request is made.
+    DateTimeHelper.setClient({ start: () => {}, current: () => new Date() });
     const path = '/documents/bench/source.jpg';
     await getFileStore().write(path, source);
     bench.source = source;
@@ -185,7 +188,7 @@ async function measure(work: () => Promise<Blob | AppFile>): Promise<BenchRun> {
   },
 
   /** One timed run of one contender; times in ms, sizes in KiB. */
-  async run(kind: 'plain' | 'stamped' | 'library' | 'floor'): Promise<BenchRun> {
+  async run(kind: 'plain' | 'stamped' | 'library' | 'floor' | 'scaledFloor'): Promise<BenchRun> {
     const { source, file, target } = bench;
     if (!source || !file || !target) throw new Error('prepare first');
     switch (kind) {
@@ -215,6 +218,17 @@ async function measure(work: () => Promise<Blob | AppFile>): Promise<BenchRun> {
           ctx.imageSmoothingQuality = 'high';
           ctx.drawImage(bitmap, 0, 0, target.width, target.height);
           bitmap.close();
+          return canvas.convertToBlob({ type: 'image/jpeg', quality: target.quality / 100 });
+        });
+      case 'scaledFloor':
+        // The same with the decoder scaling while it decodes, as the app does for JPEG.
+        return measure(async () => {
+          const decoder = new ImageDecoder({ data: source as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: target.width, desiredHeight: target.height });
+          const { image } = await decoder.decode();
+          decoder.close();
+          const canvas = new OffscreenCanvas(target.width, target.height);
+          canvas.getContext('2d')!.drawImage(image, 0, 0, target.width, target.height);
+          image.close();
           return canvas.convertToBlob({ type: 'image/jpeg', quality: target.quality / 100 });
         });
     }

@@ -1,3 +1,4 @@
+import { readJpegHeader } from './jpeg_header';
 import type { LubanCodec } from './luban_compress';
 import { fitWithin, recompressSize, stampPlacement } from './luban_rules';
 
@@ -62,10 +63,9 @@ function drawStamp(ctx: Canvas2D, text: string, scale: number): void {
  * step averaging 2 × 2 pixels, then scaled the rest of the way. Smooth, and a fraction of the cost
  * of one high-quality draw from the full size.
  */
-function drawStepped(ctx: Canvas2D, source: ImageBitmap, width: number, height: number): void {
+function drawStepped(ctx: Canvas2D, source: Decoded, width: number, height: number): void {
   let from: CanvasImageSource = source;
-  let w = source.width;
-  let h = source.height;
+  let { width: w, height: h } = decodedSize(source);
   while (w >= width * 2 && h >= height * 2) {
     const half = new OffscreenCanvas(Math.ceil(w / 2), Math.ceil(h / 2));
     const hctx = context(half);
@@ -83,11 +83,49 @@ function drawStepped(ctx: Canvas2D, source: ImageBitmap, width: number, height: 
 const SAMPLE_BAND = 16;
 const SAMPLE_EVERY = 8;
 
+/** A decoded picture: a bitmap, or a frame of the browser's image decoder. */
+type Decoded = ImageBitmap | VideoFrame;
+
+function decodedSize(d: Decoded): { width: number; height: number } {
+  return d instanceof ImageBitmap ? { width: d.width, height: d.height } : { width: d.displayWidth, height: d.displayHeight };
+}
+
+const canDecodeScaled = (): boolean => typeof ImageDecoder === 'function';
+
+/**
+ * A JPEG decoded straight at (about) the size it will be drawn at: the decoder scales while it
+ * decodes, so the full-size picture is never made.
+ */
+async function decodeJpegScaled(bytes: Uint8Array, want: { width: number; height: number }): Promise<VideoFrame> {
+  const decoder = new ImageDecoder({ data: bytes as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: want.width, desiredHeight: want.height });
+  try {
+    return (await decoder.decode()).image;
+  } finally {
+    decoder.close();
+  }
+}
+
 /** The compressor's codec: one decode, one smoothed draw at the output size, JPEG qualities 1..100, PNG. */
-export const canvasCodec: LubanCodec<ImageBitmap, OffscreenCanvas> = {
-  decode: decodeBitmap,
-  size: (bitmap) => ({ width: bitmap.width, height: bitmap.height }),
-  render(bitmap, width, height, edits) {
+export const canvasCodec: LubanCodec<Decoded, OffscreenCanvas> = {
+  probe(bytes) {
+    if (!canDecodeScaled()) return null;
+    const header = readJpegHeader(bytes);
+    // A turned photo is left to the full decode, which applies the turn.
+    return header && header.orientation === 1 ? { width: header.width, height: header.height } : null;
+  },
+  async decode(bytes, want) {
+    if (want && canDecodeScaled() && readJpegHeader(bytes)) {
+      try {
+        return await decodeJpegScaled(bytes, want);
+      } catch (e) {
+        // Not every browser scales every JPEG: the full decode always works where the picture does.
+        console.warn('Scaled decoding failed, decoding at full size:', e);
+      }
+    }
+    return decodeBitmap(bytes);
+  },
+  size: decodedSize,
+  render(bitmap, width, height, edits, sourceWidth) {
     const canvas = new OffscreenCanvas(width, height);
     const ctx = context(canvas);
     ctx.imageSmoothingEnabled = true;
@@ -98,7 +136,7 @@ export const canvasCodec: LubanCodec<ImageBitmap, OffscreenCanvas> = {
     }
     drawStepped(ctx, bitmap, width, height);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (edits.stampText) drawStamp(ctx, edits.stampText, width / bitmap.width);
+    if (edits.stampText) drawStamp(ctx, edits.stampText, width / sourceWidth);
     return canvas;
   },
   encodeJpeg: (canvas, quality) => jpeg(canvas, quality),
@@ -120,7 +158,7 @@ export const canvasCodec: LubanCodec<ImageBitmap, OffscreenCanvas> = {
     chosen.forEach((b, i) => ctx.drawImage(canvas, 0, b * SAMPLE_BAND, canvas.width, SAMPLE_BAND, 0, i * SAMPLE_BAND, canvas.width, SAMPLE_BAND));
     return { raster: out, share: out.height / canvas.height };
   },
-  release: (bitmap) => bitmap.close(),
+  release: (decoded) => decoded.close(),
 };
 
 export interface FitArgs {

@@ -10,13 +10,14 @@ interface FakeImage {
 function fakeCodec(width: number, height: number, kibAt: (setting: number, image: FakeImage) => number) {
   const calls: string[] = [];
   const codec: LubanCodec<FakeImage> = {
-    decode: async () => {
-      calls.push('decode');
-      return { width, height };
+    decode: async (_bytes, want) => {
+      calls.push(want ? `decode for ${want.width}x${want.height}` : 'decode');
+      // A decoder that scales gives at least what is asked for.
+      return want ? { width: Math.min(width, want.width * 2), height: Math.min(height, want.height * 2) } : { width, height };
     },
     size: (img) => img,
-    render: (img, w, h, edits) => {
-      const marks = [edits.mirror ? ' mirrored' : '', edits.stampText ? ` stamped "${edits.stampText}"` : ''].join('');
+    render: (img, w, h, edits, sourceWidth) => {
+      const marks = [edits.mirror ? ' mirrored' : '', edits.stampText ? ` stamped "${edits.stampText}" at ${w / sourceWidth}` : ''].join('');
       calls.push(`render ${w}x${h}${marks}`);
       return { width: w, height: h };
     },
@@ -112,13 +113,24 @@ describe('lubanCompress', () => {
     expect(calls.slice(0, 4)).toEqual(['decode', 'render 2000x1500', 'release', 'sample']);
   });
 
+  it('with the size read from the header, decodes for the output size and stamps at the full size\'s scale', async () => {
+    const { codec, calls } = fakeCodec(4000, 3000, (q) => q * 7);
+    codec.probe = () => {
+      calls.push('probe');
+      return { width: 4000, height: 3000 };
+    };
+    const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/c.jpg', quality: 25, step: 2, edits: { mirror: false, stampText: 's' } }, codec);
+    expect(calls.slice(0, 4)).toEqual(['probe', 'decode for 2000x1500', 'render 2000x1500 stamped "s" at 0.5', 'release']);
+    expect([r.width, r.height, r.plan.band]).toEqual([2000, 1500, 'A2']);
+  });
+
   describe('mirror and stamp in the same pass', () => {
     const stamp = { mirror: true, stampText: '2024-03-05 14:07:09' };
 
     it('draws the mirrored, stamped photo once at the output size and encodes only that', async () => {
       const { codec, calls } = fakeCodec(4000, 3000, (q) => q * 7);
       const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/c.jpg', quality: 25, step: 2, edits: stamp }, codec);
-      expect(calls).toEqual(['decode', 'render 2000x1500 mirrored stamped "2024-03-05 14:07:09"', 'release', 'jpeg 25', 'jpeg 23', 'jpeg 21', 'jpeg 19']);
+      expect(calls).toEqual(['decode', 'render 2000x1500 mirrored stamped "2024-03-05 14:07:09" at 0.5', 'release', 'jpeg 25', 'jpeg 23', 'jpeg 21', 'jpeg 19']);
       expect(r.plan.band).toBe('A2');
     });
 
@@ -126,7 +138,7 @@ describe('lubanCompress', () => {
       // A small photo leaves early with its edits drawn at full size.
       const { codec, calls } = fakeCodec(1200, 1600, () => 40);
       await lubanCompress(file(JPEG, 140), { path: '/cache/c.jpg', quality: 25, step: 2, edits: { mirror: false, stampText: 'x' } }, codec);
-      expect(calls).toEqual(['decode', 'render 1200x1600 stamped "x"', 'release', 'jpeg 25']);
+      expect(calls).toEqual(['decode', 'render 1200x1600 stamped "x" at 1', 'release', 'jpeg 25']);
     });
 
     it('writes an edited photo as JPEG whatever it came in as', async () => {

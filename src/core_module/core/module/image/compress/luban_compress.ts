@@ -15,10 +15,19 @@ export const NO_EDITS: PictureEdits = { mirror: false, stampText: null };
  * `I` is a decoded picture, `R` the raster the encodings read.
  */
 export interface LubanCodec<I, R = I> {
-  decode(bytes: Uint8Array): Promise<I>;
+  /**
+   * The picture's size read from its header, when the decoded picture will have that size; null
+   * when only decoding tells (then the picture is decoded before its output size is chosen).
+   */
+  probe?(bytes: Uint8Array): { width: number; height: number } | null;
+  /** Decodes; with `want` (the size it will be drawn at) a codec may decode smaller, not below it. */
+  decode(bytes: Uint8Array, want?: { width: number; height: number }): Promise<I>;
   size(image: I): { width: number; height: number };
-  /** The one raster of the photo: drawn at width × height, mirrored and stamped as asked. */
-  render(image: I, width: number, height: number, edits: PictureEdits): Promise<R> | R;
+  /**
+   * The one raster of the photo: drawn at width × height, mirrored and stamped as asked; the stamp
+   * scaled by width over `sourceWidth`, the picture's own width.
+   */
+  render(image: I, width: number, height: number, edits: PictureEdits, sourceWidth: number): Promise<R> | R;
   /** Quality 1..100. */
   encodeJpeg(raster: R, quality: number): Promise<Uint8Array>;
   /** Level 1..9. */
@@ -71,20 +80,23 @@ export async function lubanCompress<I, R>(source: Uint8Array, options: LubanOpti
   // A mirrored or stamped photo is written as JPEG whatever it came in as (the codec reads it).
   const type = edits.mirror || edits.stampText !== null ? 'jpg' : detectImageType(source, options.path);
   if (!type) throw new UnsupportedImageTypeError(options.path);
-  const image = await codec.decode(source);
+  // Where the header tells the size, the decoder learns the output size first and may decode at it.
+  const probed = codec.probe?.(source) ?? null;
+  let image: I | null = probed ? null : await codec.decode(source);
   let raster: R;
   let plan: LubanPlan;
   let size: { width: number; height: number };
   let small: boolean;
   try {
-    const { width, height } = codec.size(image);
+    const { width, height } = probed ?? codec.size(image!);
     plan = planLuban(width, height, source.byteLength / 1024);
     // Small enough already: one encoding at the job's quality and no resize, whatever the source type.
     small = plan.earlyExit || source.byteLength / 1024 < plan.targetKiB;
     size = small ? { width, height } : resizeTo(width, height, plan.targetWidth);
-    raster = await codec.render(image, size.width, size.height, edits);
+    image ??= await codec.decode(source, size);
+    raster = await codec.render(image, size.width, size.height, edits, width);
   } finally {
-    codec.release?.(image);
+    if (image) codec.release?.(image);
   }
 
   if (small) {
