@@ -4,7 +4,8 @@ import { fitWithin, recompressSize, stampPlacement } from './luban_rules';
 
 /**
  * Picture work over OffscreenCanvas, for the photo worker (it runs on the page too where a
- * worker cannot start). Decoding applies the EXIF orientation, as the browser does by default.
+ * worker cannot start). The full decode applies the EXIF orientation, as the browser does by
+ * default; the scaled JPEG decode is only used for pictures that have none.
  */
 
 type Canvas2D = OffscreenCanvasRenderingContext2D;
