@@ -78,3 +78,90 @@ export async function makeImage(page: Page, type: 'image/png' | 'image/jpeg', wi
 }
 
 export const overlay = (page: Page) => page.getByTestId('loading-full');
+
+export interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Counts, per box, the pixels of a stored picture that are near white and near black. */
+export async function boxTones(page: Page, path: string, boxes: PixelBox[]): Promise<{ light: number; dark: number; mean: [number, number, number] }[]> {
+  return page.evaluate(
+    async ({ p, boxes }) => {
+      let handle: FileSystemDirectoryHandle = await navigator.storage.getDirectory();
+      const parts = p.split('/').filter(Boolean);
+      const name = parts.pop()!;
+      for (const part of parts) handle = await handle.getDirectoryHandle(part);
+      const bitmap = await createImageBitmap(await (await handle.getFileHandle(name)).getFile());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      return boxes.map((b) => {
+        const d = ctx.getImageData(b.x, b.y, b.width, b.height).data;
+        let light = 0;
+        let dark = 0;
+        const sum = [0, 0, 0];
+        for (let i = 0; i < d.length; i += 4) {
+          const v = (d[i] + d[i + 1] + d[i + 2]) / 3;
+          if (v > 220) light++;
+          if (v < 60) dark++;
+          for (let c = 0; c < 3; c++) sum[c] += d[i + c];
+        }
+        const n = d.length / 4;
+        return { light, dark, mean: sum.map((x) => Math.round(x / n)) as [number, number, number] };
+      });
+    },
+    { p: path, boxes },
+  );
+}
+
+/** The colour of one pixel of a stored picture. */
+export async function pixelAt(page: Page, path: string, x: number, y: number): Promise<[number, number, number]> {
+  const [box] = await boxTones(page, path, [{ x, y, width: 1, height: 1 }]);
+  return box.mean;
+}
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the editor's canvas shows things, in page pixels: the picture, its texts and the handles in view. */
+export async function editorScene(page: Page): Promise<{
+  picture: ScreenRect;
+  texts: ScreenRect[];
+  cropHandles: Record<string, { x: number; y: number }>;
+  textHandles: Record<string, { x: number; y: number }>;
+}> {
+  return page.evaluate(() => {
+    const Konva = (window as any).Konva;
+    const stage = Konva.stages[Konva.stages.length - 1];
+    const box = stage.container().getBoundingClientRect();
+    const onPage = (r: { x: number; y: number; width: number; height: number }) => ({ x: box.left + r.x, y: box.top + r.y, width: r.width, height: r.height });
+    const centre = (n: any) => {
+      const r = n.getClientRect();
+      return { x: box.left + r.x + r.width / 2, y: box.top + r.y + r.height / 2 };
+    };
+    const handles = (nodes: any[], prefix: string) =>
+      Object.fromEntries(nodes.filter((n) => n.isVisible()).map((n) => [n.name().replace(prefix, '').replace(' _anchor', '').trim(), centre(n)]));
+    const transformer = stage.findOne('Transformer');
+    return {
+      picture: onPage(stage.findOne('Image').getClientRect()),
+      texts: stage.find('.text').map((n: any) => onPage(n.getClientRect())),
+      cropHandles: handles(stage.find('.crop-handle'), 'crop-handle'),
+      textHandles: transformer.nodes().length ? handles(transformer.find('._anchor'), '') : {},
+    };
+  });
+}
+
+/** Drags with the mouse from one page point to another. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}

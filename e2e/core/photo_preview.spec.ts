@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { fileInfo, makeImage, mountSections, overlay, sectionState } from './photo_helpers';
+import { drag, editorScene, fileInfo, makeImage, mountSections, overlay, pixelAt, sectionState } from './photo_helpers';
 
 /** Puts a photo of exactly `length` bytes (a JPEG padded at its end) into the single section. */
 async function seedPhoto(page: Page, path: string, width: number, height: number, length?: number): Promise<void> {
@@ -76,36 +76,32 @@ test.describe('photo editor', () => {
     await page.getByRole('button', { name: 'Edit Foto' }).click();
     const editor = page.getByTestId('photo-editor');
     await expect(editor.getByRole('heading', { name: 'Edit Foto' })).toBeVisible();
-    const canvas = editor.getByTestId('photo-editor-canvas');
-    await expect(canvas).toBeVisible();
+    const stage = editor.getByTestId('photo-editor-stage');
+    await expect(stage).toBeVisible();
 
     await editor.getByRole('button', { name: 'Kuas' }).click();
     await editor.getByRole('button', { name: 'Warna 5' }).click();
-    const box = (await canvas.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height * 0.1);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.9, { steps: 10 });
-    await page.mouse.up();
-    const pinkish = await canvas.evaluate((c: HTMLCanvasElement) => {
-      const [r, g, b] = c.getContext('2d')!.getImageData(Math.round(c.width / 2), Math.round(c.height / 2), 1, 1).data;
-      return r > 150 && g < 100 && b < 150;
-    });
-    expect(pinkish).toBe(true);
+    await editor.getByRole('button', { name: 'Tebal' }).click();
+    const { picture } = await editorScene(page);
+    await drag(page, { x: picture.x + picture.width * 0.1, y: picture.y + picture.height * 0.1 }, { x: picture.x + picture.width * 0.9, y: picture.y + picture.height * 0.9 });
 
     await editor.getByRole('button', { name: 'Potong' }).click();
     await expect(editor.getByRole('button')).toContainText(['Freeform', '1:1', '4:3', '5:4', '7:5', '16:9', 'Terapkan']);
     await editor.getByRole('button', { name: '1:1' }).click();
     await editor.getByRole('button', { name: 'Terapkan' }).click();
-    await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([600, 600]);
+    await expect.poll(async () => Math.round((await editorScene(page)).picture.width / (await editorScene(page)).picture.height * 100)).toBe(100);
 
     await editor.getByRole('button', { name: 'Simpan' }).click();
     await expect(editor).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(async () => (await sectionState(page)).photo).toMatch(/^\/tmp\/\d+-edited$/);
     const { photo } = await sectionState(page);
-    expect(photo).toMatch(/^\/tmp\/\d+-edited$/);
     const info = await fileInfo(page, photo!);
     expect(info.head.slice(0, 3)).toEqual([0xff, 0xd8, 0xff]);
     expect([info.width, info.height]).toEqual([600, 600]);
+    // The stroke crossed the middle of the picture, which is the middle of the square.
+    const [r, g, b] = await pixelAt(page, photo!, 300, 300);
+    expect(r > 150 && g < 100 && b < 150).toBe(true);
   });
 
   test('a filter and a text are drawn; closing the editor keeps the photo', async ({ page }) => {
@@ -113,12 +109,15 @@ test.describe('photo editor', () => {
     await seedPhoto(page, '/cache/img_4.jpg', 400, 300);
     await page.getByRole('button', { name: 'Edit Foto' }).click();
     const editor = page.getByTestId('photo-editor');
-    const canvas = editor.getByTestId('photo-editor-canvas');
-    await expect(canvas).toBeVisible();
+    const stage = editor.getByTestId('photo-editor-stage');
+    await expect(stage).toBeVisible();
 
     await editor.getByRole('button', { name: 'Filter' }).click();
     await editor.getByRole('button', { name: 'Hitam Putih' }).click();
-    const grey = await canvas.evaluate((c: HTMLCanvasElement) => {
+    await expect(editor.getByRole('button', { name: 'Hitam Putih' })).toHaveAttribute('aria-pressed', 'true');
+    const grey = await page.evaluate(() => {
+      const layer = (window as any).Konva.stages.at(-1).getLayers()[0];
+      const c: HTMLCanvasElement = layer.toCanvas();
       const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
       for (let i = 0; i < d.length; i += 400) if (Math.abs(d[i] - d[i + 1]) > 2 || Math.abs(d[i + 1] - d[i + 2]) > 2) return false;
       return true;
@@ -127,8 +126,9 @@ test.describe('photo editor', () => {
 
     await editor.getByRole('button', { name: 'Teks' }).click();
     await editor.getByRole('textbox', { name: 'Teks' }).fill('AREA 1');
-    await canvas.click();
+    await stage.click();
     await expect(editor.getByRole('textbox', { name: 'Teks' })).toHaveValue('');
+    expect((await editorScene(page)).texts).toHaveLength(1);
 
     await editor.getByRole('button', { name: 'Tutup' }).click();
     await expect(editor).toHaveCount(0);

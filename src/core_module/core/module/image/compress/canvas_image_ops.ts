@@ -1,9 +1,11 @@
+import { readJpegHeader } from './jpeg_header';
 import type { LubanCodec } from './luban_compress';
-import { fitWithin, recompressSize } from './luban_rules';
+import { fitWithin, recompressSize, stampPlacement } from './luban_rules';
 
 /**
  * Picture work over OffscreenCanvas, for the photo worker (it runs on the page too where a
- * worker cannot start). Decoding applies the EXIF orientation, as the browser does by default.
+ * worker cannot start). The full decode applies the EXIF orientation, as the browser does by
+ * default; the scaled JPEG decode is only used for pictures that have none.
  */
 
 type Canvas2D = OffscreenCanvasRenderingContext2D;
@@ -26,11 +28,12 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-function draw(source: CanvasImageSource, width: number, height: number, smooth: boolean): OffscreenCanvas {
+function draw(source: CanvasImageSource, width: number, height: number): OffscreenCanvas {
   const canvas = new OffscreenCanvas(width, height);
   const ctx = context(canvas);
-  ctx.imageSmoothingEnabled = smooth;
-  if (smooth) ctx.imageSmoothingQuality = 'high';
+  // Smooth resampling: nearest-pixel shrinking keeps the noise and weighs about a fifth more.
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
   ctx.drawImage(source, 0, 0, width, height);
   return canvas;
 }
@@ -42,18 +45,101 @@ function jpeg(canvas: OffscreenCanvas, quality: number): Promise<Uint8Array> {
 // The browser's PNG encoder has one level only, so every level gives the same bytes: encode once.
 const pngCache = new WeakMap<OffscreenCanvas, Promise<Uint8Array>>();
 
-/** The compressor's codec: nearest-pixel resizing, JPEG qualities 1..100, PNG. */
-export const canvasCodec: LubanCodec<OffscreenCanvas> = {
-  async decode(bytes) {
-    const bitmap = await decodeBitmap(bytes);
-    try {
-      return draw(bitmap, bitmap.width, bitmap.height, false);
-    } finally {
-      bitmap.close();
-    }
+/** Draws the stamp as it would sit on the full-size picture, scaled with the picture. */
+function drawStamp(ctx: Canvas2D, text: string, scale: number): void {
+  const at = stampPlacement(scale);
+  ctx.font = `${at.fontPx}px Arial, Helvetica, sans-serif`;
+  ctx.textBaseline = 'top';
+  // White glyphs with a dark edge read on light and dark photos alike.
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = at.edgePx;
+  ctx.strokeStyle = 'rgba(0, 0, 0, 0.75)';
+  ctx.strokeText(text, at.x, at.y);
+  ctx.fillStyle = '#FFFFFF';
+  ctx.fillText(text, at.x, at.y);
+}
+
+/**
+ * Draws `source` at width × height: halved step by step while it is at least twice too large, each
+ * step averaging 2 × 2 pixels, then scaled the rest of the way. Smooth, and a fraction of the cost
+ * of one high-quality draw from the full size.
+ */
+function drawStepped(ctx: Canvas2D, source: Decoded, width: number, height: number): void {
+  let from: CanvasImageSource = source;
+  let { width: w, height: h } = decodedSize(source);
+  while (w >= width * 2 && h >= height * 2) {
+    const half = new OffscreenCanvas(Math.ceil(w / 2), Math.ceil(h / 2));
+    const hctx = context(half);
+    hctx.imageSmoothingEnabled = true;
+    hctx.imageSmoothingQuality = 'low';
+    hctx.drawImage(from, 0, 0, half.width, half.height);
+    from = half;
+    w = half.width;
+    h = half.height;
+  }
+  ctx.drawImage(from, 0, 0, width, height);
+}
+
+/** Bands of rows for the size guess: 16 rows (one JPEG block row at 4:2:0), every eighth. */
+const SAMPLE_BAND = 16;
+const SAMPLE_EVERY = 8;
+
+/** A decoded picture: a bitmap, or a frame of the browser's image decoder. */
+type Decoded = ImageBitmap | VideoFrame;
+
+function decodedSize(d: Decoded): { width: number; height: number } {
+  return d instanceof ImageBitmap ? { width: d.width, height: d.height } : { width: d.displayWidth, height: d.displayHeight };
+}
+
+const canDecodeScaled = (): boolean => typeof ImageDecoder === 'function';
+
+/**
+ * A JPEG decoded straight at (about) the size it will be drawn at: the decoder scales while it
+ * decodes, so the full-size picture is never made.
+ */
+async function decodeJpegScaled(bytes: Uint8Array, want: { width: number; height: number }): Promise<VideoFrame> {
+  const decoder = new ImageDecoder({ data: bytes as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: want.width, desiredHeight: want.height });
+  try {
+    return (await decoder.decode()).image;
+  } finally {
+    decoder.close();
+  }
+}
+
+/** The compressor's codec: one decode, one smoothed draw at the output size, JPEG qualities 1..100, PNG. */
+export const canvasCodec: LubanCodec<Decoded, OffscreenCanvas> = {
+  probe(bytes) {
+    if (!canDecodeScaled()) return null;
+    const header = readJpegHeader(bytes);
+    // A turned photo is left to the full decode, which applies the turn.
+    return header && header.orientation === 1 ? { width: header.width, height: header.height } : null;
   },
-  size: (canvas) => ({ width: canvas.width, height: canvas.height }),
-  resize: (canvas, width, height) => (width === canvas.width && height === canvas.height ? canvas : draw(canvas, width, height, false)),
+  async decode(bytes, want) {
+    if (want && canDecodeScaled() && readJpegHeader(bytes)) {
+      try {
+        return await decodeJpegScaled(bytes, want);
+      } catch (e) {
+        // Not every browser scales every JPEG: the full decode always works where the picture does.
+        console.warn('Scaled decoding failed, decoding at full size:', e);
+      }
+    }
+    return decodeBitmap(bytes);
+  },
+  size: decodedSize,
+  render(bitmap, width, height, edits, sourceWidth) {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = context(canvas);
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'low';
+    if (edits.mirror) {
+      ctx.translate(width, 0);
+      ctx.scale(-1, 1);
+    }
+    drawStepped(ctx, bitmap, width, height);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (edits.stampText) drawStamp(ctx, edits.stampText, width / sourceWidth);
+    return canvas;
+  },
   encodeJpeg: (canvas, quality) => jpeg(canvas, quality),
   encodePng(canvas) {
     let bytes = pngCache.get(canvas);
@@ -63,40 +149,18 @@ export const canvasCodec: LubanCodec<OffscreenCanvas> = {
     }
     return bytes;
   },
+  sample(canvas) {
+    const bands = Math.floor(canvas.height / SAMPLE_BAND);
+    if (bands < SAMPLE_EVERY * 2) return null;
+    const chosen: number[] = [];
+    for (let b = SAMPLE_EVERY >> 1; b < bands; b += SAMPLE_EVERY) chosen.push(b);
+    const out = new OffscreenCanvas(canvas.width, chosen.length * SAMPLE_BAND);
+    const ctx = context(out);
+    chosen.forEach((b, i) => ctx.drawImage(canvas, 0, b * SAMPLE_BAND, canvas.width, SAMPLE_BAND, 0, i * SAMPLE_BAND, canvas.width, SAMPLE_BAND));
+    return { raster: out, share: out.height / canvas.height };
+  },
+  release: (decoded) => decoded.close(),
 };
-
-export interface StampArgs {
-  /** Mirror left to right (before the stamp, so the stamp reads the right way). */
-  mirror: boolean;
-  /** Drawn with its top-left corner at (50, 50); nothing when null. */
-  stampText: string | null;
-}
-
-/** Mirrors and/or stamps a picture; gives a JPEG at quality 100. */
-export async function stampPicture(bytes: Uint8Array, args: StampArgs): Promise<Uint8Array> {
-  const bitmap = await decodeBitmap(bytes);
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const ctx = context(canvas);
-  if (args.mirror) {
-    ctx.translate(bitmap.width, 0);
-    ctx.scale(-1, 1);
-  }
-  ctx.drawImage(bitmap, 0, 0);
-  bitmap.close();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (args.stampText) {
-    ctx.font = '24px Arial, Helvetica, sans-serif';
-    ctx.textBaseline = 'top';
-    // White glyphs with a dark edge read on light and dark photos alike.
-    ctx.lineJoin = 'round';
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = 'rgba(0, 0, 0, 0.75)';
-    ctx.strokeText(args.stampText, 50, 50);
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillText(args.stampText, 50, 50);
-  }
-  return jpeg(canvas, 100);
-}
 
 export interface FitArgs {
   maxWidth: number;
@@ -109,7 +173,7 @@ export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint
   const bitmap = await decodeBitmap(bytes);
   try {
     const size = fitWithin(bitmap.width, bitmap.height, args.maxWidth, args.maxHeight);
-    return await jpeg(draw(bitmap, size.width, size.height, true), args.quality);
+    return await jpeg(draw(bitmap, size.width, size.height), args.quality);
   } finally {
     bitmap.close();
   }
@@ -126,7 +190,7 @@ export async function recompressPicture(bytes: Uint8Array, args: RecompressArgs)
   const bitmap = await decodeBitmap(bytes);
   try {
     const size = recompressSize(bitmap.width, bitmap.height, args.minWidth, args.minHeight);
-    return await jpeg(draw(bitmap, size.width, size.height, true), args.quality);
+    return await jpeg(draw(bitmap, size.width, size.height), args.quality);
   } finally {
     bitmap.close();
   }

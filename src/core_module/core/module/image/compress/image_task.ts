@@ -1,10 +1,9 @@
-import { canvasCodec, fitPicture, recompressPicture, stampPicture } from './canvas_image_ops';
-import { lubanCompress } from './luban_compress';
+import { canvasCodec, fitPicture, recompressPicture } from './canvas_image_ops';
+import { lubanCompress, type PictureEdits } from './luban_compress';
 
 /** One piece of picture work, as sent to the photo worker. */
 export type ImageTask =
-  | { op: 'luban'; bytes: Uint8Array; path: string; quality: number; step: number }
-  | { op: 'stamp'; bytes: Uint8Array; mirror: boolean; stampText: string | null }
+  | { op: 'luban'; bytes: Uint8Array; path: string; quality: number; step: number; edits?: PictureEdits }
   | { op: 'fit'; bytes: Uint8Array; maxWidth: number; maxHeight: number; quality: number }
   | { op: 'recompress'; bytes: Uint8Array; minWidth: number; minHeight: number; quality: number };
 
@@ -18,11 +17,9 @@ export interface ImageTaskResult {
 export async function runImageTask(task: ImageTask): Promise<ImageTaskResult> {
   switch (task.op) {
     case 'luban': {
-      const r = await lubanCompress(task.bytes, { path: task.path, quality: task.quality, step: task.step }, canvasCodec);
+      const r = await lubanCompress(task.bytes, { path: task.path, quality: task.quality, step: task.step, edits: task.edits }, canvasCodec);
       return { bytes: r.bytes, extension: r.extension };
     }
-    case 'stamp':
-      return { bytes: await stampPicture(task.bytes, task), extension: 'jpg' };
     case 'fit':
       return { bytes: await fitPicture(task.bytes, task), extension: 'jpg' };
     case 'recompress':

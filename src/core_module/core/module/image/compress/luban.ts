@@ -1,6 +1,7 @@
 import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
 import type { CompressObject } from './compress_object';
 import { getImageProcessor } from './image_processor';
+import type { PictureEdits } from './luban_compress';
 
 let lastStamp = 0;
 
@@ -12,8 +13,11 @@ export function uniqueMillis(): number {
 
 /** The photo compressor: the work runs on the photo worker, the file is written here. */
 export class Luban {
-  /** Compresses the job's source into "img_<ms>.jpg" (".png" only when PNG bytes are written) in its output directory. */
-  static async compressImage(job: CompressObject): Promise<string> {
+  /**
+   * Compresses the job's source into "img_<ms>.jpg" (".png" only when PNG bytes are written) in its
+   * output directory; the mirror and the stamp, when asked, are drawn in the same pass.
+   */
+  static async compressImage(job: CompressObject, edits?: PictureEdits): Promise<string> {
     const source = await job.sourceFile.readAsBytes();
     const result = await getImageProcessor().run({
       op: 'luban',
@@ -21,6 +25,7 @@ export class Luban {
       path: job.sourceFile.path,
       quality: job.quality,
       step: job.step,
+      ...(edits ? { edits } : {}),
     });
     const path = joinPath(job.outputDirectoryPath, `img_${uniqueMillis()}.${result.extension}`);
     const store = getFileStore();

@@ -10,14 +10,19 @@ interface FakeImage {
 function fakeCodec(width: number, height: number, kibAt: (setting: number, image: FakeImage) => number) {
   const calls: string[] = [];
   const codec: LubanCodec<FakeImage> = {
-    decode: async () => {
-      calls.push('decode');
-      return { width, height };
+    decode: async (_bytes, want) => {
+      calls.push(want ? `decode for ${want.width}x${want.height}` : 'decode');
+      // A decoder that scales gives at least what is asked for.
+      return want ? { width: Math.min(width, want.width * 2), height: Math.min(height, want.height * 2) } : { width, height };
     },
     size: (img) => img,
-    resize: (img, w, h) => {
-      calls.push(`resize ${w}x${h}`);
+    render: (img, w, h, edits, sourceWidth) => {
+      const marks = [edits.mirror ? ' mirrored' : '', edits.stampText ? ` stamped "${edits.stampText}" at ${w / sourceWidth}` : ''].join('');
+      calls.push(`render ${w}x${h}${marks}`);
       return { width: w, height: h };
+    },
+    release: () => {
+      calls.push('release');
     },
     encodeJpeg: async (img, q) => {
       calls.push(`jpeg ${q}`);
@@ -44,7 +49,7 @@ describe('lubanCompress', () => {
   it('re-encodes a small A1 JPEG once at the job quality, without resizing', async () => {
     const { codec, calls } = fakeCodec(1600, 1200, () => 40);
     const r = await lubanCompress(file(JPEG, 120), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec);
-    expect(calls).toEqual(['decode', 'jpeg 25']);
+    expect(calls).toEqual(['decode', 'render 1600x1200', 'release', 'jpeg 25']);
     expect(r.extension).toBe('jpg');
     expect([r.width, r.height]).toEqual([1600, 1200]);
   });
@@ -53,13 +58,13 @@ describe('lubanCompress', () => {
     const { codec, calls } = fakeCodec(3000, 4000, () => 40);
     const r = await lubanCompress(file(JPEG, 140), { path: '/cache/a.jpg', quality: 60, step: 2 }, codec);
     expect(r.plan.band).toBe('A2');
-    expect(calls).toEqual(['decode', 'jpeg 60']);
+    expect(calls).toEqual(['decode', 'render 3000x4000', 'release', 'jpeg 60']);
   });
 
   it('resizes 1600x1200 to 1200x900 and lowers the quality until the file fits', async () => {
     const { codec, calls } = fakeCodec(1600, 1200, (q) => q * 5);
     const r = await lubanCompress(file(JPEG, 400), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec);
-    expect(calls).toEqual(['decode', 'resize 1200x900', 'jpeg 25', 'jpeg 23', 'jpeg 21', 'jpeg 19']);
+    expect(calls).toEqual(['decode', 'render 1200x900', 'release', 'jpeg 25', 'jpeg 23', 'jpeg 21', 'jpeg 19']);
     expect(r.tries).toEqual([25, 23, 21, 19]);
     expect(r.bytes.byteLength / 1024).toBeLessThanOrEqual(r.plan.targetKiB);
   });
@@ -67,14 +72,14 @@ describe('lubanCompress', () => {
   it('writes a small PNG source as JPEG and says so', async () => {
     const { codec, calls } = fakeCodec(800, 600, () => 30);
     const r = await lubanCompress(file(PNG, 100), { path: '/cache/shot.png', quality: 25, step: 2 }, codec);
-    expect(calls).toEqual(['decode', 'jpeg 25']);
+    expect(calls).toEqual(['decode', 'render 800x600', 'release', 'jpeg 25']);
     expect(r.extension).toBe('jpg');
   });
 
   it('keeps a large PNG as PNG through the level loop', async () => {
     const { codec, calls } = fakeCodec(3000, 4000, (level) => 400 - level * 40);
     const r = await lubanCompress(file(PNG, 900), { path: '/cache/shot.png', quality: 25, step: 2 }, codec);
-    expect(calls).toEqual(['decode', 'resize 1500x2000', 'png 1', 'png 2', 'png 3', 'png 4', 'png 5', 'png 6', 'png 7']);
+    expect(calls).toEqual(['decode', 'render 1500x2000', 'release', 'png 1', 'png 2', 'png 3', 'png 4', 'png 5', 'png 6', 'png 7']);
     expect(r.extension).toBe('png');
   });
 
@@ -91,6 +96,69 @@ describe('lubanCompress', () => {
       UnsupportedImageTypeError,
     );
     expect(calls).toEqual([]);
+  });
+
+  it('guesses the quality from a sample of the raster, then encodes the whole one only to confirm', async () => {
+    // 4000 x 3000 at 3500 KiB: A2, 2000 x 1500, target 144.58 KiB; the whole raster weighs q * 8 KiB.
+    const { codec, calls } = fakeCodec(4000, 3000, (q, img) => (q * 8 * img.height) / 1500);
+    codec.sample = (raster) => {
+      calls.push('sample');
+      return { raster: { width: raster.width, height: raster.height / 8 }, share: 1 / 8 };
+    };
+    const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec);
+    // The whole raster fits at 17 (136 KiB) and not at 19 (152 KiB): what walking down from 25 keeps.
+    expect(r.setting).toBe(17);
+    expect(r.tries).toEqual([17, 19]);
+    expect(calls.filter((c) => c.startsWith('jpeg')).length).toBe(2 + 4);
+    expect(calls.slice(0, 4)).toEqual(['decode', 'render 2000x1500', 'release', 'sample']);
+  });
+
+  it('with the size read from the header, decodes for the output size and stamps at the full size\'s scale', async () => {
+    const { codec, calls } = fakeCodec(4000, 3000, (q) => q * 7);
+    codec.probe = () => {
+      calls.push('probe');
+      return { width: 4000, height: 3000 };
+    };
+    const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/c.jpg', quality: 25, step: 2, edits: { mirror: false, stampText: 's' } }, codec);
+    expect(calls.slice(0, 4)).toEqual(['probe', 'decode for 2000x1500', 'render 2000x1500 stamped "s" at 0.5', 'release']);
+    expect([r.width, r.height, r.plan.band]).toEqual([2000, 1500, 'A2']);
+  });
+
+  describe('mirror and stamp in the same pass', () => {
+    const stamp = { mirror: true, stampText: '2024-03-05 14:07:09' };
+
+    it('draws the mirrored, stamped photo once at the output size and encodes only that', async () => {
+      const { codec, calls } = fakeCodec(4000, 3000, (q) => q * 7);
+      const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/c.jpg', quality: 25, step: 2, edits: stamp }, codec);
+      expect(calls).toEqual(['decode', 'render 2000x1500 mirrored stamped "2024-03-05 14:07:09" at 0.5', 'release', 'jpeg 25', 'jpeg 23', 'jpeg 21', 'jpeg 19']);
+      expect(r.plan.band).toBe('A2');
+    });
+
+    it('chooses the band from the photo as it came in', async () => {
+      // A small photo leaves early with its edits drawn at full size.
+      const { codec, calls } = fakeCodec(1200, 1600, () => 40);
+      await lubanCompress(file(JPEG, 140), { path: '/cache/c.jpg', quality: 25, step: 2, edits: { mirror: false, stampText: 'x' } }, codec);
+      expect(calls).toEqual(['decode', 'render 1200x1600 stamped "x" at 1', 'release', 'jpeg 25']);
+    });
+
+    it('writes an edited photo as JPEG whatever it came in as', async () => {
+      for (const magic of [PNG, [0x47, 0x49, 0x46, 0x38]]) {
+        const { codec, calls } = fakeCodec(3000, 4000, (q) => q * 4);
+        const r = await lubanCompress(file(magic, 900), { path: '/cache/shot.gif', quality: 25, step: 2, edits: { mirror: true, stampText: null } }, codec);
+        expect(r.extension).toBe('jpg');
+        expect(calls.filter((c) => c.startsWith('png'))).toEqual([]);
+        expect(calls[1]).toBe('render 1500x2000 mirrored');
+      }
+    });
+  });
+
+  it('frees the decoded picture when drawing fails', async () => {
+    const { codec, calls } = fakeCodec(800, 600, () => 1);
+    codec.render = () => {
+      throw new Error('No 2D canvas in this browser');
+    };
+    await expect(lubanCompress(file(JPEG, 400), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec)).rejects.toThrow('No 2D canvas');
+    expect(calls).toEqual(['decode', 'release']);
   });
 
   it('passes decoder failures on', async () => {

@@ -1,14 +1,45 @@
-import { detectImageType, large2SmallLoop, planLuban, pngLevelLoop, resizeTo, type LubanPlan } from './luban_rules';
+import { detectImageType, large2SmallLoop, large2SmallSearch, planLuban, pngLevelLoop, resizeTo, type LubanPlan } from './luban_rules';
 
-/** What the compressor needs of an image codec; the worker gives it one over OffscreenCanvas. */
-export interface LubanCodec<I> {
-  decode(bytes: Uint8Array): Promise<I>;
+/** What is done to a picture on its way through the compressor. */
+export interface PictureEdits {
+  /** Mirror left to right (before the stamp, so the stamp reads the right way). */
+  mirror: boolean;
+  /** The time stamp's text; nothing drawn when null. */
+  stampText: string | null;
+}
+
+export const NO_EDITS: PictureEdits = { mirror: false, stampText: null };
+
+/**
+ * What the compressor needs of an image codec; the worker gives it one over OffscreenCanvas.
+ * `I` is a decoded picture, `R` the raster the encodings read.
+ */
+export interface LubanCodec<I, R = I> {
+  /**
+   * The picture's size read from its header, when the decoded picture will have that size; null
+   * when only decoding tells (then the picture is decoded before its output size is chosen).
+   */
+  probe?(bytes: Uint8Array): { width: number; height: number } | null;
+  /** Decodes; with `want` (the size it will be drawn at) a codec may decode smaller, not below it. */
+  decode(bytes: Uint8Array, want?: { width: number; height: number }): Promise<I>;
   size(image: I): { width: number; height: number };
-  resize(image: I, width: number, height: number): Promise<I> | I;
+  /**
+   * The one raster of the photo: drawn at width × height, mirrored and stamped as asked; the stamp
+   * scaled by width over `sourceWidth`, the picture's own width.
+   */
+  render(image: I, width: number, height: number, edits: PictureEdits, sourceWidth: number): Promise<R> | R;
   /** Quality 1..100. */
-  encodeJpeg(image: I, quality: number): Promise<Uint8Array>;
+  encodeJpeg(raster: R, quality: number): Promise<Uint8Array>;
   /** Level 1..9. */
-  encodePng(image: I, level: number): Promise<Uint8Array>;
+  encodePng(raster: R, level: number): Promise<Uint8Array>;
+  /**
+   * A part of the raster whose encodings weigh about `share` of the whole one's (spread bands of
+   * rows), so that the quality loop can guess where to start; null when the raster is too small to
+   * be worth it.
+   */
+  sample?(raster: R): { raster: R; share: number } | null;
+  /** Frees the decoded picture once it is drawn. */
+  release?(image: I): void;
 }
 
 export interface LubanOptions {
@@ -16,6 +47,7 @@ export interface LubanOptions {
   path: string;
   quality: number;
   step: number;
+  edits?: PictureEdits;
 }
 
 export interface LubanResult {
@@ -25,7 +57,9 @@ export interface LubanResult {
   plan: LubanPlan;
   width: number;
   height: number;
-  /** The JPEG qualities or PNG levels tried; one entry when no loop ran. */
+  /** The JPEG quality or PNG level of the encoding kept. */
+  setting: number;
+  /** The JPEG qualities or PNG levels tried, in order; one entry when no loop ran. */
   tries: number[];
 }
 
@@ -36,25 +70,46 @@ export class UnsupportedImageTypeError extends Error {
   }
 }
 
-/** Shrinks one picture to the target size of its band. */
-export async function lubanCompress<I>(source: Uint8Array, options: LubanOptions, codec: LubanCodec<I>): Promise<LubanResult> {
-  const type = detectImageType(source, options.path);
+/**
+ * Shrinks one picture to the target size of its band in one pass: one decode, the mirror, the
+ * stamp and the resize drawn into one raster at the output size, then the encodings of the
+ * quality loop. The band is chosen from the picture as it came in.
+ */
+export async function lubanCompress<I, R>(source: Uint8Array, options: LubanOptions, codec: LubanCodec<I, R>): Promise<LubanResult> {
+  const edits = options.edits ?? NO_EDITS;
+  // A mirrored or stamped photo is written as JPEG whatever it came in as (the codec reads it).
+  const type = edits.mirror || edits.stampText !== null ? 'jpg' : detectImageType(source, options.path);
   if (!type) throw new UnsupportedImageTypeError(options.path);
-  const image = await codec.decode(source);
-  const { width, height } = codec.size(image);
-  const plan = planLuban(width, height, source.byteLength / 1024);
-
-  if (plan.earlyExit || source.byteLength / 1024 < plan.targetKiB) {
-    // Small enough already: one encoding at the job's quality, whatever the source type.
-    return { bytes: await codec.encodeJpeg(image, options.quality), extension: 'jpg', plan, width, height, tries: [options.quality] };
+  // Where the header tells the size, the decoder learns the output size first and may decode at it.
+  const probed = codec.probe?.(source) ?? null;
+  let image: I | null = probed ? null : await codec.decode(source);
+  let raster: R;
+  let plan: LubanPlan;
+  let size: { width: number; height: number };
+  let small: boolean;
+  try {
+    const { width, height } = probed ?? codec.size(image!);
+    plan = planLuban(width, height, source.byteLength / 1024);
+    // Small enough already: one encoding at the job's quality and no resize, whatever the source type.
+    small = plan.earlyExit || source.byteLength / 1024 < plan.targetKiB;
+    size = small ? { width, height } : resizeTo(width, height, plan.targetWidth);
+    image ??= await codec.decode(source, size);
+    raster = await codec.render(image, size.width, size.height, edits, width);
+  } finally {
+    if (image) codec.release?.(image);
   }
 
-  const size = resizeTo(width, height, plan.targetWidth);
-  const resized = await codec.resize(image, size.width, size.height);
+  if (small) {
+    return { bytes: await codec.encodeJpeg(raster, options.quality), extension: 'jpg', plan, ...size, setting: options.quality, tries: [options.quality] };
+  }
   if (type === 'jpg') {
-    const loop = await large2SmallLoop((q) => codec.encodeJpeg(resized, q), options.quality, options.step, plan.targetKiB);
-    return { bytes: loop.bytes, extension: 'jpg', plan, ...size, tries: loop.tries };
+    const encode = (q: number) => codec.encodeJpeg(raster, q);
+    const sample = codec.sample?.(raster);
+    const loop = sample
+      ? await large2SmallSearch(encode, async (q) => (await codec.encodeJpeg(sample.raster, q)).byteLength / 1024 / sample.share, options.quality, options.step, plan.targetKiB)
+      : await large2SmallLoop(encode, options.quality, options.step, plan.targetKiB);
+    return { bytes: loop.bytes, extension: 'jpg', plan, ...size, setting: loop.setting, tries: loop.tries };
   }
-  const loop = await pngLevelLoop((level) => codec.encodePng(resized, level), plan.targetKiB);
-  return { bytes: loop.bytes, extension: 'png', plan, ...size, tries: loop.tries };
+  const loop = await pngLevelLoop((level) => codec.encodePng(raster, level), plan.targetKiB);
+  return { bytes: loop.bytes, extension: 'png', plan, ...size, setting: loop.setting, tries: loop.tries };
 }

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { detectImageType, fitWithin, large2SmallLoop, planLuban, pngLevelLoop, recompressSize, resizeTo } from './luban_rules';
+import {
+  detectImageType,
+  fitWithin,
+  large2SmallLoop,
+  large2SmallSearch,
+  planLuban,
+  pngLevelLoop,
+  qualitySteps,
+  recompressSize,
+  resizeTo,
+  stampPlacement,
+} from './luban_rules';
 
 describe('planLuban bands', () => {
   // width, height, file KiB → band, target KiB, target width, early exit, divided sides
@@ -81,6 +92,52 @@ describe('quality loops', () => {
     expect(result.bytes.byteLength).toBe(Math.round(kibAt(result.setting) * 1024));
   });
 
+  it.each([
+    [25, 2, [25, 23, 21, 19, 17, 15, 13, 11, 9, 7, 5, 3, 1]],
+    [60, 2, Array.from({ length: 30 }, (_, i) => 60 - 2 * i)],
+    [2, 2, [2]],
+    [27, 4, [27, 23, 19, 15, 11, 7, 3, -1]],
+  ])('the loop from %i in steps of %i tries %j', (start, step, steps) => {
+    expect(qualitySteps(start, step)).toEqual(steps);
+  });
+
+  describe('search from a guess', () => {
+    // Sizes that grow with the quality, as JPEG files do; the estimate is off by a factor.
+    const curves: [string, (q: number) => number][] = [
+      ['linear', (q) => q * 10],
+      ['steep at the top', (q) => 40 + q * q * 0.4],
+      ['flat', (q) => 95 + q * 0.3],
+    ];
+    const errors = [1, 1.15, 0.85, 3, 0.3];
+    const starts = [25, 60, 2];
+    const targets = [20, 100, 150, 10_000];
+
+    it('keeps exactly the encoding the loop keeps, however wrong the guess', async () => {
+      for (const [name, kibAt] of curves)
+        for (const error of errors)
+          for (const start of starts)
+            for (const target of targets) {
+              const loop = await large2SmallLoop(encoderOf(kibAt).encode, start, 2, target);
+              const search = await large2SmallSearch(encoderOf(kibAt).encode, (q) => kibAt(q) * error, start, 2, target);
+              const label = `${name}, estimate x${error}, from ${start}, target ${target}`;
+              expect({ label, setting: search.setting, bytes: search.bytes.byteLength }).toEqual({ label, setting: loop.setting, bytes: loop.bytes.byteLength });
+            }
+    });
+
+    it.each([
+      ['a right guess costs two encodings', 1, 100, [9, 11]],
+      ['a guess too low climbs', 1.15, 100, [7, 9, 11]],
+      ['a guess too high walks down', 0.85, 100, [11, 9]],
+      ['the top fits at once', 1, 300, [25]],
+      ['nothing fits: the last step only', 1, 5, [1]],
+    ])('%s', async (_name, error, target, tries) => {
+      const { calls, encode } = encoderOf((q) => q * 10);
+      const r = await large2SmallSearch(encode, (q) => q * 10 * error, 25, 2, target);
+      expect(r.tries).toEqual(tries);
+      expect(calls).toEqual(tries);
+    });
+  });
+
   it('PNG: raises the level until it fits, or stops at 9', async () => {
     const fits = encoderOf((level) => 200 - level * 30);
     expect((await pngLevelLoop(fits.encode, 100)).tries).toEqual([1, 2, 3, 4]);
@@ -126,5 +183,15 @@ describe('picker and re-compressor sizes', () => {
     [800, 600, 800, 600],
   ])('re-compresses %ix%i towards 1080x1920 as %ix%i', (w, h, ew, eh) => {
     expect(recompressSize(w, h, 1080, 1920)).toEqual({ width: ew, height: eh });
+  });
+});
+
+describe('stamp placement', () => {
+  it.each([
+    ['full size', 1, { x: 50, y: 50, fontPx: 24, edgePx: 3 }],
+    ['halved (4000 to 2000)', 0.5, { x: 25, y: 25, fontPx: 12, edgePx: 1.5 }],
+    ['a quarter', 0.25, { x: 12.5, y: 12.5, fontPx: 6, edgePx: 0.75 }],
+  ])('%s: the place and size of a 24-pixel stamp at (50, 50) of the full picture', (_name, scale, placement) => {
+    expect(stampPlacement(scale)).toEqual(placement);
   });
 });

@@ -148,6 +148,64 @@ export async function large2SmallLoop(
   return { bytes, setting: q, tries };
 }
 
+/** The qualities the JPEG loop tries, in order: from `quality` down by `step` to the first at 2 or less. */
+export function qualitySteps(quality: number, step: number): number[] {
+  const stride = Math.max(1, Math.trunc(step));
+  const steps = [Math.trunc(quality)];
+  while (steps[steps.length - 1] > 2) steps.push(steps[steps.length - 1] - stride);
+  return steps;
+}
+
+/**
+ * The JPEG loop's answer, found from a guess instead of walking down from the top: `estimateKiB`
+ * (cheap, roughly right) picks the quality to try first; full encodings then walk from there to
+ * the first quality that fits whose next higher step does not (or to the loop's first or last
+ * step). As JPEG files grow with the quality, that is the encoding the loop itself keeps, after
+ * two encodings instead of one per step.
+ */
+export async function large2SmallSearch(
+  encode: (quality: number) => Promise<Uint8Array> | Uint8Array,
+  estimateKiB: (quality: number) => Promise<number> | number,
+  quality: number,
+  step: number,
+  targetKiB: number,
+): Promise<LoopResult> {
+  const steps = qualitySteps(quality, step);
+  const last = steps.length - 1;
+  // The first step whose estimate fits, by halving (the estimates fall with the quality).
+  let lo = 0;
+  let hi = last;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((await estimateKiB(Math.max(1, steps[mid]))) <= targetKiB) hi = mid;
+    else lo = mid + 1;
+  }
+  const tries: number[] = [];
+  const at = async (i: number) => {
+    tries.push(steps[i]);
+    return encode(Math.max(1, steps[i]));
+  };
+  let i = lo;
+  let bytes = await at(i);
+  if (kib(bytes) <= targetKiB) {
+    // Fits: climb while the step above fits too.
+    while (i > 0) {
+      const higher = await at(i - 1);
+      if (kib(higher) > targetKiB) break;
+      i -= 1;
+      bytes = higher;
+    }
+  } else {
+    // Too large: walk down as the loop does.
+    while (i < last) {
+      i += 1;
+      bytes = await at(i);
+      if (kib(bytes) <= targetKiB) break;
+    }
+  }
+  return { bytes, setting: steps[i], tries };
+}
+
 /** PNG levels 1 to 9 in turn until one fits `targetKiB`; the level-9 encoding otherwise. */
 export async function pngLevelLoop(
   encode: (level: number) => Promise<Uint8Array> | Uint8Array,
@@ -178,4 +236,21 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
 export function recompressSize(width: number, height: number, minWidth: number, minHeight: number): { width: number; height: number } {
   const scale = Math.max(1, Math.min(width / minWidth, height / minHeight));
   return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
+}
+
+export interface StampPlacement {
+  /** Top-left corner of the text. */
+  x: number;
+  y: number;
+  fontPx: number;
+  /** Width of the dark edge around the glyphs. */
+  edgePx: number;
+}
+
+/**
+ * Where the time stamp goes on a picture drawn at `scale` times the size it was taken at: the
+ * place and size that a 24-pixel stamp at (50, 50) of the full-size picture has after the shrink.
+ */
+export function stampPlacement(scale: number): StampPlacement {
+  return { x: 50 * scale, y: 50 * scale, fontPx: 24 * scale, edgePx: 3 * scale };
 }

@@ -110,25 +110,25 @@ describe('getPictureLubanCompress', () => {
     expect(LoadingFullHelper.show).not.toHaveBeenCalled();
   });
 
-  it('stamps the network time, compresses the stamped copy and deletes it', async () => {
+  it('stamps the network time in the same pass as the compression, with no copy in between', async () => {
     DateTimeHelper.setClient({ start: () => {}, current: () => new Date(2024, 2, 5, 14, 7, 9) });
     const result = ImageHelper.getPictureLubanCompress(cameraProps, context, false, { isAddTimeStamp: true });
     await answerCamera(true);
     const file = await result;
-    expect(processor.ops()).toEqual(['stamp', 'luban']);
-    expect(processor.tasks[0]).toMatchObject({ mirror: false, stampText: '2024-03-05 14:07:09' });
-    const lubanTask = processor.tasks[1] as Extract<ImageTask, { op: 'luban' }>;
-    expect(lubanTask.path).toMatch(/^\/cache\/\d{16,}-edited_image\.jpg$/);
-    expect(lubanTask).toMatchObject({ quality: 25 });
-    // Only the compressed photo is left: the capture and the stamped copy are gone.
+    expect(processor.tasks).toEqual([
+      expect.objectContaining({ op: 'luban', path: '/cache/camera_1.jpg', quality: 25, step: 2, edits: { mirror: false, stampText: '2024-03-05 14:07:09' } }),
+    ]);
+    // Only the compressed photo is left: the capture is gone.
     expect(await files('/cache')).toEqual([file!.path]);
   });
 
-  it('mirrors without a stamp when only the mirror is asked for', async () => {
-    const file = await ImageHelper.compressWithLuban(25, await write('/documents/a.jpg'), false, true);
-    expect(processor.tasks[0]).toMatchObject({ op: 'stamp', mirror: true, stampText: null });
+  it('mirrors without a stamp when only the mirror is asked for, into the cache directory', async () => {
+    const source = await write('/documents/a.jpg');
+    const file = await ImageHelper.compressWithLuban(25, source, false, true);
+    expect(processor.tasks).toEqual([expect.objectContaining({ op: 'luban', path: '/documents/a.jpg', edits: { mirror: true, stampText: null } })]);
     expect(file.path).toMatch(/^\/cache\/img_\d+\.jpg$/);
     expect(await files('/cache')).toEqual([file.path]);
+    expect(await getFileStore().exists('/documents/a.jpg')).toBe(true);
   });
 
   it('ends without a picture, overlay or leftovers when compression fails', async () => {

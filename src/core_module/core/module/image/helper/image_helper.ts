@@ -38,11 +38,6 @@ const EDIT_MIN_HEIGHT = 1920;
 /** A cancelled pick or capture: not worth a log line. */
 class NoPictureError extends Error {}
 
-/** Microseconds since the epoch, for the stamp file's name. */
-function epochMicros(): number {
-  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
-}
-
 function parentDirectory(path: string): string {
   const i = path.lastIndexOf('/');
   return i <= 0 ? '/' : path.slice(0, i);
@@ -122,23 +117,16 @@ export class ImageHelper {
     }
   }
 
-  /** Mirrors and stamps the file when asked, then compresses it beside its source. */
+  /**
+   * Compresses the file, mirrored and stamped when asked, in one pass on the photo worker. A plain
+   * photo is written beside its source; a mirrored or stamped one into the cache directory.
+   */
   static async compressWithLuban(quality: number, file: AppFile, isAddTimeStamp: boolean, isFlipImage: boolean): Promise<AppFile> {
-    let stamped: AppFile | null = null;
-    try {
-      if (isAddTimeStamp || isFlipImage) {
-        const stampText = isAddTimeStamp ? toDateyyyyMMddHHmmss(await DateTimeHelper.now()) : null;
-        const out = await getImageProcessor().run({ op: 'stamp', bytes: await file.readAsBytes(), mirror: isFlipImage, stampText });
-        const path = joinPath(await DirectoryHelper.getCacheDirectory(), `${epochMicros()}-edited_image.jpg`);
-        await getFileStore().write(path, out.bytes);
-        stamped = new AppFile(path);
-      }
-      const source = stamped ?? file;
-      const job = new CompressObject(source, parentDirectory(source.path), CompressMode.LARGE2SMALL, quality, 2, true);
-      return new AppFile(await Luban.compressImage(job));
-    } finally {
-      if (stamped) await deleteQuietly(stamped);
-    }
+    const edited = isAddTimeStamp || isFlipImage;
+    const edits = edited ? { mirror: isFlipImage, stampText: isAddTimeStamp ? toDateyyyyMMddHHmmss(await DateTimeHelper.now()) : null } : undefined;
+    const outputDirectory = edited ? await DirectoryHelper.getCacheDirectory() : parentDirectory(file.path);
+    const job = new CompressObject(file, outputDirectory, CompressMode.LARGE2SMALL, quality, 2, true);
+    return new AppFile(await Luban.compressImage(job, edits));
   }
 
   /** Opens the photo editor on the file; the edited picture, or the same file on cancel or failure. */

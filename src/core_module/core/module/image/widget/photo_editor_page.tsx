@@ -1,329 +1,174 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
-import { Brush, Check, Crop, SlidersHorizontal, Type, X } from 'lucide-react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Brush, Check, Crop, RotateCcw, SlidersHorizontal, Trash2, Type, Undo2, X } from 'lucide-react';
+import { useBlocState } from '#/core_module/core/base/bloc_react';
 import { CircularProgress } from './circular_progress';
-import {
-  applyColorMatrix,
-  brushColors,
-  cropPresets,
-  initialCropRect,
-  moveRect,
-  photoFilters,
-  pixelRect,
-  resizeRect,
-  type Rect,
-} from './photo_editor_tools';
+import { PhotoEditorCubit, type EditorTool } from './photo_editor_cubit';
+import { PhotoEditorScene } from './photo_editor_scene';
+import { brushColors, brushWidths, cropPresets, photoFilters } from './photo_editor_tools';
 
-type Tool = 'crop' | 'brush' | 'text' | 'filter';
-
-const TOOLS: { tool: Tool; label: string; Icon: typeof Crop }[] = [
+const TOOLS: { tool: EditorTool; label: string; Icon: typeof Crop }[] = [
   { tool: 'crop', label: 'Potong', Icon: Crop },
   { tool: 'brush', label: 'Kuas', Icon: Brush },
   { tool: 'text', label: 'Teks', Icon: Type },
   { tool: 'filter', label: 'Filter', Icon: SlidersHorizontal },
 ];
 
+const ACCENT = '#03B0C0';
 const font: CSSProperties = { fontFamily: 'Poppins, sans-serif' };
 
-function copyCanvas(source: HTMLCanvasElement, rect?: Rect): HTMLCanvasElement {
-  const r = rect ?? { x: 0, y: 0, width: source.width, height: source.height };
-  const out = document.createElement('canvas');
-  out.width = r.width;
-  out.height = r.height;
-  out.getContext('2d')!.drawImage(source, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
-  return out;
-}
-
-function replaceContent(target: HTMLCanvasElement, source: HTMLCanvasElement): void {
-  target.width = source.width;
-  target.height = source.height;
-  target.getContext('2d')!.drawImage(source, 0, 0);
+/** The picture as a canvas the scene can crop and filter. */
+async function decodePicture(bytes: Uint8Array): Promise<HTMLCanvasElement> {
+  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('No 2D canvas in this browser');
+    ctx.drawImage(bitmap, 0, 0);
+    return canvas;
+  } finally {
+    bitmap.close();
+  }
 }
 
 /**
- * The photo editor: crop with fixed ratios, a brush, text and colour filters on one canvas.
- * Gives JPEG bytes on "Simpan"; nothing on close.
+ * The photo editor: crop with handles and fixed ratios, a brush in eight colours and three widths,
+ * texts that can be moved, resized and removed, colour filters, undo and reset. Gives JPEG bytes
+ * on "Simpan"; nothing on close.
  */
 export function PhotoEditorPage(props: { bytes: Uint8Array; onDone: (bytes: Uint8Array) => void; onCancel: () => void }) {
-  const canvas = useRef<HTMLCanvasElement | null>(null);
-  const stage = useRef<HTMLDivElement | null>(null);
-  const [loaded, setLoaded] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [stageSize, setStageSize] = useState({ width: 0, height: 0 });
-  const [tool, setTool] = useState<Tool | null>(null);
-  const [ratio, setRatio] = useState<number | null>(null);
-  const [crop, setCrop] = useState<Rect | null>(null);
-  const [colorIndex, setColorIndex] = useState(0);
-  const [text, setText] = useState('');
-  const [filterName, setFilterName] = useState('Asli');
-  const [saving, setSaving] = useState(false);
-  const beforeFilter = useRef<HTMLCanvasElement | null>(null);
-  const drag = useRef<{ kind: 'move' | 'resize' | 'brush'; x: number; y: number } | null>(null);
+  const [cubit] = useState(() => new PhotoEditorCubit());
+  const state = useBlocState(cubit);
+  const area = useRef<HTMLDivElement | null>(null);
+  const holder = useRef<HTMLDivElement | null>(null);
+  const scene = useRef<PhotoEditorScene | null>(null);
+  const [areaSize, setAreaSize] = useState({ width: 0, height: 0 });
+  const { onDone, onCancel } = props;
 
   useEffect(() => {
     let gone = false;
-    createImageBitmap(new Blob([props.bytes as Uint8Array<ArrayBuffer>]))
-      .then((bitmap) => {
-        const c = canvas.current;
-        if (gone || !c) return bitmap.close();
-        c.width = bitmap.width;
-        c.height = bitmap.height;
-        c.getContext('2d')!.drawImage(bitmap, 0, 0);
-        bitmap.close();
-        setSize({ width: c.width, height: c.height });
-        setLoaded('ready');
+    decodePicture(props.bytes)
+      .then((picture) => {
+        if (gone || !holder.current) return;
+        scene.current = new PhotoEditorScene(holder.current, picture, {
+          onStroke: (points) => cubit.addStroke(points),
+          onTap: (x, y, id) => cubit.tap(x, y, id),
+          onTextMoved: (id, x, y) => cubit.moveText(id, x, y),
+          onTextResized: (id, size, x, y) => cubit.resizeText(id, size, x, y),
+          onCropBox: (box) => cubit.setCropBox(box),
+        });
+        cubit.loaded(picture.width, picture.height);
       })
       .catch((e: unknown) => {
         console.warn('Editor cannot read the picture:', e);
-        if (!gone) setLoaded('failed');
+        if (!gone) cubit.failed();
       });
     return () => {
       gone = true;
+      scene.current?.destroy();
+      scene.current = null;
+      void cubit.close();
     };
-  }, [props.bytes]);
+  }, [props.bytes, cubit]);
 
   useLayoutEffect(() => {
-    const el = stage.current;
+    const el = area.current;
     if (!el) return;
-    const measure = () => setStageSize({ width: el.clientWidth, height: el.clientHeight });
+    const measure = () => setAreaSize({ width: el.clientWidth, height: el.clientHeight });
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
-  const scale = size.width && stageSize.width ? Math.min(stageSize.width / size.width, stageSize.height / size.height) : 1;
-
-  const toImage = (e: ReactPointerEvent): { x: number; y: number } => {
-    const box = canvas.current!.getBoundingClientRect();
-    return { x: (e.clientX - box.left) / scale, y: (e.clientY - box.top) / scale };
-  };
-
-  // Leaving a tool keeps what it did; a crop in progress is only applied by "Terapkan" or "Simpan".
-  const chooseTool = (next: Tool) => {
-    const c = canvas.current;
-    if (!c) return;
-    beforeFilter.current = null;
-    setCrop(null);
-    if (next === tool) {
-      setTool(null);
-      return;
-    }
-    setTool(next);
-    if (next === 'crop') setCrop(initialCropRect(c.width, c.height, ratio));
-    if (next === 'filter') {
-      beforeFilter.current = copyCanvas(c);
-      setFilterName('Asli');
-    }
-  };
-
-  const applyCrop = () => {
-    const c = canvas.current;
-    if (!c || !crop) return;
-    const cut = copyCanvas(c, pixelRect(crop, c.width, c.height));
-    replaceContent(c, cut);
-    setSize({ width: c.width, height: c.height });
-    setCrop(initialCropRect(c.width, c.height, ratio));
-  };
-
-  const applyFilter = (name: string) => {
-    const c = canvas.current;
-    const base = beforeFilter.current;
-    if (!c || !base) return;
-    replaceContent(c, base);
-    const matrix = photoFilters.find((f) => f.name === name)?.matrix;
-    if (matrix) {
-      const ctx = c.getContext('2d')!;
-      const pixels = ctx.getImageData(0, 0, c.width, c.height);
-      applyColorMatrix(pixels.data, matrix);
-      ctx.putImageData(pixels, 0, 0);
-    }
-    setFilterName(name);
-  };
-
-  const brushWidth = Math.max(3, Math.round(Math.min(size.width, size.height) / 100));
-
-  const onCanvasDown = (e: ReactPointerEvent<HTMLCanvasElement>) => {
-    const c = canvas.current;
-    if (!c) return;
-    const p = toImage(e);
-    if (tool === 'brush') {
-      e.currentTarget.setPointerCapture(e.pointerId);
-      const ctx = c.getContext('2d')!;
-      ctx.strokeStyle = brushColors[colorIndex].color;
-      ctx.fillStyle = brushColors[colorIndex].color;
-      ctx.lineWidth = brushWidth;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.arc(p.x, p.y, brushWidth / 2, 0, Math.PI * 2);
-      ctx.fill();
-      drag.current = { kind: 'brush', ...p };
-    } else if (tool === 'text' && text.trim()) {
-      const ctx = c.getContext('2d')!;
-      const px = Math.max(16, Math.round(c.width / 18));
-      ctx.font = `bold ${px}px Poppins, sans-serif`;
-      ctx.textAlign = 'center';
-      ctx.textBaseline = 'middle';
-      ctx.lineJoin = 'round';
-      ctx.lineWidth = Math.max(2, px / 8);
-      ctx.strokeStyle = brushColors[colorIndex].background;
-      ctx.strokeText(text, p.x, p.y);
-      ctx.fillStyle = brushColors[colorIndex].color;
-      ctx.fillText(text, p.x, p.y);
-      setText('');
-    }
-  };
-
-  const onCanvasMove = (e: ReactPointerEvent<HTMLCanvasElement>) => {
-    const d = drag.current;
-    const c = canvas.current;
-    if (!d || d.kind !== 'brush' || !c) return;
-    const p = toImage(e);
-    const ctx = c.getContext('2d')!;
-    ctx.beginPath();
-    ctx.moveTo(d.x, d.y);
-    ctx.lineTo(p.x, p.y);
-    ctx.stroke();
-    drag.current = { kind: 'brush', ...p };
-  };
-
-  const onCropDown = (kind: 'move' | 'resize') => (e: ReactPointerEvent<HTMLDivElement>) => {
-    e.stopPropagation();
-    e.currentTarget.setPointerCapture(e.pointerId);
-    drag.current = { kind, x: e.clientX, y: e.clientY };
-  };
-
-  const onCropMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.kind === 'brush' || !crop) return;
-    const dx = (e.clientX - d.x) / scale;
-    const dy = (e.clientY - d.y) / scale;
-    drag.current = { ...d, x: e.clientX, y: e.clientY };
-    setCrop(d.kind === 'move' ? moveRect(crop, dx, dy, size.width, size.height) : resizeRect(crop, dx, dy, ratio, size.width, size.height));
-  };
-
-  const endDrag = () => {
-    drag.current = null;
-  };
+  useEffect(() => {
+    if (scene.current && state.status !== 'loading' && areaSize.width > 0 && areaSize.height > 0) scene.current.render(state, areaSize);
+  }, [state, areaSize]);
 
   const save = async () => {
-    const c = canvas.current;
-    if (!c || saving) return;
-    setSaving(true);
+    const s = scene.current;
+    if (!s || state.status !== 'ready') return;
+    // A crop box in place is part of what is saved.
+    if (state.tool === 'crop') cubit.applyCrop();
+    cubit.saving();
+    s.render(cubit.state, areaSize);
     try {
-      if (tool === 'crop' && crop) replaceContent(c, copyCanvas(c, pixelRect(crop, c.width, c.height)));
-      const blob = await new Promise<Blob | null>((r) => c.toBlob(r, 'image/jpeg', 0.95));
-      if (!blob) throw new Error('Gambar tidak dapat disimpan');
-      props.onDone(new Uint8Array(await blob.arrayBuffer()));
+      onDone(await s.exportJpeg());
     } catch (e) {
       console.warn('Editor cannot save the picture:', e);
-      props.onCancel();
+      onCancel();
     }
   };
 
-  const shown = { width: size.width * scale, height: size.height * scale };
+  const ready = state.status === 'ready';
+  const selected = state.selectedText !== null;
 
   return (
     <div data-testid="photo-editor" style={{ ...font, position: 'fixed', inset: 0, background: '#000000', display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}>
-      <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
-        <button type="button" aria-label="Tutup" onClick={props.onCancel} style={iconButton}>
-          <X size={24} color="#FFFFFF" />
-        </button>
-        <h2 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 600 }}>Edit Foto</h2>
-        <button type="button" aria-label="Simpan" disabled={loaded !== 'ready' || saving} onClick={() => void save()} style={iconButton}>
-          {saving ? <CircularProgress color="#FFFFFF" size={24} strokeWidth={3} /> : <Check size={24} color="#FFFFFF" />}
-        </button>
+      <header style={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', padding: '0 4px', gap: 2 }}>
+        <IconButton label="Tutup" onClick={onCancel}>
+          <X size={24} />
+        </IconButton>
+        <h2 style={{ flex: 1, minWidth: 0, margin: '0 4px', fontSize: 18, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>Edit Foto</h2>
+        <IconButton label="Urungkan" disabled={!ready || !cubit.canUndo} onClick={() => cubit.undo()}>
+          <Undo2 size={22} />
+        </IconButton>
+        <IconButton label="Atur ulang" disabled={!ready || cubit.isPristine} onClick={() => cubit.reset()}>
+          <RotateCcw size={22} />
+        </IconButton>
+        <IconButton label="Simpan" disabled={!ready} onClick={() => void save()}>
+          {state.status === 'saving' ? <CircularProgress color="#FFFFFF" size={24} strokeWidth={3} /> : <Check size={24} />}
+        </IconButton>
       </header>
-      <div ref={stage} style={{ flex: 1, position: 'relative', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ position: 'relative', width: shown.width, height: shown.height, display: loaded === 'ready' ? 'block' : 'none' }}>
-          <canvas
-            ref={canvas}
-            data-testid="photo-editor-canvas"
-            onPointerDown={onCanvasDown}
-            onPointerMove={onCanvasMove}
-            onPointerUp={endDrag}
-            onPointerCancel={endDrag}
-            style={{ width: shown.width, height: shown.height, display: 'block', touchAction: 'none' }}
-          />
-          {tool === 'crop' && crop && (
-            <div
-              data-testid="photo-editor-crop"
-              onPointerDown={onCropDown('move')}
-              onPointerMove={onCropMove}
-              onPointerUp={endDrag}
-              style={{
-                position: 'absolute',
-                left: crop.x * scale,
-                top: crop.y * scale,
-                width: crop.width * scale,
-                height: crop.height * scale,
-                border: '2px solid #FFFFFF',
-                boxSizing: 'border-box',
-                boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.5)',
-                touchAction: 'none',
-                cursor: 'move',
-              }}
-            >
-              <div
-                aria-label="Ubah ukuran"
-                onPointerDown={onCropDown('resize')}
-                onPointerMove={onCropMove}
-                onPointerUp={endDrag}
-                style={{ position: 'absolute', right: -12, bottom: -12, width: 24, height: 24, borderRadius: 12, background: '#FFFFFF', touchAction: 'none', cursor: 'nwse-resize' }}
-              />
-            </div>
-          )}
-        </div>
-        {loaded === 'loading' && <CircularProgress color="#FFFFFF" />}
-        {loaded === 'failed' && <p style={{ margin: 0, fontSize: 14 }}>Foto tidak dapat dibuka</p>}
+      <div ref={area} style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div ref={holder} data-testid="photo-editor-stage" style={{ touchAction: 'none', display: state.status === 'loading' || state.status === 'failed' ? 'none' : 'block' }} />
+        {state.status === 'loading' && <CircularProgress color="#FFFFFF" />}
+        {state.status === 'failed' && <p style={{ margin: 0, fontSize: 14 }}>Foto tidak dapat dibuka</p>}
       </div>
-      <div style={{ flex: 'none', minHeight: 56, display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', overflowX: 'auto' }}>
-        {tool === 'crop' && (
-          <>
+      <div data-testid="photo-editor-options" style={{ flex: 'none', minHeight: 92, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 8, padding: '8px 12px', boxSizing: 'border-box' }}>
+        {state.tool === 'crop' && (
+          <Row>
             {cropPresets.map((p) => (
-              <button
-                key={p.label}
-                type="button"
-                aria-pressed={ratio === p.ratio}
-                onClick={() => {
-                  setRatio(p.ratio);
-                  if (canvas.current) setCrop(initialCropRect(canvas.current.width, canvas.current.height, p.ratio));
-                }}
-                style={chip(ratio === p.ratio)}
-              >
+              <Chip key={p.label} selected={state.ratio === p.ratio} onClick={() => cubit.chooseRatio(p.ratio)}>
                 {p.label}
-              </button>
+              </Chip>
             ))}
-            <button type="button" onClick={applyCrop} style={chip(true)}>
+            <button type="button" disabled={!ready} onClick={() => cubit.applyCrop()} style={{ ...chipStyle(false), background: '#FFFFFF', color: '#000000', fontWeight: 600, padding: '0 16px' }}>
               Terapkan
             </button>
-          </>
+          </Row>
         )}
-        {(tool === 'brush' || tool === 'text') && (
-          <>
-            {tool === 'text' && (
-              <input
-                value={text}
-                onChange={(e) => setText(e.target.value)}
-                placeholder="Ketik teks, lalu ketuk foto"
-                aria-label="Teks"
-                style={{ ...font, flex: '1 0 160px', minWidth: 160, height: 36, borderRadius: 8, border: 'none', padding: '0 10px', fontSize: 14 }}
-              />
-            )}
+        {state.tool === 'text' && (
+          <Row>
+            <input
+              value={state.draftText}
+              onChange={(e) => cubit.typeText(e.target.value)}
+              placeholder="Ketik teks, lalu ketuk foto"
+              aria-label="Teks"
+              style={{ ...font, flex: '1 1 0', minWidth: 0, height: 36, borderRadius: 8, border: 'none', padding: '0 10px', fontSize: 14 }}
+            />
+            <IconButton label="Hapus teks" disabled={!selected} onClick={() => cubit.removeSelectedText()} size={36}>
+              <Trash2 size={20} color={selected ? '#FF5252' : '#757575'} />
+            </IconButton>
+          </Row>
+        )}
+        {(state.tool === 'brush' || state.tool === 'text') && (
+          <Row>
             {brushColors.map((c, i) => (
               <button
                 key={c.color}
                 type="button"
                 aria-label={`Warna ${i + 1}`}
-                aria-pressed={colorIndex === i}
-                onClick={() => setColorIndex(i)}
+                aria-pressed={state.colorIndex === i}
+                onClick={() => cubit.chooseColor(i)}
                 style={{
                   flex: 'none',
                   width: 32,
                   height: 32,
                   borderRadius: 16,
                   background: c.background,
-                  border: colorIndex === i ? '2px solid #03B0C0' : '1px solid #757575',
+                  border: state.colorIndex === i ? `2px solid ${ACCENT}` : '1px solid #757575',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -333,24 +178,37 @@ export function PhotoEditorPage(props: { bytes: Uint8Array; onDone: (bytes: Uint
                 <span style={{ width: 18, height: 18, borderRadius: 9, background: c.color }} />
               </button>
             ))}
-          </>
+          </Row>
         )}
-        {tool === 'filter' &&
-          photoFilters.map((f) => (
-            <button key={f.name} type="button" aria-pressed={filterName === f.name} onClick={() => applyFilter(f.name)} style={chip(filterName === f.name)}>
-              {f.name}
-            </button>
-          ))}
+        {state.tool === 'brush' && (
+          <Row>
+            {brushWidths.map((w, i) => (
+              <Chip key={w.label} selected={state.brushIndex === i} onClick={() => cubit.chooseBrushWidth(i)}>
+                <span style={{ display: 'inline-block', width: 4 + i * 5, height: 4 + i * 5, borderRadius: 8, background: '#FFFFFF', marginRight: 8, verticalAlign: 'middle' }} />
+                {w.label}
+              </Chip>
+            ))}
+          </Row>
+        )}
+        {state.tool === 'filter' && (
+          <Row>
+            {photoFilters.map((f) => (
+              <Chip key={f.name} selected={state.doc.filter === f.name} onClick={() => cubit.chooseFilter(f.name)}>
+                {f.name}
+              </Chip>
+            ))}
+          </Row>
+        )}
       </div>
-      <nav style={{ flex: 'none', display: 'flex', justifyContent: 'space-around', padding: '6px 0 12px', borderTop: '1px solid #333333' }}>
-        {TOOLS.map(({ tool: t, label, Icon }) => (
+      <nav style={{ flex: 'none', display: 'flex', padding: '6px 0 12px', borderTop: '1px solid #333333' }}>
+        {TOOLS.map(({ tool, label, Icon }) => (
           <button
-            key={t}
+            key={tool}
             type="button"
-            aria-pressed={tool === t}
-            disabled={loaded !== 'ready'}
-            onClick={() => chooseTool(t)}
-            style={{ ...font, border: 'none', background: 'transparent', color: tool === t ? '#03B0C0' : '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, fontSize: 12, cursor: 'pointer' }}
+            aria-pressed={state.tool === tool}
+            disabled={!ready}
+            onClick={() => cubit.chooseTool(tool)}
+            style={{ ...font, flex: 1, border: 'none', background: 'transparent', color: state.tool === tool ? ACCENT : '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, fontSize: 12, cursor: 'pointer', padding: '4px 0' }}
           >
             <Icon size={22} />
             {label}
@@ -361,27 +219,42 @@ export function PhotoEditorPage(props: { bytes: Uint8Array; onDone: (bytes: Uint
   );
 }
 
-const iconButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-};
+function Row(props: { children: ReactNode }) {
+  return <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>{props.children}</div>;
+}
 
-function chip(selected: boolean): CSSProperties {
+function Chip(props: { selected: boolean; onClick: () => void; children: ReactNode }) {
+  return (
+    <button type="button" aria-pressed={props.selected} onClick={props.onClick} style={chipStyle(props.selected)}>
+      {props.children}
+    </button>
+  );
+}
+
+function IconButton(props: { label: string; disabled?: boolean; onClick: () => void; children: ReactNode; size?: number }) {
+  const size = props.size ?? 44;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      disabled={props.disabled}
+      onClick={props.onClick}
+      style={{ flex: 'none', width: size, height: size, border: 'none', background: 'transparent', color: '#FFFFFF', opacity: props.disabled ? 0.4 : 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+function chipStyle(selected: boolean): CSSProperties {
   return {
     ...font,
     flex: 'none',
     height: 32,
     padding: '0 12px',
     borderRadius: 16,
-    border: selected ? '1px solid #03B0C0' : '1px solid #757575',
-    background: selected ? '#03B0C0' : 'transparent',
+    border: selected ? `1px solid ${ACCENT}` : '1px solid #757575',
+    background: selected ? ACCENT : 'transparent',
     color: '#FFFFFF',
     fontSize: 13,
     cursor: 'pointer',

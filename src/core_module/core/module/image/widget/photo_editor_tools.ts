@@ -55,25 +55,53 @@ export function moveRect(rect: Rect, dx: number, dy: number, width: number, heig
   };
 }
 
-/** Drags the bottom-right corner by (dx, dy): at least `min` on each side, inside the picture, at the ratio when one is set. */
-export function resizeRect(rect: Rect, dx: number, dy: number, ratio: number | null, width: number, height: number, min = 32): Rect {
-  const maxW = width - rect.x;
-  const maxH = height - rect.y;
-  let w = Math.min(Math.max(min, rect.width + dx), maxW);
-  let h = Math.min(Math.max(min, rect.height + dy), maxH);
-  if (ratio !== null) {
-    // The width leads; the height follows and both stay inside the picture.
-    h = w / ratio;
-    if (h > maxH) {
-      h = maxH;
-      w = h * ratio;
-    }
-    if (h < min) {
-      h = min;
-      w = Math.min(h * ratio, maxW);
-    }
+/** The eight handles of the crop box. */
+export type CropHandle = 'top-left' | 'top' | 'top-right' | 'right' | 'bottom-right' | 'bottom' | 'bottom-left' | 'left';
+
+export const cropHandles: readonly CropHandle[] = ['top-left', 'top', 'top-right', 'right', 'bottom-right', 'bottom', 'bottom-left', 'left'];
+
+const clamp = (v: number, lo: number, hi: number): number => Math.min(Math.max(v, lo), hi);
+
+/**
+ * Drags one handle of the crop box by (dx, dy): the opposite corner or side stays put, each side
+ * stays at least `min`, the box stays inside the picture and, when a ratio is set, keeps it (a
+ * corner follows the direction that moved most; a side drags the other sides along, centred).
+ */
+export function dragCropHandle(rect: Rect, handle: CropHandle, dx: number, dy: number, ratio: number | null, width: number, height: number, min = 32): Rect {
+  const m = Math.min(min, width, height);
+  const sx = handle.endsWith('left') ? -1 : handle.endsWith('right') ? 1 : 0;
+  const sy = handle.startsWith('top') ? -1 : handle.startsWith('bottom') ? 1 : 0;
+  const left = rect.x;
+  const top = rect.y;
+  const right = rect.x + rect.width;
+  const bottom = rect.y + rect.height;
+  // Room from the fixed side to the picture's edge, in the direction the handle moves.
+  const roomX = sx < 0 ? right : width - left;
+  const roomY = sy < 0 ? bottom : height - top;
+
+  if (ratio === null) {
+    const w = sx === 0 ? rect.width : clamp(rect.width + sx * dx, m, roomX);
+    const h = sy === 0 ? rect.height : clamp(rect.height + sy * dy, m, roomY);
+    return { x: sx < 0 ? right - w : left, y: sy < 0 ? bottom - h : top, width: w, height: h };
   }
-  return { ...rect, width: w, height: h };
+
+  if (sx !== 0 && sy !== 0) {
+    const byX = rect.width + sx * dx;
+    const byY = (rect.height + sy * dy) * ratio;
+    let w = Math.abs(byX - rect.width) >= Math.abs(byY - rect.width) ? byX : byY;
+    w = clamp(w, Math.max(m, m * ratio), Math.min(roomX, roomY * ratio));
+    const h = w / ratio;
+    return { x: sx < 0 ? right - w : left, y: sy < 0 ? bottom - h : top, width: w, height: h };
+  }
+
+  if (sx !== 0) {
+    const w = clamp(rect.width + sx * dx, Math.max(m, m * ratio), Math.min(roomX, height * ratio));
+    const h = w / ratio;
+    return { x: sx < 0 ? right - w : left, y: clamp(top + rect.height / 2 - h / 2, 0, height - h), width: w, height: h };
+  }
+  const h = clamp(rect.height + sy * dy, Math.max(m, m / ratio), Math.min(roomY, width / ratio));
+  const w = h * ratio;
+  return { x: clamp(left + rect.width / 2 - w / 2, 0, width - w), y: sy < 0 ? bottom - h : top, width: w, height: h };
 }
 
 /** Whole pixels of a rectangle, inside the picture and at least 1 × 1. */
@@ -86,6 +114,30 @@ export function pixelRect(rect: Rect, width: number, height: number): Rect {
     width: Math.max(1, Math.min(width - x, Math.round(rect.width))),
     height: Math.max(1, Math.min(height - y, Math.round(rect.height))),
   };
+}
+
+export interface BrushWidth {
+  label: string;
+  /** Share of the picture's shorter side. */
+  share: number;
+  /** At least this many picture pixels. */
+  least: number;
+}
+
+export const brushWidths: readonly BrushWidth[] = [
+  { label: 'Tipis', share: 1 / 200, least: 2 },
+  { label: 'Sedang', share: 1 / 100, least: 3 },
+  { label: 'Tebal', share: 1 / 40, least: 6 },
+];
+
+/** A brush width in picture pixels, so a stroke looks the same on a small and a large photo. */
+export function brushWidthPx(choice: BrushWidth, width: number, height: number): number {
+  return Math.max(choice.least, Math.round(Math.min(width, height) * choice.share));
+}
+
+/** The size a new text starts at: readable on the whole picture. */
+export function textSizePx(width: number): number {
+  return Math.max(16, Math.round(width / 18));
 }
 
 /** A 4 × 5 colour matrix, row by row: each output channel from r, g, b, a and an offset (0..255). */
