@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { Bloc, Cubit, stateEquals, type Equatable } from './bloc';
 
 class Point implements Equatable {
@@ -143,9 +144,3 @@ describe('handler transformers', () => {
     expect(seen).toEqual(['sending a', 'idle', 'sent a']);
   });
 });
-
-function recordStates<S>(holder: Bloc<unknown, S>): S[] {
-  const seen: S[] = [];
-  holder.subscribe((s) => seen.push(s));
-  return seen;
-}

@@ -4,7 +4,7 @@ import { FakeNetworkInfoHelper } from '#/core_module/core/helper/fake_network_in
 import { StalvoAppConfig } from '#/parking_module/core/config/stalvo_config';
 import { UserLocalDatasourceImpl, type SecureStorageHelper } from '#/parking_module/data/datasource/user_local_datasource';
 import { UserRemoteDatasourceImpl } from '#/parking_module/data/datasource/user_remote_datasource';
-import { FakeNetworkHelper, json } from '#/parking_module/data/testing/fake_network_helper';
+import { FakeNetworkHelper, json } from '#/core_module/core/testing/fake_network_helper';
 import { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
 import { UserRepositoryImpl } from './user_repository_impl';
 

@@ -6,7 +6,8 @@ import type {
   GetListChecklistParams,
   GetListChecklistUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { FakeUseCase, recordStates } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { ChecklistBloc } from './checklist_bloc';
 import { GetListChecklistThisMonthEvent, GetListChecklistWithDateRangeEvent, ResetListChecklistEvent } from './checklist_event';
 import {

@@ -7,7 +7,8 @@ import type {
   GetListChecklistParams,
   GetListChecklistUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ClientDashboardBloc } from './client_dashboard_bloc';
 import { GetClientDashboardByMonthEvent, GetClientDashboardEvent, ResetClientDashboardEvent } from './client_dashboard_event';
 import {

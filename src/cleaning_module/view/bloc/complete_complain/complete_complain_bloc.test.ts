@@ -8,7 +8,8 @@ import type {
   GetListComplainParams,
   GetListComplainUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { CompleteComplainBloc } from './complete_complain_bloc';
 import {
   FilterListCompleteComplainOnlyStringEvent,

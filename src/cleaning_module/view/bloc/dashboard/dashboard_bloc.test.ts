@@ -8,7 +8,8 @@ import type {
   GetListChecklistParams,
   GetListChecklistUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetDashboardEvent, ResetDashboardEvent } from './dashboard_event';
 import {

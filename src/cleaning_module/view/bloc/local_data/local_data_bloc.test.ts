@@ -5,7 +5,7 @@ import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checkl
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
-import { recordStates, settle } from '#/cleaning_module/view/bloc/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { autoSendIntervalMs, LocalDataBloc } from './local_data_bloc';
 import { AutoSentEvent, DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent, StopAutoSentEvent } from './local_data_event';
 import {

@@ -7,7 +7,8 @@ import type {
   GetListManpowerRecordParams,
   GetListManpowerRecordUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
-import { FakeUseCase, recordStates } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { ManpowerRecordBloc } from './manpower_record_bloc';
 import { FilterListManpowerRecordEvent, GetListManpowerRecordEvent, ResetListManpowerRecordEvent } from './manpower_record_event';
 import {

@@ -9,7 +9,8 @@ import type {
   GetListSendProgressParams,
   GetListSendProgressUseCase,
 } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ProgressBloc } from './progress_bloc';
 import {
   FilterListProgressEvent,

@@ -5,7 +5,8 @@ import { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
 import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
 import type { LoginParams } from '#/cleaning_module/domain/usecase/login_use_case';
 import type { LoginOptions } from '#/cleaning_module/domain/repository/user_repository';
-import { FakeUseCase, recordStates } from '#/cleaning_module/view/bloc/testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { pushCallTimeoutMs, UserBloc, type PushUser } from './user_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';
 import {

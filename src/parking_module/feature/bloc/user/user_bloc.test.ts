@@ -3,7 +3,7 @@ import { left, right, type Either } from '#/core_module/core/base/either';
 import { CommonFailure, ServerCannotProcessFailure, type Failure } from '#/core_module/core/base/failure';
 import { UserEntity } from '#/parking_module/domain/entity/user_entity';
 import type { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
-import { recordStates } from '#/parking_module/feature/bloc/testing/deferred';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { UserBloc } from './user_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';
 import { UserAuthenticatedState, UserLoadingState, UserUnauthenticatedState, type UserState } from './user_state';
