@@ -5,7 +5,7 @@ import { HttpRequestError, type HttpResponse, type INetworkHelper } from '#/core
 import { LumenoAppConfig } from '#/cleaning_module/core/config/lumeno_config';
 import { lastLoginUsernameKey, UserLocalDatasourceImpl } from '#/cleaning_module/data/datasource/local/user_local_datasource';
 import { UserRemoteDatasourceImpl } from '#/cleaning_module/data/datasource/remote/user_remote_datasource';
-import { LoginParams } from '#/cleaning_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
 import { UserRepositoryImpl } from './user_repository_impl';
 
 const appConfig = new LumenoAppConfig('http://127.0.0.1:1/lumeno/', 'cred-key', 'login-key', 'lumeno-local-db-wux', '');

@@ -7,7 +7,7 @@ import type { UserLocalDatasource } from '#/cleaning_module/data/datasource/loca
 import type { UserRemoteDatasource } from '#/cleaning_module/data/datasource/remote/user_remote_datasource';
 import type { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
 import type { LoginOptions, UserRepository } from '#/cleaning_module/domain/repository/user_repository';
-import type { LoginParams } from '#/cleaning_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
 
 /** Thrown to end a login with a failure that is already a failure value. */
 class StoppedLogin extends Error {

@@ -1,6 +1,6 @@
 import type { IStorageHelper } from '#/core_module/core/helper/storage_helper';
 import type { StalvoAppConfig } from '#/parking_module/core/config/stalvo_config';
-import { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/parking_module/domain/usecase/login_params';
 
 /** The encrypted store: the stored login is a password and must never sit in plain storage. */
 export type SecureStorageHelper = IStorageHelper & { deleteData(key: string): Promise<void> };

@@ -1,5 +1,5 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
-import type { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import { UserModel, type LoginReplyModel } from '#/parking_module/data/model/user_model';
 
 export const loginPath = 'vomu/public/api/login_api';

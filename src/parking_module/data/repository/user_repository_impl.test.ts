@@ -5,7 +5,7 @@ import { StalvoAppConfig } from '#/parking_module/core/config/stalvo_config';
 import { UserLocalDatasourceImpl, type SecureStorageHelper } from '#/parking_module/data/datasource/user_local_datasource';
 import { UserRemoteDatasourceImpl } from '#/parking_module/data/datasource/user_remote_datasource';
 import { FakeNetworkHelper, json } from '#/core_module/core/testing/fake_network_helper';
-import { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import { UserRepositoryImpl } from './user_repository_impl';
 
 const key = 'stalvo-login-data';

@@ -4,7 +4,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import type { UserEntity } from '#/parking_module/domain/entity/user_entity';
 import type { UserRepository } from '#/parking_module/domain/repository/user_repository';
-import type { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import type { UserLocalDatasource } from '#/parking_module/data/datasource/user_local_datasource';
 import type { UserRemoteDatasource } from '#/parking_module/data/datasource/user_remote_datasource';
 

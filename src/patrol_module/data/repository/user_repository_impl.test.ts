@@ -5,7 +5,7 @@ import { HttpRequestError, type HttpResponse, type INetworkHelper } from '#/core
 import { VigoraAppConfig } from '#/patrol_module/core/config/vigora_config';
 import { lastLoginUsernameKey, UserLocalDatasourceImpl } from '#/patrol_module/data/datasource/local/user_local_datasource';
 import { UserRemoteDatasourceImpl } from '#/patrol_module/data/datasource/remote/user_remote_datasource';
-import { LoginParams } from '#/patrol_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 import { UserRepositoryImpl } from './user_repository_impl';
 
 const appConfig = new VigoraAppConfig('http://127.0.0.1:1/vigora/', 'cred-key', 'login-key', 'vigora-local-db-wux');

@@ -7,7 +7,7 @@ import type { UserLocalDatasource } from '#/patrol_module/data/datasource/local/
 import type { UserRemoteDatasource } from '#/patrol_module/data/datasource/remote/user_remote_datasource';
 import type { UserEntity } from '#/patrol_module/domain/entity/user_entity';
 import type { LoginOptions, UserRepository } from '#/patrol_module/domain/repository/user_repository';
-import type { LoginParams } from '#/patrol_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 
 /** Thrown to end a login with a failure that is already a failure value. */
 class StoppedLogin extends Error {

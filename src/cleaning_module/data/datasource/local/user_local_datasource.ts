@@ -1,6 +1,6 @@
 import type { IStorageHelper } from '#/core_module/core/helper/storage_helper';
 import type { LumenoAppConfig } from '#/cleaning_module/core/config/lumeno_config';
-import { LoginParams } from '#/cleaning_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
 
 /** Where the user name of the last manual login is kept; it outlives logouts. */
 export const lastLoginUsernameKey = 'Y722-Z062-VZZR@-QFHGC';

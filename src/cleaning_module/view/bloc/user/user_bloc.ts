@@ -6,8 +6,9 @@ import { OneSignalHelper } from '#/core_module/core/helper/one_signal_helper';
 import type { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
 import type { AutoLoginUseCase } from '#/cleaning_module/domain/usecase/auto_login_use_case';
 import type { GetLastLoginUsernameUseCase } from '#/cleaning_module/domain/usecase/get_last_login_username_use_case';
-import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
-import { LoginParams, type LoginUseCase } from '#/cleaning_module/domain/usecase/login_use_case';
+import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
+import type { LoginUseCase } from '#/cleaning_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
 import type { LogoutUseCase } from '#/cleaning_module/domain/usecase/logout_use_case';
 import { AutoLoginEvent, LoginEvent, LogoutEvent, type UserEvent } from './user_event';
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import { HistoryParkingEntity } from '#/parking_module/domain/entity/history_parking_entity';
-import type { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_use_case';
+import type { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_params';
 import { deferred } from '#/core_module/core/testing/deferred';
 import { recordStates } from '#/core_module/core/testing/record_states';
 import { HistoryParkingBloc } from './history_parking_bloc';

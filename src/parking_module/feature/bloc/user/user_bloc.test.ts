@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { CommonFailure, ServerCannotProcessFailure, type Failure } from '#/core_module/core/base/failure';
 import { UserEntity } from '#/parking_module/domain/entity/user_entity';
-import type { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import { recordStates } from '#/core_module/core/testing/record_states';
 import { UserBloc } from './user_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';

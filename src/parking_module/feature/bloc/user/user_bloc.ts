@@ -4,7 +4,8 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { UserEntity } from '#/parking_module/domain/entity/user_entity';
 import type { AutoLoginUseCase } from '#/parking_module/domain/usecase/auto_login_use_case';
-import { LoginParams, type LoginUseCase } from '#/parking_module/domain/usecase/login_use_case';
+import type { LoginUseCase } from '#/parking_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import type { LogoutUseCase } from '#/parking_module/domain/usecase/logout_use_case';
 import { AutoLoginEvent, LoginEvent, LogoutEvent, type UserEvent } from './user_event';
 import {

@@ -3,7 +3,7 @@ import { left, right, type Either } from '#/core_module/core/base/either';
 import { CommonFailure, ServerCannotProcessFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { UserEntity } from '#/patrol_module/domain/entity/user_entity';
 import type { LoginOptions } from '#/patrol_module/domain/repository/user_repository';
-import type { LoginParams } from '#/patrol_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 import { UserBloc } from './user_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';
 import {

@@ -5,7 +5,8 @@ import { noParams, type NoParams } from '#/core_module/core/base/use_case';
 import type { UserEntity } from '#/patrol_module/domain/entity/user_entity';
 import type { AutoLoginUseCase } from '#/patrol_module/domain/usecase/auto_login_use_case';
 import type { GetLastLoginUsernameUseCase } from '#/patrol_module/domain/usecase/get_last_login_username_use_case';
-import { LoginParams, type LoginUseCase } from '#/patrol_module/domain/usecase/login_use_case';
+import type { LoginUseCase } from '#/patrol_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 import type { LogoutUseCase } from '#/patrol_module/domain/usecase/logout_use_case';
 import { AutoLoginEvent, LoginEvent, LogoutEvent, type UserEvent } from './user_event';
 import {
