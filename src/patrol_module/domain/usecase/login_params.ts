@@ -1,3 +1,5 @@
+import { readLoginTexts } from '#/core_module/core/module/sign_in/stored_login';
+
 /** The login form and, written as JSON, the stored login. */
 export class LoginParams {
   constructor(
@@ -11,9 +13,7 @@ export class LoginParams {
 
   /** Both keys must hold texts; anything else is an error. */
   static fromJson(json: unknown): LoginParams {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('Login data is not an object');
-    const { username, password } = json as Record<string, unknown>;
-    if (typeof username !== 'string' || typeof password !== 'string') throw new TypeError('Login data is incomplete');
+    const { username, password } = readLoginTexts(json, 'username', 'password');
     return new LoginParams(username, password);
   }
 }

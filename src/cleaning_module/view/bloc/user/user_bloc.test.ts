@@ -4,7 +4,7 @@ import { CommonFailure, ServerCannotProcessFailure, storageFailure, type Failure
 import { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
 import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
 import type { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
-import type { LoginOptions } from '#/cleaning_module/domain/repository/user_repository';
+import type { LoginOptions } from '#/core_module/core/module/sign_in/stored_login_repository';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { recordStates } from '#/core_module/core/testing/record_states';
 import { pushCallTimeoutMs, UserBloc, type PushUser } from './user_bloc';

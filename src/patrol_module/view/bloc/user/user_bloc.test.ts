@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { CommonFailure, ServerCannotProcessFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { UserEntity } from '#/patrol_module/domain/entity/user_entity';
-import type { LoginOptions } from '#/patrol_module/domain/repository/user_repository';
+import type { LoginOptions } from '#/core_module/core/module/sign_in/stored_login_repository';
 import type { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 import { UserBloc } from './user_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';
