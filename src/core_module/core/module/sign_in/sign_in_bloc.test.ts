@@ -150,3 +150,21 @@ describe('the steps after a login and a logout', () => {
     expect(s.states.at(-1)).toEqual({ kind: 'authenticated', user: tek1, message: storageFailure.message });
   });
 });
+
+describe('the step of a state', () => {
+  it('is named for every state the holder makes, and for none it did not make', async () => {
+    const s = setup({ last: 'tek2', unsent: true });
+    await s.bloc.add(new LoginEvent('tek1', 'pw'));
+    await s.bloc.add(new LoginEvent('', 'pw'));
+    await s.bloc.add(new AutoLoginEvent());
+    expect(s.states.map((state) => s.bloc.stepOf(state))).toEqual([
+      { kind: 'loading' },
+      { kind: 'otherAccount', lastUsername: 'tek2' },
+      { kind: 'loading' },
+      { kind: 'unauthenticated', message: 'Username belum diisi' },
+      { kind: 'loading' },
+      { kind: 'authenticated', user: tek1 },
+    ]);
+    expect(s.bloc.stepOf({ kind: 'authenticated', user: tek1 })).toBeNull();
+  });
+});

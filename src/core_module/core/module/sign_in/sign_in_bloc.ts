@@ -23,6 +23,14 @@ export interface SignInUseCases<P, U> {
   logout: { call(params: NoParams): Promise<Either<Failure, void>> };
 }
 
+/** The sign-in step a state of the module stands for, as the kit's screens read it. */
+export type SignInStep<U> =
+  | { kind: 'initial' }
+  | { kind: 'loading' }
+  | { kind: 'authenticated'; user: U; message?: string }
+  | { kind: 'unauthenticated'; message: string }
+  | { kind: 'otherAccount'; lastUsername: string };
+
 /** The warning before another account logs in on a phone that still holds unsent work. */
 export interface UnsentWorkCheck {
   lastLoginUsername(): Promise<Either<Failure, string>>;
@@ -61,9 +69,14 @@ async function quietly(work: Promise<void> | undefined): Promise<void> {
 export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
   /** Who is logged in: what a failed logout returns to. */
   private user: U | null = null;
+  /** The step each state was made for, so the kit's screens can react without the module's classes. */
+  private readonly steps = new WeakMap<object, SignInStep<U>>();
+  private readonly settings: SignInSettings<S, P, U>;
 
-  protected constructor(private readonly settings: SignInSettings<S, P, U>) {
+  protected constructor(settings: SignInSettings<S, P, U>) {
     super(settings.states.initial);
+    this.settings = { ...settings, states: this.recording(settings.states) };
+    this.mark(settings.states.initial, { kind: 'initial' });
     this.on(LoginEvent, (event, emit) => this.login(event, emit), { transformer: 'droppable' });
     this.on(
       AutoLoginEvent,
@@ -74,6 +87,28 @@ export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
       { transformer: 'droppable' },
     );
     this.on(LogoutEvent, (_event, emit) => this.logout(emit), { transformer: 'droppable' });
+  }
+
+  /** The step `state` was made for; null for a state this holder did not make. */
+  stepOf(state: S): SignInStep<U> | null {
+    return typeof state === 'object' && state !== null ? (this.steps.get(state) ?? null) : null;
+  }
+
+  private mark(state: S, step: SignInStep<U>): S {
+    if (typeof state === 'object' && state !== null) this.steps.set(state, step);
+    return state;
+  }
+
+  private recording(states: SignInStates<S, U>): SignInStates<S, U> {
+    const { otherAccount } = states;
+    return {
+      initial: states.initial,
+      loading: () => this.mark(states.loading(), { kind: 'loading' }),
+      authenticated: (user, message) =>
+        this.mark(states.authenticated(user, message), { kind: 'authenticated', user, ...(message !== undefined ? { message } : {}) }),
+      unauthenticated: (message) => this.mark(states.unauthenticated(message), { kind: 'unauthenticated', message }),
+      otherAccount: otherAccount && ((lastUsername) => this.mark(otherAccount(lastUsername), { kind: 'otherAccount', lastUsername })),
+    };
   }
 
   private async login(event: LoginEvent, emit: Emitter<S>): Promise<void> {
