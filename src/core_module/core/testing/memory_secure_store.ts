@@ -1,4 +1,4 @@
-import type { SecureStorage } from '#/core_module/core/module/sign_in/stored_login';
+import type { SecureStorage } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
 
 /** An encrypted store for tests: entries in memory, every write logged, failures on demand. */
 export class MemorySecureStore implements SecureStorage {

@@ -1,4 +1,4 @@
-import { StoredLoginLocalDatasource, type SecureStorage } from '#/core_module/core/module/sign_in/stored_login';
+import { StoredLoginLocalDatasource, type SecureStorage } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
 import type { StalvoAppConfig } from '#/parking_module/core/config/stalvo_config';
 import { LoginParams } from '#/parking_module/domain/usecase/login_params';
 

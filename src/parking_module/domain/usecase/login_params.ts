@@ -1,4 +1,4 @@
-import { readLoginTexts } from '#/core_module/core/module/sign_in/stored_login';
+import { readLoginTexts } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
 
 /** The typed user name and password; also what the module keeps to log in again at start. */
 export class LoginParams {

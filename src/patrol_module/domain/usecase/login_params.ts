@@ -1,4 +1,4 @@
-import { readLoginTexts } from '#/core_module/core/module/sign_in/stored_login';
+import { readLoginTexts } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
 
 /** The login form and, written as JSON, the stored login. */
 export class LoginParams {

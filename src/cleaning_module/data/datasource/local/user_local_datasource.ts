@@ -1,4 +1,4 @@
-import { StoredLoginLocalDatasource, type SecureStorage } from '#/core_module/core/module/sign_in/stored_login';
+import { StoredLoginLocalDatasource, type SecureStorage } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
 import type { LumenoAppConfig } from '#/cleaning_module/core/config/lumeno_config';
 import { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
 

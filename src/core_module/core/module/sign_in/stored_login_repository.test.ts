@@ -3,7 +3,7 @@ import { FakeNetworkInfoHelper } from '#/core_module/core/helper/fake_network_in
 import { FakeNetworkHelper, json } from '#/core_module/core/testing/fake_network_helper';
 import { MemorySecureStore } from '#/core_module/core/testing/memory_secure_store';
 import { describeStoredLoginRepository } from '#/core_module/core/testing/stored_login_contract';
-import { readLoginTexts, StoredLoginLocalDatasource, type StoredLoginKeys } from './stored_login';
+import { readLoginTexts, StoredLoginLocalDatasource, type StoredLoginKeys } from './stored_login_local_datasource';
 import { bearerAuthorization, StoredLoginRepository, tokenHeader, type SessionHeader } from './stored_login_repository';
 
 /** Login texts under keys of the test's choosing, as a module keeps its own. */

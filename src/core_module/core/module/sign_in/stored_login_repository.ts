@@ -3,7 +3,7 @@ import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
-import type { StorableLogin, StoredLoginLocalDatasource } from './stored_login';
+import type { StorableLogin, StoredLoginLocalDatasource } from './stored_login_local_datasource';
 
 /** What a module's login request gives: the user and, where its server has one, the token. */
 export interface SignInReply<U> {

@@ -1,4 +1,4 @@
-import { StoredLoginLocalDatasource, type SecureStorage } from '#/core_module/core/module/sign_in/stored_login';
+import { StoredLoginLocalDatasource, type SecureStorage } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
 import type { VigoraAppConfig } from '#/patrol_module/core/config/vigora_config';
 import { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 
