@@ -51,6 +51,9 @@ export const test = base.extend<{ standin: StandinClient }, { standinServer: { u
     await use(process.env.E2E_APP_URL);
   },
   context: async ({ context, standinServer }, use) => {
+    // Every test starts on a clean stand-in, also one that never asks for `standin`: a switch an
+    // earlier test of this worker left on must not reach it.
+    await new StandinClient(standinServer.url).reset();
     await context.route(`${BAKED_STANDIN}/**`, (route) => {
       void route.continue({ url: route.request().url().replace(BAKED_STANDIN, standinServer.url) });
     });
