@@ -38,7 +38,7 @@ export class StandinClient {
   }
 }
 
-export const test = base.extend<{ standin: StandinClient }, { standinServer: { url: string; close(): Promise<void> } }>({
+export const test = base.extend<{ standin: StandinClient; cleanStandin: void }, { standinServer: { url: string; close(): Promise<void> } }>({
   standinServer: [
     async ({}, use) => {
       const s = await startStandin({ port: 0 });
@@ -51,14 +51,20 @@ export const test = base.extend<{ standin: StandinClient }, { standinServer: { u
     await use(process.env.E2E_APP_URL);
   },
   context: async ({ context, standinServer }, use) => {
-    // Every test starts on a clean stand-in, also one that never asks for `standin`: a switch an
-    // earlier test of this worker left on must not reach it.
-    await new StandinClient(standinServer.url).reset();
     await context.route(`${BAKED_STANDIN}/**`, (route) => {
       void route.continue({ url: route.request().url().replace(BAKED_STANDIN, standinServer.url) });
     });
     await use(context);
   },
+  // Every test starts on a clean stand-in, also one that never asks for `standin`: a switch an
+  // earlier test of this worker left on must not reach it. Set up before the hooks seed it.
+  cleanStandin: [
+    async ({ standinServer }, use) => {
+      await new StandinClient(standinServer.url).reset();
+      await use();
+    },
+    { auto: true },
+  ],
   standin: async ({ standinServer }, use) => {
     const c = new StandinClient(standinServer.url);
     await c.reset();
