@@ -54,7 +54,7 @@ function repositoryOf(s: Setting, http: FakeNetworkHelper, store: MemorySecureSt
   });
 }
 
-// The sign-in settings of the modules as their Parts give them (the modules' own tests run the
+// The sign-in settings of the five modules (the modules' own tests run the
 // same rules over their real configuration).
 const settings: Record<string, Setting> = {
   cleaning: {
