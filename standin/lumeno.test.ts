@@ -7,9 +7,9 @@ import { SendComplainEntity } from '#/cleaning_module/domain/entity/send_complai
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendLogBookEntity } from '#/cleaning_module/domain/entity/send_log_book_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
-import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
-import { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
+import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
+import { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
+import { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_params';
 import { AreaRemoteDatasourceImpl } from '#/cleaning_module/data/datasource/remote/area_remote_datasource';
 import { ChecklistRemoteDatasourceImpl } from '#/cleaning_module/data/datasource/remote/checklist_remote_datasource';
 import { ComplainRemoteDatasourceImpl } from '#/cleaning_module/data/datasource/remote/complain_remote_datasource';

@@ -47,6 +47,21 @@ test.describe('cleaning login', () => {
     expect((await pushCalls(page)).find((c) => c.method === 'addTags')?.args).toEqual([{ level: '1', id_lokasi: 'LOK-01', module: 'lumeno' }]);
   });
 
+  test('the user name goes without surrounding spaces, the password as typed', async ({ page, standin }) => {
+    await openLumeno(page);
+    await expect(page.getByRole('heading', { name: 'Lumeno', exact: true })).toBeVisible();
+    await expect(page.getByTestId('app-version')).toHaveText('1.0.0');
+    await expect(page.getByTestId('app-version')).toBeVisible();
+    await typeLogin(page, '  budi ', ' budi123');
+    await expect(toast(page, 'Username atau password salah')).toBeVisible();
+    await typeLogin(page, ' budi  ', 'budi123');
+    await expect(mainManpowerPage(page)).toBeVisible();
+    expect((await standin.requests('/lumeno/apiv2/user')).map((r) => r.body)).toEqual([
+      { username: 'budi', password: ' budi123' },
+      { username: 'budi', password: 'budi123' },
+    ]);
+  });
+
   test('a double tap on "Login" sends one login', async ({ page, standin }) => {
     await openLumeno(page);
     await page.getByLabel('Username', { exact: true }).fill('budi');

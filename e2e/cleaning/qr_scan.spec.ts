@@ -27,6 +27,18 @@ test.describe('sub-area QR scan', () => {
     await expect(mainManpowerPage(page)).toBeVisible();
   });
 
+  test('without a camera the page says what to do and the back key still leaves', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await openScannerAsManpower(page);
+    await expect(page.getByText('Terjadi Masalah, coba berikan izin kamera di pengaturan !', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('scan-window')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Senter' })).toBeVisible();
+    await page.goBack();
+    await expect(mainManpowerPage(page)).toBeVisible();
+  });
+
   test('the viewfinder is a square of the screen width ÷ 1.2, centred in the camera view', async ({ page }) => {
     await openScannerAsManpower(page);
     const win = await page.getByTestId('scan-window').boundingBox();

@@ -1,5 +1,5 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
-import { fillLogin, loginPath, openParking, toast } from './parking_steps';
+import { fillLogin, login, loginPath, openParking, toast } from './parking_steps';
 
 test.describe('parking login page', () => {
   test('shows the splash, then the login page with the brand and the version', async ({ page, standin }) => {
@@ -87,6 +87,18 @@ test.describe('parking login page', () => {
     // Nothing was stored: a reload shows the chooser.
     await page.reload();
     await expect(page.getByTestId('chooser')).toBeVisible();
+  });
+
+  test('the user name goes without surrounding spaces, the password as typed', async ({ page, standin }) => {
+    await openParking(page);
+    await fillLogin(page, '  parkir ', 'parkir123 ');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(toast(page, 'Username atau password salah')).toBeVisible();
+    await login(page, ' parkir', 'parkir123');
+    expect((await standin.requests(loginPath)).map((r) => r.rawBody)).toEqual([
+      'username=parkir&password=parkir123%20',
+      'username=parkir&password=parkir123',
+    ]);
   });
 
   test('a second tap while logging in sends nothing', async ({ page, standin }) => {

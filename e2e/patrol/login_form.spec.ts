@@ -42,6 +42,21 @@ test.describe('patrol login form', () => {
     expect((await standin.requests('/vigora/api/user'))[0].body).toEqual({ username: 'satpam1', password: 'salah' });
   });
 
+  test('shows the brand and the version line at once; the user name goes without surrounding spaces', async ({ page, standin }) => {
+    await openVigora(page);
+    await expect(page.getByRole('heading', { name: 'Vigora', exact: true })).toBeVisible();
+    await expect(page.getByTestId('app-version')).toHaveText('1.0.0');
+    await expect(page.getByTestId('app-version')).toBeVisible();
+    await typeLogin(page, ' satpam1 ', ' satpam123 ');
+    await expect(toast(page, 'Username atau password salah')).toBeVisible();
+    await typeLogin(page, 'satpam1  ', 'satpam123');
+    await expect(mainPage(page)).toBeVisible();
+    expect((await standin.requests('/vigora/api/user')).map((r) => r.body)).toEqual([
+      { username: 'satpam1', password: ' satpam123 ' },
+      { username: 'satpam1', password: 'satpam123' },
+    ]);
+  });
+
   test('a double tap on "Login" sends one login', async ({ page, standin }) => {
     await standin.setSwitch({ method: 'POST', path: '/vigora/api/user', delayMs: 400 });
     await openVigora(page);

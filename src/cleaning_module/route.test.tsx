@@ -7,7 +7,7 @@ import { ModuleRouter, ModuleRouterView } from '#/core_module/core/base/module_r
 import { SubAreaEntity } from './domain/entity/sub_area_entity';
 import { UserEntity } from './domain/entity/user_entity';
 import { CleaningRoute, RemoveSlash, RequireExtra, routes } from './route';
-import { FakeUseCase } from './view/bloc/testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { UserBloc } from './view/bloc/user/user_bloc';
 import { LoginEvent } from './view/bloc/user/user_event';
 

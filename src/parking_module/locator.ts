@@ -60,7 +60,7 @@ export async function initLocator(imageConfig: StalvoImageConfig, appConfig: Sta
   const userRemoteDatasource = new UserRemoteDatasourceImpl(networkHelper);
   const secureStorage = new StorageHelperWithSecureStorage();
   const userLocalDatasource = new UserLocalDatasourceImpl(secureStorage, appConfig);
-  const userRepository = new UserRepositoryImpl(networkInfoHelper, userRemoteDatasource, userLocalDatasource);
+  const userRepository = new UserRepositoryImpl(networkInfoHelper, userRemoteDatasource, userLocalDatasource, networkHelper);
   const parkingRemoteDatasource = new ParkingRemoteDatasourceImpl(networkHelper);
   const parkingRepository = new ParkingRepositoryImpl(networkInfoHelper, parkingRemoteDatasource);
 

@@ -6,7 +6,7 @@ import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_
 import type { QuestionEntity } from '#/cleaning_module/domain/entity/question_entity';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import type { ChecklistRepository } from '#/cleaning_module/domain/repository/checklist_repository';
-import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
 import type { ChecklistLocalDatasource } from '#/cleaning_module/data/datasource/local/checklist_local_datasource';
 import type { ChecklistRemoteDatasource } from '#/cleaning_module/data/datasource/remote/checklist_remote_datasource';
 

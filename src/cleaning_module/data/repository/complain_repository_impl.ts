@@ -6,7 +6,7 @@ import type { ComplainEntity } from '#/cleaning_module/domain/entity/complain_en
 import type { SendComplainEntity } from '#/cleaning_module/domain/entity/send_complain_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { ComplainRepository } from '#/cleaning_module/domain/repository/complain_repository';
-import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
 import type { ComplainLocalDatasource } from '#/cleaning_module/data/datasource/local/complain_local_datasource';
 import type { ComplainRemoteDatasource } from '#/cleaning_module/data/datasource/remote/complain_remote_datasource';
 

@@ -5,7 +5,7 @@ import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_
 import type { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 import type { ManpowerRecordEntity } from '#/cleaning_module/domain/entity/manpower_record_entity';
 import type { ManpowerRepository } from '#/cleaning_module/domain/repository/manpower_repository';
-import type { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
+import type { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_params';
 import type { ManpowerRemoteDatasource } from '#/cleaning_module/data/datasource/remote/manpower_remote_datasource';
 
 /** Nameless first, then by name in character-code order (upper case before lower case). */

@@ -5,7 +5,7 @@ import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_
 import type { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { ProgressRepository } from '#/cleaning_module/domain/repository/progress_repository';
-import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
+import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
 import type { ProgressLocalDatasource } from '#/cleaning_module/data/datasource/local/progress_local_datasource';
 import type { ProgressRemoteDatasource } from '#/cleaning_module/data/datasource/remote/progress_remote_datasource';
 

@@ -8,7 +8,7 @@ import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity'
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
-import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
+import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
 import { getObjectBoxModel, openStore } from '#/cleaning_module/objectbox_model';
 import { ChecklistLocalDatasourceImpl } from '#/cleaning_module/data/datasource/local/checklist_local_datasource';
 import { ComplainLocalDatasourceImpl } from '#/cleaning_module/data/datasource/local/complain_local_datasource';

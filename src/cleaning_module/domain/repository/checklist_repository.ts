@@ -3,7 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
 import type { QuestionEntity } from '#/cleaning_module/domain/entity/question_entity';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
-import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
 
 export interface ChecklistRepository {
   getListQuestion(): Promise<Either<Failure, QuestionEntity[]>>;

@@ -3,7 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import type { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
 import type { SendComplainEntity } from '#/cleaning_module/domain/entity/send_complain_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
-import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
 
 export interface ComplainRepository {
   getListComplain(params: GetListComplainParams): Promise<Either<Failure, ComplainEntity[]>>;

@@ -2,7 +2,7 @@ import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import type { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
-import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
+import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
 
 export interface ProgressRepository {
   getListProgress(): Promise<Either<Failure, ProgressEntity[]>>;

@@ -1,15 +1,8 @@
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
+import type { LoginOptions } from '#/core_module/core/module/sign_in/stored_login_repository';
 import type { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
-import type { LoginParams } from '#/cleaning_module/domain/usecase/login_use_case';
-
-export interface LoginOptions {
-  /**
-   * Runs once the server has accepted the login and before anything is stored; a failure it
-   * returns ends the login with that failure and nothing is written.
-   */
-  beforeSave?: () => Promise<Failure | null>;
-}
+import type { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
 
 export interface UserRepository {
   login(params: LoginParams, options?: LoginOptions): Promise<Either<Failure, UserEntity>>;

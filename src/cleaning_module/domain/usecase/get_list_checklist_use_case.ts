@@ -3,17 +3,7 @@ import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
 import type { ChecklistRepository } from '#/cleaning_module/domain/repository/checklist_repository';
-
-/** The days asked for; an absent day leaves that end open. */
-export class GetListChecklistParams {
-  readonly startDate?: Date;
-  readonly endDate?: Date;
-
-  constructor(init: { startDate?: Date; endDate?: Date } = {}) {
-    this.startDate = init.startDate;
-    this.endDate = init.endDate;
-  }
-}
+import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
 
 export class GetListChecklistUseCase extends UseCase<ChecklistEntity[], GetListChecklistParams> {
   constructor(private readonly repository: ChecklistRepository) {

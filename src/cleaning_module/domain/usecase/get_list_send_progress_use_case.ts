@@ -3,15 +3,7 @@ import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { ProgressRepository } from '#/cleaning_module/domain/repository/progress_repository';
-
-/** `onlyDone` asks for the complete stored reports only; without it every stored stage comes back. */
-export class GetListSendProgressParams {
-  readonly onlyDone: boolean;
-
-  constructor(init: { onlyDone?: boolean } = {}) {
-    this.onlyDone = init.onlyDone ?? false;
-  }
-}
+import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
 
 export class GetListSendProgressUseCase extends UseCase<SendProgressEntity[], GetListSendProgressParams> {
   constructor(private readonly repository: ProgressRepository) {

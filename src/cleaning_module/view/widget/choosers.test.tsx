@@ -11,7 +11,7 @@ import { ManpowerBloc } from '#/cleaning_module/view/bloc/manpower/manpower_bloc
 import { GetListActiveManpowerEvent } from '#/cleaning_module/view/bloc/manpower/manpower_event';
 import { SubAreaBloc } from '#/cleaning_module/view/bloc/sub_area/sub_area_bloc';
 import { GetListSubAreaEvent } from '#/cleaning_module/view/bloc/sub_area/sub_area_event';
-import { FakeUseCase } from '#/cleaning_module/view/bloc/testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { ChooseAreaDialog } from './choose_area_dialog';
 import { ChooseSubAreaDialog, subAreasOfArea } from './choose_sub_area_dialog';
 import { ChoosedManpowerDialog, filterManpower } from './choosed_manpower_dialog';

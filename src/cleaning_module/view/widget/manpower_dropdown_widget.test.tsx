@@ -6,7 +6,7 @@ import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity'
 import type { GetListManpowerUseCase } from '#/cleaning_module/domain/usecase/get_list_manpower_use_case';
 import { ManpowerBloc } from '#/cleaning_module/view/bloc/manpower/manpower_bloc';
 import { GetListActiveManpowerEvent, SelectManpowerEvent } from '#/cleaning_module/view/bloc/manpower/manpower_event';
-import { FakeUseCase } from '#/cleaning_module/view/bloc/testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { dropDownSearchDelayMs } from './searchable_drop_down_field';
 import { ManpowerDropdownWidget } from './manpower_dropdown_widget';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { Bloc, Cubit, stateEquals, type Equatable } from './bloc';
 
 class Point implements Equatable {
@@ -71,5 +72,75 @@ describe('state holders', () => {
     await b.close();
     await run;
     expect(b.state).toBe('start a');
+  });
+});
+
+class Send {
+  constructor(readonly label: string) {}
+}
+class Reset {}
+
+/** Holds each send until the test releases it, so a second tap can arrive while one runs. */
+class Sender extends Bloc<Send | Reset, string> {
+  readonly started: string[] = [];
+  readonly pending: (() => void)[] = [];
+
+  constructor(transformer?: 'concurrent' | 'droppable') {
+    super('idle');
+    this.on(
+      Send,
+      async (e, emit) => {
+        this.started.push(e.label);
+        if (e.label === 'boom') throw new Error('boom');
+        emit(`sending ${e.label}`);
+        await new Promise<void>((resolve) => this.pending.push(resolve));
+        emit(`sent ${e.label}`);
+      },
+      transformer ? { transformer } : undefined,
+    );
+    this.on(Reset, (_e, emit) => emit('idle'));
+  }
+
+  release(): Promise<void> {
+    for (const r of this.pending.splice(0)) r();
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+describe('handler transformers', () => {
+  it.each([
+    ['concurrent by default', undefined, ['a', 'b']],
+    ['concurrent when asked', 'concurrent' as const, ['a', 'b']],
+    ['droppable: a second event while the first runs is dropped', 'droppable' as const, ['a']],
+  ])('%s', async (_name, transformer, started) => {
+    const b = new Sender(transformer);
+    const first = b.add(new Send('a'));
+    const second = b.add(new Send('b'));
+    await b.release();
+    await Promise.all([first, second]);
+    expect(b.started).toEqual(started);
+  });
+
+  it('droppable takes the next event once the running one has finished, also after a throw', async () => {
+    const b = new Sender('droppable');
+    await b.add(new Send('boom'));
+    const run = b.add(new Send('a'));
+    await b.release();
+    await run;
+    const again = b.add(new Send('b'));
+    await b.release();
+    await again;
+    expect(b.started).toEqual(['boom', 'a', 'b']);
+    expect(b.state).toBe('sent b');
+  });
+
+  it("a droppable handler does not hold other events' handlers", async () => {
+    const b = new Sender('droppable');
+    const seen = recordStates(b);
+    const send = b.add(new Send('a'));
+    await b.add(new Reset());
+    await b.release();
+    await send;
+    expect(seen).toEqual(['sending a', 'idle', 'sent a']);
   });
 });

@@ -83,18 +83,35 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 type EventClass<E> = abstract new (...args: any[]) => E;
 
 /**
- * Event-driven holder. Each event's handler starts as soon as the event
- * arrives, without waiting for an earlier one.
+ * How a handler takes events that arrive while it still runs: `concurrent` starts each at once
+ * (the default); `droppable` ignores them, so a second tap on a send button sends nothing.
+ */
+export type EventTransformer = 'concurrent' | 'droppable';
+
+export interface HandlerOptions {
+  transformer?: EventTransformer;
+}
+
+interface Registration<S> {
+  type: EventClass<unknown>;
+  handler: Handler<any, S>;
+  transformer: EventTransformer;
+  running: boolean;
+}
+
+/**
+ * Event-driven holder. Each event's handler starts as soon as the event arrives, without waiting
+ * for an earlier one, unless the handler was registered as droppable.
  */
 export abstract class Bloc<E, S> extends StateStreamable<S> {
-  private readonly handlers: { type: EventClass<E>; handler: Handler<any, S> }[] = [];
+  private readonly handlers: Registration<S>[] = [];
 
   constructor(initial: S) {
     super(initial);
   }
 
-  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
-    this.handlers.push({ type, handler });
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>, options: HandlerOptions = {}): void {
+    this.handlers.push({ type, handler, transformer: options.transformer ?? 'concurrent', running: false });
   }
 
   /** Dispatches the event; resolves when its handlers finished (screens need not wait). */
@@ -103,11 +120,15 @@ export abstract class Bloc<E, S> extends StateStreamable<S> {
     const emit: Emitter<S> = (s) => this.emit(s);
     const runs = this.handlers
       .filter((h) => event instanceof h.type)
+      .filter((h) => !(h.transformer === 'droppable' && h.running))
       .map(async (h) => {
+        h.running = true;
         try {
           await h.handler(event, emit);
         } catch (error) {
           console.error(`${this.constructor.name}: unhandled error in event handler`, error);
+        } finally {
+          h.running = false;
         }
       });
     return Promise.all(runs).then(() => undefined);

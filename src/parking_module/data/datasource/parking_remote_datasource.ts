@@ -1,6 +1,6 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { HistoryParkingModel } from '#/parking_module/data/model/history_parking_model';
-import type { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_use_case';
+import type { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_params';
 
 const parkingApi = 'vomu/public/api';
 

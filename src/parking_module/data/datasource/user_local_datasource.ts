@@ -1,34 +1,12 @@
-import type { IStorageHelper } from '#/core_module/core/helper/storage_helper';
+import { StoredLoginLocalDatasource, type SecureStorage } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
 import type { StalvoAppConfig } from '#/parking_module/core/config/stalvo_config';
-import { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/parking_module/domain/usecase/login_params';
 
-/** The encrypted store: the stored login is a password and must never sit in plain storage. */
-export type SecureStorageHelper = IStorageHelper & { deleteData(key: string): Promise<void> };
+export type UserLocalDatasource = StoredLoginLocalDatasource<LoginParams>;
 
-export interface UserLocalDatasource {
-  saveLoginData(params: LoginParams): Promise<void>;
-  /** Throws when nothing is stored or the entry does not decode. */
-  getLoginData(): Promise<LoginParams>;
-  deleteLoginData(): Promise<void>;
-}
-
-export class UserLocalDatasourceImpl implements UserLocalDatasource {
-  constructor(
-    private readonly storageHelper: SecureStorageHelper,
-    private readonly appConfig: StalvoAppConfig,
-  ) {}
-
-  saveLoginData(params: LoginParams): Promise<void> {
-    return this.storageHelper.saveData(JSON.stringify(params.toJson()), this.appConfig.loginDataKey);
-  }
-
-  async getLoginData(): Promise<LoginParams> {
-    const text = await this.storageHelper.getData(this.appConfig.loginDataKey);
-    if (text === null || text === undefined) throw new Error('no stored login');
-    return LoginParams.fromJson(JSON.parse(text));
-  }
-
-  deleteLoginData(): Promise<void> {
-    return this.storageHelper.deleteData(this.appConfig.loginDataKey);
+/** Only the stored login, in the encrypted store: the module keeps no token and no last user name. */
+export class UserLocalDatasourceImpl extends StoredLoginLocalDatasource<LoginParams> {
+  constructor(storage: SecureStorage, appConfig: StalvoAppConfig) {
+    super(storage, { loginDataKey: appConfig.loginDataKey }, LoginParams.fromJson);
   }
 }

@@ -1,13 +1,11 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
-import type { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import { UserModel, type LoginReplyModel } from '#/parking_module/data/model/user_model';
 
 export const loginPath = 'vomu/public/api/login_api';
 
 export interface UserRemoteDatasource {
   login(params: LoginParams): Promise<LoginReplyModel>;
-  /** Sends "Authorization: Bearer <token>" with every later request; null stops sending it. */
-  setToken(token: string | null): Promise<void>;
 }
 
 /** The token is the text under "token" in the reply's "success" object. */
@@ -26,13 +24,9 @@ function tokenOf(body: unknown): string {
 export class UserRemoteDatasourceImpl implements UserRemoteDatasource {
   constructor(private readonly networkHelper: INetworkHelper) {}
 
-  /** Leaves the header alone: the repository sets it once the whole login has succeeded. */
+  /** Leaves the header alone: the sign-in sets it once the whole login has succeeded. */
   async login(params: LoginParams): Promise<LoginReplyModel> {
     const response = await this.networkHelper.post(loginPath, params.toJson());
     return { user: new UserModel(params.username), token: tokenOf(response.data) };
-  }
-
-  setToken(token: string | null): Promise<void> {
-    return this.networkHelper.setHeader('Authorization', token === null ? null : `Bearer ${token}`);
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HttpRequestError } from '#/core_module/core/helper/network_helper';
 import { FakeNetworkInfoHelper } from '#/core_module/core/helper/fake_network_info_helper';
-import { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_use_case';
+import { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_params';
 import { ParkingRemoteDatasourceImpl, historyParkingPath } from '#/parking_module/data/datasource/parking_remote_datasource';
-import { FakeNetworkHelper, json } from '#/parking_module/data/testing/fake_network_helper';
+import { FakeNetworkHelper, json } from '#/core_module/core/testing/fake_network_helper';
 import { ParkingRepositoryImpl } from './parking_repository_impl';
 
 const record = {

@@ -4,7 +4,7 @@ import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import type { HistoryParkingEntity } from '#/parking_module/domain/entity/history_parking_entity';
 import type { ParkingRepository } from '#/parking_module/domain/repository/parking_repository';
-import type { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_use_case';
+import type { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_params';
 import type { ParkingRemoteDatasource } from '#/parking_module/data/datasource/parking_remote_datasource';
 
 export const noParkingDataMessage = 'Belum ada data';

@@ -1,47 +1,25 @@
-import { BaseRepository } from '#/core_module/core/base/base_repository';
-import type { Either } from '#/core_module/core/base/either';
-import type { Failure } from '#/core_module/core/base/failure';
+import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
+import { bearerAuthorization, StoredLoginRepository } from '#/core_module/core/module/sign_in/stored_login_repository';
 import type { UserEntity } from '#/parking_module/domain/entity/user_entity';
 import type { UserRepository } from '#/parking_module/domain/repository/user_repository';
-import type { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import type { UserLocalDatasource } from '#/parking_module/data/datasource/user_local_datasource';
 import type { UserRemoteDatasource } from '#/parking_module/data/datasource/user_remote_datasource';
 
-export class UserRepositoryImpl extends BaseRepository implements UserRepository {
-  constructor(
-    networkInfo: INetworkInfoHelper,
-    private readonly remote: UserRemoteDatasource,
-    private readonly local: UserLocalDatasource,
-  ) {
-    super(networkInfo);
-  }
-
-  /** The token goes on the client only after the login is stored: a half-done login leaves no header. */
-  login(params: LoginParams): Promise<Either<Failure, UserEntity>> {
-    return this.guard(async () => {
-      const reply = await this.remote.login(params);
-      await this.local.saveLoginData(params);
-      await this.remote.setToken(reply.token);
-      return reply.user;
-    });
-  }
-
-  /** Logs in with the stored login; nothing is stored again. */
-  autoLogin(): Promise<Either<Failure, UserEntity>> {
-    return this.guard(async () => {
-      const params = await this.local.getLoginData();
-      const reply = await this.remote.login(params);
-      await this.remote.setToken(reply.token);
-      return reply.user;
-    });
-  }
-
-  /** Forgets the stored login, then stops sending the token; the server is not asked. */
-  logout(): Promise<Either<Failure, void>> {
-    return this.guard(async () => {
-      await this.local.deleteLoginData();
-      await this.remote.setToken(null);
+/**
+ * The stored login of the module: a bearer token from the login reply, held only on the client;
+ * logout forgets the stored login and stops sending the token, without asking the server.
+ */
+export class UserRepositoryImpl extends StoredLoginRepository<LoginParams, UserEntity> implements UserRepository {
+  constructor(networkInfo: INetworkInfoHelper, remote: UserRemoteDatasource, local: UserLocalDatasource, networkHelper: INetworkHelper) {
+    super({
+      login: (params) => remote.login(params),
+      local,
+      networkHelper,
+      networkInfo,
+      header: bearerAuthorization,
+      usernameOf: (params) => params.username,
     });
   }
 }

@@ -1,7 +1,7 @@
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import type { UserEntity } from '#/parking_module/domain/entity/user_entity';
-import type { LoginParams } from '#/parking_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/parking_module/domain/usecase/login_params';
 
 export interface UserRepository {
   login(params: LoginParams): Promise<Either<Failure, UserEntity>>;

@@ -3,11 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { HistoryParkingEntity } from '#/parking_module/domain/entity/history_parking_entity';
 import type { ParkingRepository } from '#/parking_module/domain/repository/parking_repository';
-
-/** The day asked for, as "d/M/yyyy" (5 March 2024 is "5/3/2024"). */
-export class GetHistoryParkingParams {
-  constructor(readonly date: string) {}
-}
+import type { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_params';
 
 export class GetHistoryParkingUseCase extends UseCase<HistoryParkingEntity, GetHistoryParkingParams> {
   constructor(private readonly repository: ParkingRepository) {

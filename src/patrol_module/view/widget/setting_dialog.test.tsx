@@ -15,6 +15,7 @@ import {
   SendLocalDataSuccess,
   type LocalDataState,
 } from '#/patrol_module/view/bloc/local_data/local_data_state';
+import { StopAutoSentEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
 import { decideLogout, getVersion, isLogoutSwitchedOff, showSettingDialog, type SettingDialogPorts } from './setting_dialog';
 
 afterEach(() => {
@@ -114,6 +115,14 @@ describe('SettingDialog', () => {
     expect(screen.queryByText('Kirim Data')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })));
     expect(ports.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on Logout leaves the resending running: only a logout that succeeds stops it', async () => {
+    const { bloc, ports } = await open([], false);
+    const added = vi.spyOn(bloc, 'add');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })));
+    expect(ports.logout).toHaveBeenCalledTimes(1);
+    expect(added.mock.calls.filter(([e]) => e instanceof StopAutoSentEvent)).toEqual([]);
   });
 
   it('with a draft: the " (LogBook)" warning; "Iya" clears the draft and logs out, "Batal" leaves both', async () => {

@@ -7,7 +7,6 @@ import type { PackageInfo } from '#/core_module/core/helper/package_info_helper'
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
 import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
-import { StopAutoSentEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
 import {
   GetLocalDataSuccess,
   LocalDataInitial,
@@ -77,11 +76,8 @@ export function SettingDialog(props: SettingDialogPorts & { onClose: () => void 
     configHelper.setUsingNativeCamera(value).catch((e) => console.warn('Camera setting could not be stored:', e));
   };
 
-  const logoutNow = () => {
-    // Resending stops with the session.
-    void localDataBloc.add(new StopAutoSentEvent());
-    props.logout();
-  };
+  // Resending stops once the logout has succeeded (with the session); a failed one leaves it running.
+  const logoutNow = () => props.logout();
 
   const warn = (text: string | undefined, action?: () => void) =>
     showModal<void>((close) => (

@@ -3,7 +3,7 @@ import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
 import type { QuestionEntity } from '#/cleaning_module/domain/entity/question_entity';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
-import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
 import { ChecklistModel } from '#/cleaning_module/data/model/checklist_model';
 import { readDataList } from '#/cleaning_module/data/model/json_reader';
 import { QuestionModel } from '#/cleaning_module/data/model/question_model';

@@ -3,7 +3,7 @@ import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
 import type { SendComplainEntity } from '#/cleaning_module/domain/entity/send_complain_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
-import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
 import { ComplainModel } from '#/cleaning_module/data/model/complain_model';
 import { readDataList } from '#/cleaning_module/data/model/json_reader';
 import { SendComplainModel } from '#/cleaning_module/data/model/send_complain_model';

@@ -1,7 +1,7 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 import type { ManpowerRecordEntity } from '#/cleaning_module/domain/entity/manpower_record_entity';
-import type { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
+import type { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_params';
 import { readDataList } from '#/cleaning_module/data/model/json_reader';
 import { ManpowerModel } from '#/cleaning_module/data/model/manpower_model';
 import { ManpowerRecordModel } from '#/cleaning_module/data/model/manpower_record_model';

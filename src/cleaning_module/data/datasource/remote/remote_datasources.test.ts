@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpResponse, INetworkHelper, QueryParameters } from '#/core_module/core/helper/network_helper';
+import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
+import { FakeNetworkHelper } from '#/core_module/core/testing/fake_network_helper';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
-import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
-import { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
+import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
+import { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
+import { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_params';
 import { AreaRemoteDatasourceImpl } from './area_remote_datasource';
 import { ChecklistRemoteDatasourceImpl } from './checklist_remote_datasource';
 import { ComplainRemoteDatasourceImpl, toDateTimeWithMillis } from './complain_remote_datasource';
@@ -11,29 +12,14 @@ import { LogBookRemoteDatasourceImpl } from './log_book_remote_datasource';
 import { ManpowerRemoteDatasourceImpl } from './manpower_remote_datasource';
 import { ProgressRemoteDatasourceImpl } from './progress_remote_datasource';
 
-interface Call {
-  method: 'GET' | 'POST';
-  path: string;
-  query?: QueryParameters | null;
-  body?: Record<string, unknown>;
+/** A network helper that answers every request with `body`; `calls` lists what was asked. */
+function recording(body: unknown = { data: [] }) {
+  return new FakeNetworkHelper(() => ({ status: 200, data: body, headers: {} }));
 }
 
-/** Records what a data source asks for and answers with a fixed body. */
-class RecordingNetworkHelper implements INetworkHelper {
-  calls: Call[] = [];
-  constructor(private readonly body: unknown = { data: [] }) {}
-
-  async get(path: string, query?: QueryParameters | null): Promise<HttpResponse> {
-    this.calls.push({ method: 'GET', path, query });
-    return { status: 200, data: this.body, headers: {} };
-  }
-
-  async post(path: string, map: Record<string, unknown> | FormData): Promise<HttpResponse> {
-    this.calls.push({ method: 'POST', path, body: map as Record<string, unknown> });
-    return { status: 200, data: this.body, headers: {} };
-  }
-
-  async setHeader(): Promise<void> {}
+/** What a data source asked for, without the headers. */
+function calls(net: FakeNetworkHelper) {
+  return net.requests.map(({ headers: _headers, ...call }) => call);
 }
 
 describe('list requests', () => {
@@ -44,10 +30,10 @@ describe('list requests', () => {
     ['progress items', (n: INetworkHelper) => new ProgressRemoteDatasourceImpl(n).getListProgress(), 'apiv2/pemeriksaan/progress'],
     ['log book', (n: INetworkHelper) => new LogBookRemoteDatasourceImpl(n).getListLogBook(), 'apiv2/logbook/agent'],
   ])('asks for %s with a bare GET and fails on a reply without a list', async (_label, load, path) => {
-    const ok = new RecordingNetworkHelper({ data: [{}, {}] });
+    const ok = recording({ data: [{}, {}] });
     expect(await load(ok)).toHaveLength(2);
-    expect(ok.calls).toEqual([{ method: 'GET', path, query: undefined }]);
-    await expect(load(new RecordingNetworkHelper({ data: 'x' }))).rejects.toThrow();
+    expect(calls(ok)).toEqual([{ method: 'GET', path, query: undefined }]);
+    await expect(load(recording({ data: 'x' }))).rejects.toThrow();
   });
 
   it.each([
@@ -56,9 +42,9 @@ describe('list requests', () => {
     ['only an end', { endDate: new Date(2024, 11, 31, 23, 59) }, { end_date: '2024-12-31' }],
     ['both dates', { startDate: new Date(2024, 1, 1), endDate: new Date(2024, 2, 1) }, { start_date: '2024-02-01', end_date: '2024-03-01' }],
   ])('asks for checklists with %s', async (_label, params, query) => {
-    const net = new RecordingNetworkHelper();
+    const net = recording();
     await new ChecklistRemoteDatasourceImpl(net).getListChecklist(new GetListChecklistParams(params));
-    expect(net.calls).toEqual([{ method: 'GET', path: 'apiv2/scadokumentasi', query }]);
+    expect(calls(net)).toEqual([{ method: 'GET', path: 'apiv2/scadokumentasi', query }]);
   });
 
   it.each([
@@ -74,16 +60,16 @@ describe('list requests', () => {
       { is_complete: '1', start_date: '2024-01-01 08:05:09.007', end_date: '2024-02-29 17:00:00.120' },
     ],
   ])('asks for %s', async (_label, params, query) => {
-    const net = new RecordingNetworkHelper();
+    const net = recording();
     await new ComplainRemoteDatasourceImpl(net).getListComplain(params);
-    expect(net.calls).toEqual([{ method: 'GET', path: 'apiv2/complain/history', query }]);
-    expect(Object.keys(net.calls[0].query!)).toEqual(Object.keys(query));
+    expect(calls(net)).toEqual([{ method: 'GET', path: 'apiv2/complain/history', query }]);
+    expect(Object.keys(calls(net)[0].query!)).toEqual(Object.keys(query));
   });
 
   it('asks for manpower records by row id and manpower id', async () => {
-    const net = new RecordingNetworkHelper({ data: [{ tanggal: '2024-3-5', score: '90.00' }] });
+    const net = recording({ data: [{ tanggal: '2024-3-5', score: '90.00' }] });
     const [record] = await new ManpowerRemoteDatasourceImpl(net).getListManpowerRecord(new GetListManpowerRecordParams({ id: '2', idManpower: 'MP-002' }));
-    expect(net.calls[0]).toEqual({ method: 'GET', path: 'apiv2/manpower/manpower_record', query: { id: '2', id_manpower: 'MP-002' } });
+    expect(calls(net)[0]).toEqual({ method: 'GET', path: 'apiv2/manpower/manpower_record', query: { id: '2', id_manpower: 'MP-002' } });
     expect(record.score).toBe(90);
   });
 
@@ -94,13 +80,13 @@ describe('list requests', () => {
 
 describe('report posts', () => {
   it('posts a checklist to "apiv2/scadokumentasi" and ignores the reply body', async () => {
-    const net = new RecordingNetworkHelper('<html>tidak dibaca</html>');
+    const net = recording('<html>tidak dibaca</html>');
     const entity = new SendChecklistEntity({
       id: 7, shift: '1', idArea: '1', idSubarea: '11', nilai: 100, tanggal: new Date(2024, 2, 5, 7, 5, 9),
       idManpower: 'MP-001', result: '101:1,', isLocal: true,
     });
     await new ChecklistRemoteDatasourceImpl(net).sendChecklist(entity);
-    expect(net.calls).toEqual([{
+    expect(calls(net)).toEqual([{
       method: 'POST',
       path: 'apiv2/scadokumentasi',
       body: { shift: '1', id_area: '1', id_subarea: '11', nilai: '100.0', result: '101:1,', tanggal: '2024-03-05 07:05:09', id_manpower: 'MP-001', is_local: '1' },

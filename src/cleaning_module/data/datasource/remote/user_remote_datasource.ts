@@ -1,7 +1,7 @@
 import { ResponseExtension, type INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { UserModel } from '#/cleaning_module/data/model/user_model';
 import type { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
-import type { LoginParams } from '#/cleaning_module/domain/usecase/login_use_case';
+import type { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
 
 export interface UserRemoteDatasource {
   login(params: LoginParams): Promise<UserEntity>;

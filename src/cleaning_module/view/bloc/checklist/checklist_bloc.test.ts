@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '#/core_module/core/base/either';
 import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
-import type {
-  GetListChecklistParams,
-  GetListChecklistUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { FakeUseCase, recordStates } from '../testing/fake_use_case';
+import type { GetListChecklistUseCase } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { ChecklistBloc } from './checklist_bloc';
 import { GetListChecklistThisMonthEvent, GetListChecklistWithDateRangeEvent, ResetListChecklistEvent } from './checklist_event';
 import {

@@ -1,8 +1,6 @@
 import { Bloc } from '#/core_module/core/base/bloc';
-import {
-  GetListChecklistParams,
-  type GetListChecklistUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistUseCase } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { GetListChecklistThisMonthEvent, ResetListChecklistEvent, type ChecklistEvent } from './checklist_event';
 import {

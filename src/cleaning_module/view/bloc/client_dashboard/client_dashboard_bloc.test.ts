@@ -3,11 +3,10 @@ import { left, right } from '#/core_module/core/base/either';
 import { networkFailure } from '#/core_module/core/base/failure';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
-import type {
-  GetListChecklistParams,
-  GetListChecklistUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import type { GetListChecklistUseCase } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ClientDashboardBloc } from './client_dashboard_bloc';
 import { GetClientDashboardByMonthEvent, GetClientDashboardEvent, ResetClientDashboardEvent } from './client_dashboard_event';
 import {

@@ -1,10 +1,8 @@
 import { Bloc } from '#/core_module/core/base/bloc';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
-import {
-  GetListChecklistParams,
-  type GetListChecklistUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistUseCase } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import {
   GetClientDashboardByMonthEvent,

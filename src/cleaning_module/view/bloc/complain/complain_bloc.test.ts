@@ -3,12 +3,11 @@ import { left, right } from '#/core_module/core/base/either';
 import { ServerCannotProcessFailure, storageFailure } from '#/core_module/core/base/failure';
 import { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
-import type {
-  GetListComplainParams,
-  GetListComplainUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
 import type { GetListSendFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_send_follow_up_complain_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ComplainBloc } from './complain_bloc';
 import { FilterListComplainEvent, GetListComplainEvent, RebindListComplainEvent } from './complain_event';
 import {

@@ -2,10 +2,8 @@ import { Bloc } from '#/core_module/core/base/bloc';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
-import {
-  GetListComplainParams,
-  type GetListComplainUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
 import type { GetListSendFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_send_follow_up_complain_use_case';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';

@@ -4,11 +4,10 @@ import { networkFailure } from '#/core_module/core/base/failure';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
-import type {
-  GetListComplainParams,
-  GetListComplainUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import type { GetListComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { CompleteComplainBloc } from './complete_complain_bloc';
 import {
   FilterListCompleteComplainOnlyStringEvent,

@@ -1,10 +1,8 @@
 import { Bloc } from '#/core_module/core/base/bloc';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import {
-  GetListComplainParams,
-  type GetListComplainUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import type { GetListComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
+import { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import {
   FilterListCompleteComplainOnlyStringEvent,

@@ -4,10 +4,8 @@ import { getFont } from '#/core_module/core/extension/string_extensions';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { ChecklistHistoryByAreaEntity } from '#/cleaning_module/domain/entity/checklist_history_by_area_entity';
 import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
-import {
-  GetListChecklistParams,
-  type GetListChecklistUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import type { GetListChecklistUseCase } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
+import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { GetDashboardEvent, ResetDashboardEvent, type DashboardEvent } from './dashboard_event';
 import {

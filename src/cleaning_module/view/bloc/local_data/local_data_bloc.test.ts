@@ -4,8 +4,8 @@ import { networkFailure, ServerCannotProcessFailure, storageFailure, type Failur
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
-import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
-import { recordStates, settle } from '#/cleaning_module/view/bloc/testing/fake_use_case';
+import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { autoSendIntervalMs, LocalDataBloc } from './local_data_bloc';
 import { AutoSentEvent, DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent, StopAutoSentEvent } from './local_data_event';
 import {

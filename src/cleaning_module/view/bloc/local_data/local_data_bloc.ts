@@ -5,7 +5,7 @@ import { noParams, type NoParams } from '#/core_module/core/base/use_case';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
-import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
+import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
 import {
   AutoSentEvent,
   DeleteLocalDataEvent,

@@ -3,7 +3,8 @@ import { left, right } from '#/core_module/core/base/either';
 import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 import type { GetListManpowerUseCase } from '#/cleaning_module/domain/usecase/get_list_manpower_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ManpowerBloc } from './manpower_bloc';
 import { GetListActiveManpowerEvent, ResetManpowerEvent, SelectManpowerEvent } from './manpower_event';
 import {

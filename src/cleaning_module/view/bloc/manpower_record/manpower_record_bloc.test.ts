@@ -3,11 +3,10 @@ import { left, right } from '#/core_module/core/base/either';
 import { ServerFailure, type Failure } from '#/core_module/core/base/failure';
 import type { Either } from '#/core_module/core/base/either';
 import { ManpowerRecordEntity } from '#/cleaning_module/domain/entity/manpower_record_entity';
-import type {
-  GetListManpowerRecordParams,
-  GetListManpowerRecordUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
-import { FakeUseCase, recordStates } from '../testing/fake_use_case';
+import type { GetListManpowerRecordUseCase } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
+import type { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_params';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { ManpowerRecordBloc } from './manpower_record_bloc';
 import { FilterListManpowerRecordEvent, GetListManpowerRecordEvent, ResetListManpowerRecordEvent } from './manpower_record_event';
 import {

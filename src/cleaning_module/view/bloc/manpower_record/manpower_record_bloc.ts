@@ -1,8 +1,6 @@
 import { Bloc } from '#/core_module/core/base/bloc';
-import {
-  GetListManpowerRecordParams,
-  type GetListManpowerRecordUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
+import type { GetListManpowerRecordUseCase } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
+import { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_params';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {

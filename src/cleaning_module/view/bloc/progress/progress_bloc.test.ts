@@ -5,11 +5,10 @@ import type { DateTimeRange } from '#/core_module/core/extension/date_time_exten
 import { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { GetListProgressUseCase } from '#/cleaning_module/domain/usecase/get_list_progress_use_case';
-import type {
-  GetListSendProgressParams,
-  GetListSendProgressUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import type { GetListSendProgressUseCase } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
+import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ProgressBloc } from './progress_bloc';
 import {
   FilterListProgressEvent,

@@ -3,10 +3,8 @@ import { noParams } from '#/core_module/core/base/use_case';
 import type { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { GetListProgressUseCase } from '#/cleaning_module/domain/usecase/get_list_progress_use_case';
-import {
-  GetListSendProgressParams,
-  type GetListSendProgressUseCase,
-} from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
+import type { GetListSendProgressUseCase } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
+import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {

@@ -4,7 +4,8 @@ import { ServerFailure, type Failure } from '#/core_module/core/base/failure';
 import type { Either } from '#/core_module/core/base/either';
 import { QuestionEntity } from '#/cleaning_module/domain/entity/question_entity';
 import type { GetListQuestionUseCase } from '#/cleaning_module/domain/usecase/get_list_question_use_case';
-import { FakeUseCase, recordStates } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { QuestionBloc } from './question_bloc';
 import { GetListQuestionEvent, ResetQuestionEvent, SelectQuestionEvent } from './question_event';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { QuestionAnswerBloc } from './question_answer_bloc';
 import { QuestionAnswerByMaterialId } from './question_answer_event';
 import { QuestionAnswerInitial, QuestionAnswerRefreshed } from './question_answer_state';

@@ -7,7 +7,8 @@ import { ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
 import { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
 import type { SaveChecklistUseCase } from '#/cleaning_module/domain/usecase/save_checklist_use_case';
 import type { SendChecklistUseCase } from '#/cleaning_module/domain/usecase/send_checklist_use_case';
-import { FakeUseCase, recordStates } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
 import { ReportChecklistBloc, reportChecklistMessages as m } from './report_checklist_bloc';
 import {
   InitiateManpowerEvent,

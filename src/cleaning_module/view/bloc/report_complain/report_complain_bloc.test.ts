@@ -6,7 +6,8 @@ import { MemoryFileStore, getFileStore, setFileStore, type FileStore } from '#/c
 import { SendComplainEntity } from '#/cleaning_module/domain/entity/send_complain_entity';
 import { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
 import type { SendComplainUseCase } from '#/cleaning_module/domain/usecase/send_complain_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ReportComplainBloc } from './report_complain_bloc';
 import { SendComplainEvent } from './report_complain_event';
 import {

@@ -9,7 +9,8 @@ import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity'
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { SaveFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/save_follow_up_complain_use_case';
 import type { SendFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/send_follow_up_complain_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ReportFollowUpComplainBloc } from './report_follow_up_complain_bloc';
 import { SendFollowUpComplainEvent } from './report_follow_up_complain_event';
 import {

@@ -5,7 +5,8 @@ import { AppFile } from '#/core_module/core/platform/app_file';
 import { getFileStore } from '#/core_module/core/platform/file_store';
 import type { SendLogBookEntity } from '#/cleaning_module/domain/entity/send_log_book_entity';
 import type { SendLogBookUseCase } from '#/cleaning_module/domain/usecase/send_log_book_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ReportLogBookBloc } from './report_log_book_bloc';
 import { SendLogBookEvent } from './report_log_book_event';
 import {

@@ -15,16 +15,13 @@ export const incompleteLogBookMessage = 'Ada item yang belum diisi';
 
 /** Sends one new log-book entry, online only. */
 export class ReportLogBookBloc extends Bloc<ReportLogBookEvent, ReportLogBookState> {
-  private sending = false;
-
   constructor(private readonly sendLogBookUseCase: SendLogBookUseCase) {
     super(new ReportLogBookInitial());
 
-    this.on(SendLogBookEvent, async (event, emit) => {
-      // A second tap while a send is in flight sends nothing.
-      if (this.sending) return;
-      this.sending = true;
-      try {
+    // A second tap while a send is in flight sends nothing.
+    this.on(
+      SendLogBookEvent,
+      async (event, emit) => {
         emit(new ReportLogBookLoadingState());
         let request: SendLogBookEntity;
         try {
@@ -46,9 +43,8 @@ export class ReportLogBookBloc extends Bloc<ReportLogBookEvent, ReportLogBookSta
         }
         const result = await this.sendLogBookUseCase.call(request);
         emit(result.side === 'left' ? new ReportLogBookFailedState(result.value.message) : new ReportLogBookSuccessOnlineState());
-      } finally {
-        this.sending = false;
-      }
-    });
+      },
+      { transformer: 'droppable' },
+    );
   }
 }

@@ -8,7 +8,8 @@ import { ProgressTypeEnum } from '#/cleaning_module/domain/entity/progress_type_
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { SaveProgressUseCase } from '#/cleaning_module/domain/usecase/save_progress_use_case';
 import type { SendProgressUseCase } from '#/cleaning_module/domain/usecase/send_progress_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ReportProgressBloc } from './report_progress_bloc';
 import {
   InitiateSendProgressEvent,

@@ -3,7 +3,7 @@ import type { PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { PersistedStateStore, resetPersistedStateStoreForTests } from '#/core_module/core/base/persisted_state_store';
 import { AppFile } from '#/core_module/core/platform/app_file';
 import { getFileStore } from '#/core_module/core/platform/file_store';
-import { settle } from '../testing/fake_use_case';
+import { settle } from '#/core_module/core/testing/record_states';
 import { SaveLogBookBloc, byteTextToBytes, bytesToByteText } from './save_log_book_bloc';
 import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent } from './save_log_book_event';
 import { SaveLogBookInitial, SaveLogBookToLocalResetState, SaveLogBookToLocalState } from './save_log_book_state';

@@ -3,7 +3,8 @@ import { left, right } from '#/core_module/core/base/either';
 import { networkFailure, type Failure } from '#/core_module/core/base/failure';
 import { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
 import type { GetListSubAreaUseCase } from '#/cleaning_module/domain/usecase/get_list_sub_area_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { SubAreaBloc, groupByArea } from './sub_area_bloc';
 import { GetListSubAreaEvent, ResetSubAreaEvent } from './sub_area_event';
 import {

@@ -2,14 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '#/core_module/core/base/either';
 import { CommonFailure, ServerCannotProcessFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
-import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
-import type { LoginParams } from '#/cleaning_module/domain/usecase/login_use_case';
-import type { LoginOptions } from '#/cleaning_module/domain/repository/user_repository';
-import { FakeUseCase, recordStates } from '#/cleaning_module/view/bloc/testing/fake_use_case';
+import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
+import type { LoginParams } from '#/cleaning_module/domain/usecase/login_params';
+import type { LoginOptions } from '#/core_module/core/module/sign_in/stored_login_repository';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates } from '#/core_module/core/testing/record_states';
+import { describeSignInHolder } from '#/core_module/core/testing/sign_in_contract';
 import { pushCallTimeoutMs, UserBloc, type PushUser } from './user_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';
 import {
   LocalDataExistAndUserLoginWithDifferentAccount,
+  UserAuthenticatedState,
   UserClientAuthenticatedState,
   UserLoadingState,
   UserManpowerAuthenticatedState,
@@ -76,26 +79,25 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describeSignInHolder<UserState, UserEntity>({
+  module: 'cleaning',
+  build: ({ login, autoLogin, logout }) => {
+    const { deps } = setup();
+    return new UserBloc({ ...deps, loginUseCase: login, autoLoginUseCase: autoLogin, logoutUseCase: logout });
+  },
+  user: user('3'),
+  textsOf: (p) => [(p as LoginParams).username, (p as LoginParams).password],
+  describe: (s) =>
+    s instanceof UserUnauthenticatedState
+      ? `unauthenticated: ${s.message}`
+      : s instanceof UserAuthenticatedState
+        ? `authenticated${s.message ? `: ${s.message}` : ''}`
+        : s instanceof UserLoadingState
+          ? 'loading'
+          : s.constructor.name,
+});
+
 describe('UserBloc login', () => {
-  it.each([
-    ['', 'secret', 'Username belum diisi'],
-    ['', '', 'Username belum diisi'],
-    ['budi', '', 'Password belum diisi'],
-  ])('user name %j and password %j: "%s", nothing sent', async (username, password, message) => {
-    const { bloc, deps, states } = setup();
-    await bloc.add(new LoginEvent(username, password));
-    expect(states[0]).toBeInstanceOf(UserLoadingState);
-    expect(states[1]).toEqual(new UserUnauthenticatedState(message));
-    expect(states).toHaveLength(2);
-    expect(deps.loginUseCase.calls).toHaveLength(0);
-  });
-
-  it('sends the texts exactly as typed (spaces included)', async () => {
-    const { bloc, deps } = setup();
-    await bloc.add(new LoginEvent('  ', ' pw '));
-    expect(deps.loginUseCase.calls[0].toJson()).toEqual({ username: '  ', password: ' pw ' });
-  });
-
   it.each([
     ['3', UserManpowerAuthenticatedState],
     ['1', UserClientAuthenticatedState],

@@ -8,7 +8,6 @@ import {
   SubAreaInitial,
   type SubAreaState,
 } from '#/cleaning_module/view/bloc/sub_area/sub_area_state';
-import { coverScanRegion } from './scan_region';
 import { checkSubArea } from './sub_area_lookup';
 
 const lobby = new SubAreaEntity({ id: '11', id_area: '1', nama_subarea: 'Lobi Utama', tag: 'LMN-SA-011' });
@@ -32,22 +31,5 @@ describe('checkSubArea', () => {
     ['the list failed', 'LMN-SA-011', new GetListSubAreaFailedState('x'), 'Mohon maaf data sub area tidak ditemukan'],
   ] as [string, string | null, SubAreaState, string][])('%s fails with "%s"', (_name, raw, state, message) => {
     expect(() => checkSubArea(raw, state)).toThrow(message);
-  });
-});
-
-describe('coverScanRegion', () => {
-  it('maps the square centred in a tall view onto a landscape video shown with cover', () => {
-    // 640×480 video in a 400×804 view: scaled by 804/480, 336 px cut off left and right.
-    const region = coverScanRegion({ width: 400, height: 804 }, { width: 640, height: 480 }, 400 / 1.2);
-    expect(region).toEqual({ x: 220, y: 140, width: 199, height: 199 });
-  });
-
-  it('a view with the video shape maps one to one', () => {
-    expect(coverScanRegion({ width: 640, height: 480 }, { width: 640, height: 480 }, 200)).toEqual({ x: 220, y: 140, width: 200, height: 200 });
-  });
-
-  it('a square larger than the picture is clipped to the video', () => {
-    const r = coverScanRegion({ width: 400, height: 300 }, { width: 400, height: 300 }, 350);
-    expect(r).toEqual({ x: 25, y: 0, width: 350, height: 300 });
   });
 });

@@ -1,7 +1,8 @@
 import { Bloc } from '#/core_module/core/base/bloc';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { toDatedMyyyy } from '#/core_module/core/extension/date_time_extensions';
-import { GetHistoryParkingParams, type GetHistoryParkingUseCase } from '#/parking_module/domain/usecase/get_history_parking_use_case';
+import type { GetHistoryParkingUseCase } from '#/parking_module/domain/usecase/get_history_parking_use_case';
+import { GetHistoryParkingParams } from '#/parking_module/domain/usecase/get_history_parking_params';
 import { GetHistoryParkingEvent, ResetHistoryParkingEvent, type HistoryParkingEvent } from './history_parking_event';
 import {
   GetHistoryParkingFailed,

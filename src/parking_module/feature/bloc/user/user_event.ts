@@ -1,15 +1,1 @@
-export abstract class UserEvent {}
-
-/** The texts of both fields exactly as typed. */
-export class LoginEvent extends UserEvent {
-  constructor(
-    readonly username: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-}
-
-export class AutoLoginEvent extends UserEvent {}
-
-export class LogoutEvent extends UserEvent {}
+export { AutoLoginEvent, LoginEvent, LogoutEvent, SignInEvent as UserEvent } from '#/core_module/core/module/sign_in/sign_in_event';

@@ -5,7 +5,8 @@ import type { DateTimeRange } from '#/core_module/core/extension/date_time_exten
 import { LogBookEntity } from '#/patrol_module/domain/entity/log_book_entity';
 import { ShiftEnum } from '#/patrol_module/domain/entity/shift_enum';
 import type { GetListLogBookUseCase } from '#/patrol_module/domain/usecase/get_list_log_book_use_case';
-import { FakeUseCase, recordStates, settle } from '../testing/log_book_fake_use_case';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { LogBookBloc } from './log_book_bloc';
 import { FilterListLogBookEvent, GetListLogBookEvent, ResetFilterLogBookEvent, ResetLogBookEvent } from './log_book_event';
 import {

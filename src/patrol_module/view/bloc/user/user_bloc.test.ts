@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
-import { CommonFailure, ServerCannotProcessFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
+import { CommonFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { UserEntity } from '#/patrol_module/domain/entity/user_entity';
-import type { LoginOptions } from '#/patrol_module/domain/repository/user_repository';
-import type { LoginParams } from '#/patrol_module/domain/usecase/login_use_case';
+import type { LoginOptions } from '#/core_module/core/module/sign_in/stored_login_repository';
+import type { LoginParams } from '#/patrol_module/domain/usecase/login_params';
+import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
+import { describeSignInHolder } from '#/core_module/core/testing/sign_in_contract';
 import { UserBloc } from './user_bloc';
-import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';
+import { AutoLoginEvent, LoginEvent } from './user_event';
 import {
   LocalDataExistAndUserLoginWithDifferentAccount,
   UserAuthenticatedState,
@@ -13,15 +15,6 @@ import {
   UserUnauthenticatedState,
   type UserState,
 } from './user_state';
-
-class Fake<R, P = unknown> {
-  readonly calls: P[] = [];
-  constructor(public result: Either<Failure, R>) {}
-  async call(params: P): Promise<Either<Failure, R>> {
-    this.calls.push(params);
-    return this.result;
-  }
-}
 
 type ListCounts = { incidents?: number; findings?: number; safes?: number; visitors?: number };
 
@@ -34,7 +27,7 @@ function setup(opts: { last?: string | Failure; lists?: ListCounts; listsFail?: 
     },
   });
   const loginOptions: (LoginOptions | undefined)[] = [];
-  const loginUseCase = new Fake<UserEntity, LoginParams>(right(new UserEntity({ token: 't-1' })));
+  const loginUseCase = new FakeUseCase<UserEntity, LoginParams>(right(new UserEntity({ token: 't-1' })));
   const deps = {
     loginUseCase: {
       calls: loginUseCase.calls,
@@ -43,9 +36,9 @@ function setup(opts: { last?: string | Failure; lists?: ListCounts; listsFail?: 
         return loginUseCase.call(params);
       },
     },
-    autoLoginUseCase: new Fake<UserEntity>(right(new UserEntity({ token: 't-1' }))),
-    logoutUseCase: new Fake<void>(right(undefined)),
-    getLastLoginUsernameUseCase: new Fake<string>(
+    autoLoginUseCase: new FakeUseCase<UserEntity>(right(new UserEntity({ token: 't-1' }))),
+    logoutUseCase: new FakeUseCase<void>(right(undefined)),
+    getLastLoginUsernameUseCase: new FakeUseCase<string>(
       opts.last === undefined ? left(new CommonFailure('none')) : typeof opts.last === 'string' ? right(opts.last) : left(opts.last),
     ),
     getListSendIncidentUseCase: list('incidents', opts.lists?.incidents),
@@ -71,17 +64,6 @@ const describeState = (s: UserState) =>
           : 'other';
 
 describe('UserBloc login', () => {
-  it.each([
-    ['empty user name', '', 'pw', ['loading', 'unauth:Username belum diisi']],
-    ['empty password', 'budi', '', ['loading', 'unauth:Password belum diisi']],
-    ['a blank user name is text', ' ', 'pw', ['loading', 'auth']],
-  ])('%s', async (_name, username, password, expected) => {
-    const { bloc, states, loginUseCase } = setup();
-    await bloc.add(new LoginEvent(username, password));
-    expect(states.map(describeState)).toEqual(expected);
-    expect(loginUseCase.calls.length).toBe(expected.includes('auth') ? 1 : 0);
-  });
-
   it.each<[string, Parameters<typeof setup>[0], string[]]>([
     ['no last user: no check', { lists: { incidents: 2 } }, ['loading', 'auth']],
     ['same last user: proceeds', { last: 'budi', lists: { safes: 1 } }, ['loading', 'auth']],
@@ -110,37 +92,24 @@ describe('UserBloc login', () => {
     expect(loginUseCase.calls.map((p) => [p.username, p.password])).toEqual([['budi', 'pw']]);
     expect(states.map(describeState)).toEqual(['loading', 'auth']);
   });
+});
 
-  it("a refused login carries the server's message", async () => {
-    const { bloc, states, loginUseCase } = setup();
-    loginUseCase.result = left(new ServerCannotProcessFailure('Username atau password salah'));
-    await bloc.add(new LoginEvent('budi', 'pw'));
-    expect(states.map(describeState)).toEqual(['loading', 'unauth:Username atau password salah']);
+describe('UserBloc re-login', () => {
+  it('does not look for another account\'s unsent reports', async () => {
+    const { bloc, states, order } = setup({ last: 'andi', lists: { incidents: 1 } });
+    await bloc.add(new AutoLoginEvent());
+    expect(states.map(describeState)).toEqual(['loading', 'auth']);
+    expect(order).toEqual([]);
   });
 });
 
-describe('UserBloc auto-login and logout', () => {
-  it.each([
-    ['auto-login success', right(new UserEntity({ token: 't' })), ['loading', 'auth']],
-    ['auto-login failure', left(new CommonFailure('Gagal')), ['loading', 'unauth:Gagal']],
-  ] as const)('%s', async (_name, result, expected) => {
-    const { bloc, deps, states, order } = setup({ last: 'andi', lists: { incidents: 1 } });
-    deps.autoLoginUseCase.result = result;
-    await bloc.add(new AutoLoginEvent());
-    expect(states.map(describeState)).toEqual(expected);
-    expect(order).toEqual([]);
-  });
-
-  it('logout success ends in "Sukses"', async () => {
-    const { bloc, states } = setup();
-    await bloc.add(new LogoutEvent());
-    expect(states.map(describeState)).toEqual(['loading', 'unauth:Sukses']);
-  });
-
-  it('a failed logout returns to logged in with the failure message, never stays loading', async () => {
-    const { bloc, deps, states } = setup();
-    deps.logoutUseCase.result = left(storageFailure);
-    await bloc.add(new LogoutEvent());
-    expect(states.map(describeState)).toEqual(['loading', `auth:${storageFailure.message}`]);
-  });
+describeSignInHolder<UserState, UserEntity>({
+  module: 'patrol',
+  build: ({ login, autoLogin, logout }) => {
+    const { deps } = setup();
+    return new UserBloc({ ...deps, loginUseCase: login, autoLoginUseCase: autoLogin, logoutUseCase: logout });
+  },
+  user: new UserEntity({ token: 't-1' }),
+  textsOf: (p) => [(p as LoginParams).username, (p as LoginParams).password],
+  describe: (s) => describeState(s).replace(/^unauth:/, 'unauthenticated: ').replace(/^auth:/, 'authenticated: ').replace(/^auth$/, 'authenticated'),
 });

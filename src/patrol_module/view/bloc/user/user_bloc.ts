@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { noParams, type NoParams } from '#/core_module/core/base/use_case';
+import { SignInBloc } from '#/core_module/core/module/sign_in/sign_in_bloc';
 import type { UserEntity } from '#/patrol_module/domain/entity/user_entity';
 import type { AutoLoginUseCase } from '#/patrol_module/domain/usecase/auto_login_use_case';
 import type { GetLastLoginUsernameUseCase } from '#/patrol_module/domain/usecase/get_last_login_username_use_case';
-import { LoginParams, type LoginUseCase } from '#/patrol_module/domain/usecase/login_use_case';
+import type { LoginUseCase } from '#/patrol_module/domain/usecase/login_use_case';
+import { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 import type { LogoutUseCase } from '#/patrol_module/domain/usecase/logout_use_case';
-import { AutoLoginEvent, LoginEvent, LogoutEvent, type UserEvent } from './user_event';
 import {
   LocalDataExistAndUserLoginWithDifferentAccount,
   UserAuthenticatedState,
@@ -35,57 +35,29 @@ function holdsRows(list: Either<Failure, readonly unknown[]>): boolean {
 }
 
 /** Who is logged in; application-wide. */
-export class UserBloc extends Bloc<UserEvent, UserState> {
-  constructor(private readonly deps: UserBlocDeps) {
-    super(new UserInitial());
-    this.on(LoginEvent, (event, emit) => this.login(event, emit));
-    this.on(AutoLoginEvent, async (_event, emit) => {
-      emit(new UserLoadingState());
-      this.settle(await this.deps.autoLoginUseCase.call(noParams), emit);
+export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
+  constructor(deps: UserBlocDeps) {
+    super({
+      useCases: { login: deps.loginUseCase, autoLogin: deps.autoLoginUseCase, logout: deps.logoutUseCase },
+      loginParams: (username, password) => new LoginParams(username, password),
+      states: {
+        initial: new UserInitial(),
+        loading: () => new UserLoadingState(),
+        authenticated: (_user, message) => new UserAuthenticatedState(message),
+        unauthenticated: (message) => new UserUnauthenticatedState(message),
+        otherAccount: (lastUsername) => new LocalDataExistAndUserLoginWithDifferentAccount(lastUsername),
+      },
+      unsentWork: {
+        lastLoginUsername: () => deps.getLastLoginUsernameUseCase.call(noParams),
+        // Read one after another; an unreadable list counts as empty.
+        hasUnsentWork: async () => {
+          const incidents = await deps.getListSendIncidentUseCase.call(noParams);
+          const findings = await deps.getListSendPatrolFindingUseCase.call(noParams);
+          const safes = await deps.getListSendPatrolSafeUseCase.call(noParams);
+          const visitors = await deps.getListSendVisitorUseCase.call(noParams);
+          return [incidents, findings, safes, visitors].some(holdsRows);
+        },
+      },
     });
-    this.on(LogoutEvent, async (_event, emit) => {
-      emit(new UserLoadingState());
-      const result = await this.deps.logoutUseCase.call(noParams);
-      // A failed logout leaves the user logged in, with the reason.
-      if (result.side === 'left') emit(new UserAuthenticatedState(result.value.message));
-      else emit(new UserUnauthenticatedState('Sukses'));
-    });
-  }
-
-  private async login(event: LoginEvent, emit: Emitter<UserState>): Promise<void> {
-    emit(new UserLoadingState());
-    if (event.username === '') {
-      emit(new UserUnauthenticatedState('Username belum diisi'));
-      return;
-    }
-    if (event.password === '') {
-      emit(new UserUnauthenticatedState('Password belum diisi'));
-      return;
-    }
-    if (!event.beforeSave) {
-      const owner = await this.otherAccountWithUnsentReports(event.username);
-      if (owner !== null) {
-        emit(new LocalDataExistAndUserLoginWithDifferentAccount(owner));
-        return;
-      }
-    }
-    const params = new LoginParams(event.username, event.password);
-    this.settle(await this.deps.loginUseCase.call(params, { beforeSave: event.beforeSave }), emit);
-  }
-
-  /** The last account's name when it differs from `username` and left unsent reports; unreadable lists count as empty. */
-  private async otherAccountWithUnsentReports(username: string): Promise<string | null> {
-    const last = await this.deps.getLastLoginUsernameUseCase.call(noParams);
-    if (last.side === 'left' || last.value === username) return null;
-    const incidents = await this.deps.getListSendIncidentUseCase.call(noParams);
-    const findings = await this.deps.getListSendPatrolFindingUseCase.call(noParams);
-    const safes = await this.deps.getListSendPatrolSafeUseCase.call(noParams);
-    const visitors = await this.deps.getListSendVisitorUseCase.call(noParams);
-    return [incidents, findings, safes, visitors].some(holdsRows) ? last.value : null;
-  }
-
-  private settle(result: Either<Failure, UserEntity>, emit: Emitter<UserState>): void {
-    if (result.side === 'left') emit(new UserUnauthenticatedState(result.value.message));
-    else emit(new UserAuthenticatedState());
   }
 }

@@ -18,7 +18,7 @@ import { ResetLogBookEvent } from '#/patrol_module/view/bloc/log_book/log_book_e
 import { SubAreaBloc } from '#/patrol_module/view/bloc/sub_area/sub_area_bloc';
 import { GetListSubAreaEvent } from '#/patrol_module/view/bloc/sub_area/sub_area_event';
 import { UserBloc } from '#/patrol_module/view/bloc/user/user_bloc';
-import { UserUnauthenticatedState } from '#/patrol_module/view/bloc/user/user_state';
+import { UserAuthenticatedState, UserUnauthenticatedState } from '#/patrol_module/view/bloc/user/user_state';
 import { MainHeader2Widget } from './widget/main_header2_widget';
 import { MainItem1Widget } from './widget/main_item1_widget';
 import { MainItem2Widget } from './widget/main_item2_widget';
@@ -56,11 +56,16 @@ export function MainPage() {
   }, []);
 
   useBlocListener(userBloc, (state) => {
-    if (!(state instanceof UserUnauthenticatedState) || router.current.key !== entry.key) return;
-    closeAllModals();
-    router.go(PatrolRoute.login);
-    ToastHelper.showSuccessToast('Sukses');
-    void logBookBloc.add(new ResetLogBookEvent());
+    if (router.current.key !== entry.key) return;
+    if (state instanceof UserUnauthenticatedState) {
+      closeAllModals();
+      router.go(PatrolRoute.login);
+      ToastHelper.showSuccessToast('Sukses');
+      void logBookBloc.add(new ResetLogBookEvent());
+    } else if (state instanceof UserAuthenticatedState && state.message) {
+      // The logout failed: still logged in, and told why.
+      ToastHelper.showErrorToast(state.message);
+    }
   });
 
   const scanQRPatrol = async () => {

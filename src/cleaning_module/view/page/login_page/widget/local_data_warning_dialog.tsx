@@ -1,64 +1,26 @@
-import { TriangleAlert } from 'lucide-react';
-import { showModal } from '#/core_module/core/base/modal';
-import { argb } from '#/core_module/core/extension/color';
+import { OtherAccountWarningDialog, showOtherAccountWarning, type OtherAccountWarningLook } from '#/core_module/core/module/sign_in/other_account_warning_dialog';
 import { LumenoColorConfig } from '#/cleaning_module/core/config/lumeno_config';
 import { textStyleMedium, textStyleRegular, textStyleSemiBold } from '#/cleaning_module/core/style/lumeno_text_style';
 import { getLocator } from '#/cleaning_module/locator';
 
+function look(): OtherAccountWarningLook {
+  return {
+    frame: getLocator().get(LumenoColorConfig).color1,
+    radius: 14,
+    titleStyle: { ...textStyleSemiBold, fontSize: 16 },
+    body: '#FFFFFF',
+    bodyRadius: '14px 14px 0 0',
+    textStyle: { ...textStyleRegular, fontSize: 13, color: '#343A43' },
+    buttonTextStyle: { ...textStyleMedium, fontSize: 14 },
+  };
+}
+
 /** Warns that logging in as another account loses `lastUsername`'s unsent work. */
 export function LocalDataWarningDialog(props: { lastUsername: string; onDelete: () => void; onCancel: () => void }) {
-  const primary = getLocator().get(LumenoColorConfig).color1;
-  const button = (color: number) => ({
-    ...textStyleMedium,
-    fontSize: 14,
-    color: '#FFFFFF',
-    background: argb(color),
-    border: 'none',
-    borderRadius: 10,
-    padding: '8px 20px',
-    cursor: 'pointer',
-  });
-  return (
-    <div role="dialog" aria-labelledby="local-data-warning-title" style={{ width: 'min(340px, 86vw)', background: argb(primary), borderRadius: 14, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '14px 16px', color: '#FFFFFF' }}>
-        <TriangleAlert size={22} aria-hidden="true" />
-        <span id="local-data-warning-title" style={{ ...textStyleSemiBold, fontSize: 16 }}>
-          Warning
-        </span>
-      </div>
-      <div style={{ background: '#FFFFFF', padding: 16, borderRadius: '14px 14px 0 0' }}>
-        <p
-          style={{
-            ...textStyleRegular,
-            fontSize: 13,
-            margin: 0,
-            color: '#343A43',
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {`Saat ini terdapat lokal data dari akun ${props.lastUsername}. Apabila anda login dengan akun yang berbeda, lokal data akan terhapus. Apa anda yakin?`}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 16 }}>
-          <button type="button" style={button(0xffa01515)} onClick={props.onDelete}>
-            Iya
-          </button>
-          <button type="button" style={button(0xff099058)} onClick={props.onCancel}>
-            Batal
-          </button>
-        </div>
-      </div>
-    </div>
-  );
+  return <OtherAccountWarningDialog {...props} look={look()} />;
 }
 
 /** Resolves true when the user accepts losing the unsent work ("Iya"), false otherwise. */
-export async function showLocalDataWarningDialog(lastUsername: string): Promise<boolean> {
-  const accepted = await showModal<boolean>((close) => (
-    <LocalDataWarningDialog lastUsername={lastUsername} onDelete={() => close(true)} onCancel={() => close(false)} />
-  ));
-  return accepted === true;
+export function showLocalDataWarningDialog(lastUsername: string): Promise<boolean> {
+  return showOtherAccountWarning(lastUsername, look());
 }

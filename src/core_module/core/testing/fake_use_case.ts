@@ -1,6 +1,5 @@
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
-import type { StateStreamable } from '#/core_module/core/base/bloc';
 
 /**
  * A use case for holder tests: records its parameters and answers with queued results, or with
@@ -35,16 +34,4 @@ export class FakeUseCase<R, P = unknown> {
   as<T>(): T {
     return this as unknown as T;
   }
-}
-
-/** Every state the holder emits from now on, in order. */
-export function recordStates<S>(holder: StateStreamable<S>): S[] {
-  const seen: S[] = [];
-  holder.subscribe((s) => seen.push(s));
-  return seen;
-}
-
-/** Lets pending promise callbacks run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
