@@ -13,6 +13,9 @@ export const listMessageColors = {
   textStyle: { ...textStyleRegular, fontSize: 14, color: '#343A43' } as CSSProperties,
 };
 
+/** The pull-to-refresh of the list tabs. */
+export const listRefreshColors = { background: 0xffffffff, color: primaryColor };
+
 export const listCardStyle: CSSProperties = {
   background: '#FFFFFF',
   borderRadius: 12,
