@@ -134,8 +134,11 @@ export function ReportLogBookPage() {
       stopListening.current = null;
       uraianKegiatanController.dispose();
       hasilPengawasanController.dispose();
-      // The draft holds the photos' bytes: the files are not needed any more.
-      for (const file of [...owned, ...photos.value]) void file.delete().catch(() => {});
+      // The draft holds the photos' bytes: the files go once no save still reads them.
+      const files = [...owned, ...photos.value];
+      void saveLogBookBloc.settled().then(() => {
+        for (const file of files) void file.delete().catch(() => {});
+      });
     };
     // Once per opening of the screen.
   }, []);
