@@ -8,7 +8,8 @@ export default defineConfig({
   outputDir: process.env.E2E_OUTPUT ?? 'test-results/e2e',
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
-  workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
+  // E2E_WORKERS caps the workers on a machine that others share.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   // CI machines can be smaller and busier than a developer's: wait longer, and retry a test once
   // (a test that only passes on retry is reported as flaky, not hidden).
   retries: process.env.CI ? 1 : 0,
