@@ -8,11 +8,14 @@ import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState, 
 class Load<Q> {
   constructor(readonly query: Q | Promise<Q>) {}
 }
+class Refuse<Q> {
+  constructor(readonly query: Q) {}
+}
 class Reset {}
 
 type Reply = Either<Failure, readonly string[]>;
 
-class RowsBloc<Q> extends ListBloc<Load<Q> | Reset, ListState<Q>, Q, string> {
+class RowsBloc<Q> extends ListBloc<Load<Q> | Refuse<Q> | Reset, ListState<Q>, Q, string> {
   readonly asked: Q[] = [];
   private readonly replies: Promise<Reply>[] = [];
 
@@ -30,6 +33,7 @@ class RowsBloc<Q> extends ListBloc<Load<Q> | Reset, ListState<Q>, Q, string> {
         return this.replies.shift() ?? Promise.resolve(right([]));
       });
     });
+    this.on(Refuse, (event, emit) => this.refuse(emit, 'User Not Authenticated', event.query as Q));
     this.on(Reset, (_event, emit) => this.reset(emit, new ListInitialState(initialQuery)));
   }
 
@@ -128,6 +132,24 @@ describe.each(modules)('list holder: $name', ({ first, second, emptyMessage }) =
     expect(view(bloc.state)).toStrictEqual(
       emptyMessage ? { status: 'failed', query: first, message: emptyMessage } : { status: 'success', query: first, list: [] },
     );
+  });
+});
+
+describe('list holder refusing a load without asking', () => {
+  it('shows the failure with its query at once and drops the reply of the load before it', async () => {
+    const bloc = new RowsBloc<unknown>(undefined, 'Data Belum Tersedia');
+    const states = seen(bloc);
+    const releaseOld = bloc.hold();
+    void bloc.add(new Load(march));
+    await settle();
+    await bloc.add(new Refuse(april));
+    releaseOld(right(['old']));
+    await settle();
+    expect(states.map(view)).toStrictEqual([
+      { status: 'loading', query: march },
+      { status: 'failed', query: april, message: 'User Not Authenticated' },
+    ]);
+    expect(bloc.asked).toStrictEqual([march]);
   });
 });
 

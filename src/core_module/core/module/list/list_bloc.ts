@@ -92,6 +92,12 @@ export abstract class ListBloc<E, S, Q, R> extends Bloc<E, S> {
     return this.requests.next();
   }
 
+  /** Refuses a load without asking (no signed-in user): its failure, with its query, wins over replies on their way. */
+  protected refuse(emit: Emitter<S>, message: string, query: Q): void {
+    this.requests.next();
+    emit(this.rules.failed(message, query));
+  }
+
   /** Drops every reply still on its way, then shows `state` (the initial one, at logout). */
   protected reset(emit: Emitter<S>, state: S): void {
     this.requests.next();
