@@ -72,4 +72,16 @@ test.describe('date-range picker', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('picker-result')).toHaveText('tidak ada');
   });
+
+  test('the standard picker paints the days between the ends in its secondary colour', async ({ page }) => {
+    await openPicker(page);
+    await day(page, 'Selasa, 5 Maret 2024').click();
+    await day(page, 'Jumat, 8 Maret 2024').click();
+    const middle = page.locator('[data-day="2024-03-06"]');
+    await expect(middle).toHaveClass(/rdp-range_middle/);
+    await expect(middle).toHaveCSS('background-color', 'rgb(210, 211, 213)');
+    await expect(page.locator('[data-day="2024-03-05"] button')).toHaveCSS('background-color', 'rgb(3, 147, 160)');
+    await expect(page.locator('[data-day="2024-03-09"]')).not.toHaveClass(/rdp-range_middle/);
+    await page.screenshot({ path: test.info().outputPath('range.png') });
+  });
 });

@@ -7,7 +7,7 @@ import type { GetListManpowerUseCase } from '#/cleaning_module/domain/usecase/ge
 import { ManpowerBloc } from '#/cleaning_module/view/bloc/manpower/manpower_bloc';
 import { GetListActiveManpowerEvent, SelectManpowerEvent } from '#/cleaning_module/view/bloc/manpower/manpower_event';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
-import { dropDownSearchDelayMs } from './searchable_drop_down_field';
+import { dropDownSearchDelayMs } from '#/core_module/core/widget/searchable_drop_down';
 import { ManpowerDropdownWidget } from './manpower_dropdown_widget';
 
 afterEach(() => {

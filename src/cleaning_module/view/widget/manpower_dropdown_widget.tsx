@@ -9,13 +9,15 @@ import { ManpowerBloc } from '#/cleaning_module/view/bloc/manpower/manpower_bloc
 import { GetListActiveManpowerEvent } from '#/cleaning_module/view/bloc/manpower/manpower_event';
 import { GetListManpowerFailedState, GetListManpowerSuccessState, ManpowerSelectedState } from '#/cleaning_module/view/bloc/manpower/manpower_state';
 import { ChooserFailed } from './chooser_dialog_frame';
-import { SearchableDropDownField } from './searchable_drop_down_field';
+import { SearchableDropDown } from '#/core_module/core/widget/searchable_drop_down';
+import { cleaningDropDownLook } from './drop_down_look';
 
 /** Where the chooser is used: the record tab (its choice is the list holder's), the checklist, the follow-up. */
 export type ManpowerDropdownVariant = 'record' | 'checklist' | 'followUp';
 
 const labelStyle: CSSProperties = { ...textStyleMedium, fontSize: 14, color: argb(0xff343a43), margin: '0 0 6px' };
 
+const look = cleaningDropDownLook();
 const labelOf = (m: ManpowerEntity) => m.nama ?? '';
 const same = (a: ManpowerEntity, b: ManpowerEntity) => a.id_manpower === b.id_manpower;
 const matches = (m: ManpowerEntity, text: string) => m.toString().includes(text.toLowerCase());
@@ -31,8 +33,9 @@ export function ManpowerDropdownWidget(props: { variant: ManpowerDropdownVariant
   if (state instanceof GetListManpowerSuccessState) {
     const selected = isRecord ? (state instanceof ManpowerSelectedState ? state.selectedManpower : undefined) : own;
     field = (
-      <SearchableDropDownField<ManpowerEntity>
+      <SearchableDropDown<ManpowerEntity>
         ariaLabel="Pilih Manpower"
+        listLabel="Pilih Manpower"
         items={state.list}
         selected={selected}
         same={same}
@@ -42,6 +45,7 @@ export function ManpowerDropdownWidget(props: { variant: ManpowerDropdownVariant
         fieldText={(m) => (m === undefined ? (isRecord ? 'Ketuk untuk pilih manpower' : 'Pilih manpower') : labelOf(m))}
         menuMaxHeight={350}
         search={{ hint: 'Ketik nama manpower disini..', matches }}
+        look={look}
         onChanged={(m) => {
           props.onChange(m);
           if (!isRecord) setOwn(m);

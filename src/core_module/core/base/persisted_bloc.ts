@@ -68,11 +68,16 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
       return;
     }
     if (json === null) return;
+    this.writeEntry(this.storageKey, json);
+  }
+
+  /** Writes `value` under `key` in this holder's store (its own key or one beside it). */
+  protected writeEntry(key: string, value: unknown): void {
     const storage = this.storage === undefined ? defaultStorage() : this.storage;
     if (!storage) {
-      console.error(`Persisted state "${this.storageKey}" not written: the store is not built`);
+      console.error(`Persisted state "${key}" not written: the store is not built`);
       return;
     }
-    storage.write(this.storageKey, json);
+    storage.write(key, value);
   }
 }

@@ -5,11 +5,21 @@ import 'react-day-picker/style.css';
 import { X } from 'lucide-react';
 import { showModal } from '#/core_module/core/base/modal';
 import { argb, withOpacity } from '#/core_module/core/extension/color';
-import { toDatedMMMyyyy, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
+import { toDateEEEEdMMMyyyy, toDatedMMMyyyy, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 
+/** The picker's colour scheme (ARGB). */
 export interface DateRangePickerColors {
   primary: number;
   onPrimary: number;
+  /** The days between the two ends of a range, and their text. */
+  secondary?: number;
+  onSecondary?: number;
+  /**
+   * The scheme's error colours. The calendar itself has no error text (the toolkit shows them
+   * only in a typed-entry mode, which this picker does not offer); they complete the scheme.
+   */
+  error?: number;
+  onError?: number;
   surface: number;
   onSurface: number;
 }
@@ -41,9 +51,44 @@ const defaultColors: DateRangePickerColors = {
   onSurface: 0xff000000,
 };
 
-const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+/** Midnight of the day; kept for years before 100 (which `new Date(y, m, d)` would move to 19yy). */
+function startOfDay(d: Date): Date {
+  const s = new Date(d.getTime());
+  s.setHours(0, 0, 0, 0);
+  return s;
+}
 const monthCaption = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
 const monthName = new Intl.DateTimeFormat('id-ID', { month: 'long' });
+
+/** What the calendar of both modes shares: Indonesian names, month and year drop-downs, days outside [first, last] refused. */
+function calendarProps(first: Date, last: Date, colors: DateRangePickerColors) {
+  return {
+    locale: id,
+    startMonth: first,
+    endMonth: last,
+    disabled: [{ before: first }, { after: last }],
+    captionLayout: 'dropdown' as const,
+    formatters: {
+      formatCaption: (m: Date) => monthCaption.format(m),
+      formatMonthDropdown: (m: Date) => monthName.format(m),
+      // The calendar year as a number: an era-based "yyyy" would write the year 0 as "0001".
+      formatYearDropdown: (year: Date) => String(year.getFullYear()),
+    },
+    style: calendarColors(colors),
+  };
+}
+
+/** The calendar's colour variables; its own sheet sets them on its root, so they are given there. */
+function calendarColors(colors: DateRangePickerColors): CSSProperties {
+  return {
+    '--rdp-accent-color': argb(colors.primary),
+    '--rdp-accent-background-color': withOpacity(colors.primary, 0.15),
+    '--rdp-range_start-color': argb(colors.onPrimary),
+    '--rdp-range_end-color': argb(colors.onPrimary),
+    ...(colors.secondary !== undefined ? { '--rdp-range_middle-background-color': argb(colors.secondary) } : {}),
+    ...(colors.onSecondary !== undefined ? { '--rdp-range_middle-color': argb(colors.onSecondary) } : {}),
+  } as CSSProperties;
+}
 
 function clampDay(day: Date, first: Date, last: Date): Date {
   if (day < first) return first;
@@ -131,29 +176,13 @@ export function DateRangePickerDialog(props: DialogProps) {
       </div>
       <div style={{ flex: 1, overflow: 'auto', display: 'flex', justifyContent: 'center', padding: 12 }}>
         <DayPicker
+          {...calendarProps(first, last, colors)}
           mode="range"
-          locale={id}
           weekStartsOn={0}
           selected={selected}
           onSelect={(_, day) => pick(day)}
           month={month}
           onMonthChange={setMonth}
-          startMonth={first}
-          endMonth={last}
-          disabled={[{ before: first }, { after: last }]}
-          captionLayout="dropdown"
-          formatters={{
-            formatCaption: (m) => monthCaption.format(m),
-            formatMonthDropdown: (m) => monthName.format(m),
-          }}
-          style={
-            {
-              '--rdp-accent-color': argb(colors.primary),
-              '--rdp-accent-background-color': withOpacity(colors.primary, 0.15),
-              '--rdp-range_start-color': onPrimary,
-              '--rdp-range_end-color': onPrimary,
-            } as CSSProperties
-          }
         />
       </div>
     </div>
@@ -167,4 +196,80 @@ export async function showDateRangePicker(options: DateRangePickerOptions): Prom
     { barrierDismissible: false, barrierColor: argb(options.barrierColor ?? 0x8a000000) },
   );
   return range ?? null;
+}
+
+export interface DatePickerOptions {
+  /** First and last day that can be picked (the time of day is ignored). */
+  firstDate: Date;
+  lastDate: Date;
+  /** The day marked as today, whose month the calendar opens on; it is not chosen. */
+  currentDate?: Date;
+  /** The line above the chosen day (also the dialog's name). */
+  helpText?: string;
+  colors?: Pick<DateRangePickerColors, 'primary' | 'onPrimary'>;
+  /** The module's type for the header and the buttons. */
+  textStyle?: { regular: CSSProperties; medium: CSSProperties };
+}
+
+export const datePickerTexts = { help: 'Pilih tanggal', cancel: 'Batal', ok: 'OK' };
+
+/**
+ * The single-date mode: a card with the chosen day above the calendar and "Batal" / "OK".
+ * Closes with the chosen day (at midnight), or with nothing when cancelled.
+ */
+export function DatePickerDialog(props: DatePickerOptions & { onClose: (day: Date | null) => void }) {
+  const [picked, setPicked] = useState<Date | undefined>(undefined);
+  const first = startOfDay(props.firstDate);
+  const last = startOfDay(props.lastDate);
+  const current = props.currentDate ?? new Date();
+  const colors = props.colors ?? defaultColors;
+  const accent = argb(colors.primary);
+  const regular = props.textStyle?.regular ?? {};
+  const medium = props.textStyle?.medium ?? { fontWeight: 500 };
+  const helpText = props.helpText ?? datePickerTexts.help;
+  const button: CSSProperties = { ...medium, fontSize: 14, border: 'none', background: 'transparent', color: accent, padding: '10px 16px', cursor: 'pointer' };
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={helpText}
+      style={{ background: '#FFFFFF', borderRadius: 16, margin: 16, maxWidth: 360, width: 'calc(100% - 32px)', boxSizing: 'border-box', overflow: 'hidden' }}
+    >
+      <div style={{ background: accent, color: argb(colors.onPrimary), padding: '16px 20px' }}>
+        <div style={{ ...regular, fontSize: 12 }}>{helpText}</div>
+        <div data-testid="picked-day" style={{ ...medium, fontSize: 20 }}>
+          {picked ? toDateEEEEdMMMyyyy(picked) : '-'}
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0', ...regular }}>
+        <DayPicker
+          {...calendarProps(first, last, { ...defaultColors, ...colors })}
+          mode="single"
+          selected={picked}
+          onSelect={(day) => setPicked(day ? startOfDay(day) : undefined)}
+          today={current}
+          defaultMonth={current}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 8px 8px' }}>
+        <button type="button" style={button} onClick={() => props.onClose(null)}>
+          {datePickerTexts.cancel}
+        </button>
+        <button
+          type="button"
+          style={{ ...button, opacity: picked ? 1 : 0.4, cursor: picked ? 'pointer' : 'default' }}
+          disabled={!picked}
+          onClick={() => props.onClose(picked ?? null)}
+        >
+          {datePickerTexts.ok}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the single-date picker; the chosen day, or null when the user cancels or goes back. */
+export async function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
+  const day = await showModal<Date | null>((close) => <DatePickerDialog {...options} onClose={(d) => close(d)} />);
+  return day ?? null;
 }

@@ -55,7 +55,16 @@ export const ViewHelper = {
       firstDate: new Date(2017, 0, 1),
       lastDate: new Date(2060, 0, 1),
       barrierColor: 0xff0393a0,
-      colors: { primary: 0xff0393a0, onPrimary: 0xfffefefe, surface: 0xffffffff, onSurface: 0xff000000 },
+      colors: {
+        primary: 0xff0393a0,
+        onPrimary: 0xfffefefe,
+        secondary: 0xffd2d3d5,
+        onSecondary: 0xff000000,
+        error: 0xffb00020,
+        onError: 0xffffffff,
+        surface: 0xffffffff,
+        onSurface: 0xff000000,
+      },
     });
   },
 };

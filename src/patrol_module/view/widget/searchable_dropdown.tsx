@@ -1,18 +1,27 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ValueNotifier, useValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { argb } from '#/core_module/core/extension/color';
 import { LoadingWidget3 } from '#/core_module/core/module/loading/loading_widget';
 import { PopWidget } from '#/core_module/core/widget/pop_widget';
+import { SearchableDropDown, type SearchableDropDownLook } from '#/core_module/core/widget/searchable_drop_down';
 import { textStyleMedium, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
 
 const darkColor = 0xff262a61;
-const searchDelayMs = 1000;
 
-/** Keeps the items whose text holds `query`, ignoring letter case. */
-export function filterItems<T>(items: readonly T[], query: string, text: (item: T) => string): T[] {
-  const q = query.toLowerCase();
-  return items.filter((item) => text(item).toLowerCase().includes(q));
-}
+const item: CSSProperties = { ...textStyleRegular, fontSize: 13, margin: 12, minHeight: 16, color: argb(0xff9e9e9e) };
+
+/** The master-list drop-downs: a light grey field, the chosen entry in medium weight and the module's dark colour. */
+export const masterListDropDownLook: SearchableDropDownLook = {
+  field: { padding: '14px 16px', borderRadius: 14, background: argb(0xffeeeeee) },
+  text: { ...textStyleRegular, fontSize: 13 },
+  valueColor: argb(darkColor),
+  hintColor: argb(0xff9e9e9e),
+  chevron: false,
+  menu: { borderRadius: 10, boxShadow: '0 2px 8px rgba(0,0,0,0.2)' },
+  search: { ...textStyleRegular, fontSize: 13, width: 'calc(100% - 24px)', margin: 12, padding: 8 },
+  item,
+  chosenItem: { ...item, ...textStyleMedium, color: argb(darkColor) },
+};
 
 export interface SearchableDropdownProps<T extends { id?: string }> {
   items: readonly T[];
@@ -24,73 +33,25 @@ export interface SearchableDropdownProps<T extends { id?: string }> {
   onChanged: (item: T) => void;
 }
 
-/** A field that opens a searchable menu of the items below it; the search applies 1 s after the last key. */
+/** A master list's drop-down over the form's observable; the search applies 1 s after the last key. */
 export function SearchableDropdown<T extends { id?: string }>(props: SearchableDropdownProps<T>) {
   const chosen = useValueNotifier(props.selected);
-  const [open, setOpen] = useState(false);
-  const [typed, setTyped] = useState('');
-  const [query, setQuery] = useState('');
-
-  useEffect(() => {
-    const timer = setTimeout(() => setQuery(typed), searchDelayMs);
-    return () => clearTimeout(timer);
-  }, [typed]);
-
-  const shown = filterItems(props.items, query, props.itemText);
-  const same = (a: T | null, b: T) => a !== null && a.id === b.id;
-
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 10, padding: '14px 16px', border: 'none', borderRadius: 14, background: argb(0xffeeeeee), cursor: 'pointer', textAlign: 'left' }}
-      >
-        {props.icon}
-        <span style={{ ...textStyleRegular, fontSize: 13, color: chosen ? argb(darkColor) : argb(0xff9e9e9e) }}>
-          {chosen ? props.itemText(chosen) : props.hint}
-        </span>
-      </button>
-      {open && (
-        <div style={{ position: 'absolute', zIndex: 5, left: 0, right: 0, maxHeight: 350, overflowY: 'auto', background: '#FFFFFF', boxShadow: '0 2px 8px rgba(0,0,0,0.2)', borderRadius: 10 }}>
-          <input
-            value={typed}
-            placeholder={props.searchHint}
-            onChange={(e) => setTyped(e.target.value)}
-            style={{ ...textStyleRegular, fontSize: 13, width: 'calc(100% - 24px)', margin: 12, padding: 8, boxSizing: 'border-box' }}
-          />
-          <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {shown.map((item, i) => {
-              const isChosen = same(chosen, item);
-              return (
-                <li
-                  key={item.id ?? `i${i}`}
-                  role="option"
-                  aria-selected={isChosen}
-                  onClick={() => {
-                    props.onChanged(item);
-                    props.selected.value = item;
-                    setOpen(false);
-                  }}
-                  style={{
-                    ...(isChosen ? textStyleMedium : textStyleRegular),
-                    fontSize: 13,
-                    margin: 12,
-                    minHeight: 16,
-                    cursor: 'pointer',
-                    color: isChosen ? argb(darkColor) : argb(0xff9e9e9e),
-                  }}
-                >
-                  {props.itemText(item)}
-                </li>
-              );
-            })}
-          </ul>
-        </div>
-      )}
-    </div>
+    <SearchableDropDown<T>
+      items={props.items}
+      selected={chosen}
+      same={(a, b) => a.id === b.id}
+      labelOf={props.itemText}
+      hint={props.hint}
+      icon={props.icon}
+      menuMaxHeight={350}
+      search={{ hint: props.searchHint }}
+      look={masterListDropDownLook}
+      onChanged={(picked) => {
+        props.onChanged(picked);
+        props.selected.value = picked;
+      }}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import type { GetListChecklistUseCase } from '#/cleaning_module/domain/usecase/get_list_checklist_use_case';
 import { GetListChecklistParams } from '#/cleaning_module/domain/usecase/get_list_checklist_params';
-import { LatestRequest } from '#/core_module/core/base/latest_request';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
+import type { ChecklistEntity } from '#/cleaning_module/domain/entity/checklist_entity';
 import { GetListChecklistThisMonthEvent, ResetListChecklistEvent, type ChecklistEvent } from './checklist_event';
 import {
   ChecklistInitial,
@@ -12,21 +12,16 @@ import {
 } from './checklist_state';
 
 /** Registered for completeness; no screen uses it yet. */
-export class ChecklistBloc extends Bloc<ChecklistEvent, ChecklistState> {
-  private readonly requests = new LatestRequest();
-
+export class ChecklistBloc extends ListBloc<ChecklistEvent, ChecklistState, void, ChecklistEntity> {
   constructor(private readonly getListChecklistUseCase: GetListChecklistUseCase) {
-    super(new ChecklistInitial());
+    super(new ChecklistInitial(), {
+      loading: () => new GetListChecklistLoading(),
+      success: () => new GetListChecklistSuccess(),
+      failed: (message) => new GetListChecklistFailed(message),
+    });
     this.on(GetListChecklistThisMonthEvent, async (_event, emit) => {
-      const isCurrent = this.requests.next();
-      emit(new GetListChecklistLoading());
-      const result = await this.getListChecklistUseCase.call(new GetListChecklistParams({}));
-      if (!isCurrent()) return;
-      emit(result.side === 'left' ? new GetListChecklistFailed(result.value.message) : new GetListChecklistSuccess());
+      await this.load(undefined, emit, () => this.getListChecklistUseCase.call(new GetListChecklistParams({})));
     });
-    this.on(ResetListChecklistEvent, (_event, emit) => {
-      this.requests.next();
-      emit(new ChecklistInitial());
-    });
+    this.on(ResetListChecklistEvent, (_event, emit) => this.reset(emit, new ChecklistInitial()));
   }
 }

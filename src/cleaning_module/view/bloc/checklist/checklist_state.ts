@@ -1,19 +1,21 @@
-export abstract class ChecklistState {}
+import { ListFailedState, ListInitialState, ListLoadingState, ListState } from '#/core_module/core/module/list/list_state';
 
-export class ChecklistInitial extends ChecklistState {
+export type ChecklistState = ChecklistInitial | GetListChecklistLoading | GetListChecklistSuccess | GetListChecklistFailed;
+
+export class ChecklistInitial extends ListInitialState {
   declare private readonly _brand: 'ChecklistInitial';
 }
 
-export class GetListChecklistLoading extends ChecklistState {
+export class GetListChecklistLoading extends ListLoadingState {
   declare private readonly _brand: 'GetListChecklistLoading';
 }
 
-export class GetListChecklistSuccess extends ChecklistState {
+/** A load that succeeded; it carries no rows (nothing shows them). */
+export class GetListChecklistSuccess extends ListState {
+  readonly status = 'success' as const;
   declare private readonly _brand: 'GetListChecklistSuccess';
 }
 
-export class GetListChecklistFailed extends ChecklistState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetListChecklistFailed extends ListFailedState {
+  declare private readonly _brand: 'GetListChecklistFailed';
 }

@@ -1,11 +1,11 @@
-import { Bloc } from '#/core_module/core/base/bloc';
+import { right } from '#/core_module/core/base/either';
 import { noParams } from '#/core_module/core/base/use_case';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
 import type { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { GetListComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_complain_use_case';
 import { GetListComplainParams } from '#/cleaning_module/domain/usecase/get_list_complain_params';
 import type { GetListSendFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/get_list_send_follow_up_complain_use_case';
-import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {
   FilterListComplainEvent,
@@ -24,36 +24,39 @@ import {
 } from './complain_state';
 
 /** The open complaints, without those whose follow-up waits in the store. */
-export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
-  private readonly requests = new LatestRequest();
-  // A search made while the list is still loading; applied to the list once it arrives.
+export class ComplainBloc extends ListBloc<ComplainEvent, ComplainState, void, ComplainEntity> {  // A search made while the list is still loading; applied to the list once it arrives.
   private pendingFilter: FilterListComplainEvent | undefined;
 
   constructor(
     private readonly getListComplainUseCase: GetListComplainUseCase,
     private readonly getListSendFollowUpComplainUseCase: GetListSendFollowUpComplainUseCase,
   ) {
-    super(new ComplainInitial());
+    super(new ComplainInitial(), {
+      loading: () => new GetListComplainLoading(),
+      success: (list) => new GetListComplainSuccess(list),
+      failed: (message) => new GetListComplainFailed(message),
+    });
 
     this.on(GetListComplainEvent, async (_event, emit) => {
-      const isCurrent = this.requests.next();
-      emit(new GetListComplainLoading());
-      const complaints = await this.getListComplainUseCase.call(new GetListComplainParams({ isComplete: false }));
-      if (!isCurrent()) return;
-      if (complaints.side === 'left') {
-        emit(new GetListComplainFailed(complaints.value.message));
-        return;
-      }
-      const rows = await this.getListSendFollowUpComplainUseCase.call(noParams);
-      if (!isCurrent()) return;
-      if (rows.side === 'left') {
-        emit(new GetListComplainFailed(rows.value.message));
-        return;
-      }
-      const list = attachFollowUpDrafts(complaints.value, rows.value);
-      const pending = this.pendingFilter;
-      this.pendingFilter = undefined;
-      emit(pending && list.length > 0 ? filtered(list, pending) : new GetListComplainSuccess(list));
+      await this.load(
+        undefined,
+        emit,
+        async (_query, isCurrent) => {
+          const complaints = await this.getListComplainUseCase.call(new GetListComplainParams({ isComplete: false }));
+          if (!isCurrent() || complaints.side === 'left') return complaints;
+          const rows = await this.getListSendFollowUpComplainUseCase.call(noParams);
+          if (rows.side === 'left') return rows;
+          return right(attachFollowUpDrafts(complaints.value, rows.value));
+        },
+        {
+          // A search made while the list loaded applies to the list it brought.
+          success: (list) => {
+            const pending = this.pendingFilter;
+            this.pendingFilter = undefined;
+            return pending && list.length > 0 ? filtered(list, pending) : new GetListComplainSuccess(list);
+          },
+        },
+      );
     });
 
     this.on(FilterListComplainEvent, (event, emit) => {
@@ -68,7 +71,7 @@ export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
 
     this.on(RebindListComplainEvent, async (_event, emit) => {
       if (!this.hasLoadedList()) return;
-      const isCurrent = this.requests.next();
+      const isCurrent = this.nextRequest();
       const rows = await this.getListSendFollowUpComplainUseCase.call(noParams);
       if (!isCurrent() || rows.side === 'left') return;
       const state = this.state;
@@ -77,9 +80,8 @@ export class ComplainBloc extends Bloc<ComplainEvent, ComplainState> {
     });
 
     this.on(ResetListComplainEvent, (_event, emit) => {
-      this.requests.next();
       this.pendingFilter = undefined;
-      emit(new ComplainInitial());
+      this.reset(emit, new ComplainInitial());
     });
   }
 

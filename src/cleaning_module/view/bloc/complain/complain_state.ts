@@ -1,20 +1,19 @@
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
+import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState } from '#/core_module/core/module/list/list_state';
 import type { ComplainEntity } from '#/cleaning_module/domain/entity/complain_entity';
 
-export abstract class ComplainState {}
+export type ComplainState = ComplainInitial | GetListComplainLoading | GetListComplainSuccess | GetListComplainFailed;
 
-export class ComplainInitial extends ComplainState {
+export class ComplainInitial extends ListInitialState {
   declare private readonly _brand: 'ComplainInitial';
 }
 
-export class GetListComplainLoading extends ComplainState {
+export class GetListComplainLoading extends ListLoadingState {
   declare private readonly _brand: 'GetListComplainLoading';
 }
 
-export class GetListComplainSuccess extends ComplainState {
-  constructor(readonly list: readonly ComplainEntity[]) {
-    super();
-  }
+export class GetListComplainSuccess extends ListSuccessState<ComplainEntity> {
+  declare private readonly _brand: 'GetListComplainSuccess';
 }
 
 /** The full list as loaded, the part the filter keeps and the filter itself. */
@@ -29,8 +28,6 @@ export class ListComplainFiltered extends GetListComplainSuccess {
   }
 }
 
-export class GetListComplainFailed extends ComplainState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetListComplainFailed extends ListFailedState {
+  declare private readonly _brand: 'GetListComplainFailed';
 }

@@ -1,7 +1,8 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { GetListManpowerUseCase } from '#/cleaning_module/domain/usecase/get_list_manpower_use_case';
-import { LatestRequest } from '#/core_module/core/base/latest_request';
+import { right } from '#/core_module/core/base/either';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
+import type { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 import { GetListActiveManpowerEvent, ResetManpowerEvent, SelectManpowerEvent, type ManpowerEvent } from './manpower_event';
 import {
   GetListManpowerFailedState,
@@ -13,30 +14,24 @@ import {
 } from './manpower_state';
 
 /** The active manpower and the one chosen on a report. */
-export class ManpowerBloc extends Bloc<ManpowerEvent, ManpowerState> {
-  private readonly requests = new LatestRequest();
-
+export class ManpowerBloc extends ListBloc<ManpowerEvent, ManpowerState, void, ManpowerEntity> {
   constructor(private readonly getListManpowerUseCase: GetListManpowerUseCase) {
-    super(new ManpowerInitial());
+    super(new ManpowerInitial(), {
+      loading: () => new GetListManpowerLoadingState(),
+      success: (list) => new GetListManpowerSuccessState(list),
+      failed: (message) => new GetListManpowerFailedState(message),
+    });
     this.on(GetListActiveManpowerEvent, async (_event, emit) => {
-      const isCurrent = this.requests.next();
-      emit(new GetListManpowerLoadingState());
-      const result = await this.getListManpowerUseCase.call(noParams);
-      if (!isCurrent()) return;
-      if (result.side === 'left') {
-        emit(new GetListManpowerFailedState(result.value.message));
-        return;
-      }
-      emit(new GetListManpowerSuccessState(result.value.filter((m) => m.isActive)));
+      await this.load(undefined, emit, async () => {
+        const result = await this.getListManpowerUseCase.call(noParams);
+        return result.side === 'left' ? result : right(result.value.filter((m) => m.isActive));
+      });
     });
     this.on(SelectManpowerEvent, (event, emit) => {
       if (this.state instanceof GetListManpowerSuccessState) {
         emit(new ManpowerSelectedState(this.state.list, event.manpower));
       }
     });
-    this.on(ResetManpowerEvent, (_event, emit) => {
-      this.requests.next();
-      emit(new ManpowerInitial());
-    });
+    this.on(ResetManpowerEvent, (_event, emit) => this.reset(emit, new ManpowerInitial()));
   }
 }

@@ -1,25 +1,29 @@
 import type { Equatable } from '#/core_module/core/base/bloc';
+import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState } from '#/core_module/core/module/list/list_state';
 import type { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 
 // These states list no fields (two of one kind are equal), except the selection.
-export abstract class ManpowerState implements Equatable {
+export type ManpowerState = ManpowerInitial | GetListManpowerLoadingState | GetListManpowerSuccessState | GetListManpowerFailedState;
+
+export class ManpowerInitial extends ListInitialState implements Equatable {
+  declare private readonly _brand: 'ManpowerInitial';
   get props(): unknown[] {
     return [];
   }
 }
 
-export class ManpowerInitial extends ManpowerState {
-  declare private readonly _brand: 'ManpowerInitial';
-}
-
-export class GetListManpowerLoadingState extends ManpowerState {
+export class GetListManpowerLoadingState extends ListLoadingState implements Equatable {
   declare private readonly _brand: 'GetListManpowerLoadingState';
+  get props(): unknown[] {
+    return [];
+  }
 }
 
 /** The active manpower, sorted by name. */
-export class GetListManpowerSuccessState extends ManpowerState {
-  constructor(readonly list: readonly ManpowerEntity[]) {
-    super();
+export class GetListManpowerSuccessState extends ListSuccessState<ManpowerEntity> implements Equatable {
+  declare private readonly _brand: 'GetListManpowerSuccessState';
+  get props(): unknown[] {
+    return [];
   }
 }
 
@@ -37,8 +41,9 @@ export class ManpowerSelectedState extends GetListManpowerSuccessState {
   }
 }
 
-export class GetListManpowerFailedState extends ManpowerState {
-  constructor(readonly message: string) {
-    super();
+export class GetListManpowerFailedState extends ListFailedState implements Equatable {
+  declare private readonly _brand: 'GetListManpowerFailedState';
+  get props(): unknown[] {
+    return [];
   }
 }

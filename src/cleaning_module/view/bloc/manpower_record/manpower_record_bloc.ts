@@ -1,7 +1,9 @@
-import { Bloc } from '#/core_module/core/base/bloc';
+import { left, right } from '#/core_module/core/base/either';
+import { CommonFailure } from '#/core_module/core/base/failure';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
+import type { ManpowerRecordEntity } from '#/cleaning_module/domain/entity/manpower_record_entity';
 import type { GetListManpowerRecordUseCase } from '#/cleaning_module/domain/usecase/get_list_manpower_record_use_case';
 import { GetListManpowerRecordParams } from '#/cleaning_module/domain/usecase/get_list_manpower_record_params';
-import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {
   FilterListManpowerRecordEvent,
@@ -15,34 +17,27 @@ import {
   GetListManpowerRecordSuccess,
   ListManpowerRecordFiltered,
   ManpowerRecordInitial,
+  type ManpowerRecordQuery,
   type ManpowerRecordState,
 } from './manpower_record_state';
 
 /** The score records of one manpower. */
-export class ManpowerRecordBloc extends Bloc<ManpowerRecordEvent, ManpowerRecordState> {
-  private readonly requests = new LatestRequest();
-
+export class ManpowerRecordBloc extends ListBloc<ManpowerRecordEvent, ManpowerRecordState, ManpowerRecordQuery, ManpowerRecordEntity> {
   constructor(private readonly getListManpowerRecordUseCase: GetListManpowerRecordUseCase) {
-    super(new ManpowerRecordInitial());
+    super(new ManpowerRecordInitial(undefined), {
+      loading: (query) => new GetListManpowerRecordLoading(query),
+      success: (list, query) => new GetListManpowerRecordSuccess(list, query),
+      failed: (message, query) => new GetListManpowerRecordFailed(message, query),
+    });
 
     this.on(GetListManpowerRecordEvent, async (event, emit) => {
-      const isCurrent = this.requests.next();
-      emit(new GetListManpowerRecordLoading());
-      if (event.id === undefined || event.id === null) {
-        emit(new GetListManpowerRecordFailed('Mohon maaf id tidak ditemukan'));
-        return;
-      }
-      if (event.idManpower === undefined || event.idManpower === null) {
-        emit(new GetListManpowerRecordFailed('Mohon maaf id Manpower tidak ditemukan'));
-        return;
-      }
-      const result = await this.getListManpowerRecordUseCase.call(new GetListManpowerRecordParams({ id: event.id, idManpower: event.idManpower }));
-      if (!isCurrent()) return;
-      if (result.side === 'left') {
-        emit(new GetListManpowerRecordFailed(result.value.message));
-        return;
-      }
-      emit(new GetListManpowerRecordSuccess([...result.value].reverse()));
+      await this.load({ id: event.id, idManpower: event.idManpower }, emit, async ({ id, idManpower }) => {
+        // Without both ids there is nothing to ask for.
+        if (id === undefined || id === null) return left(new CommonFailure('Mohon maaf id tidak ditemukan'));
+        if (idManpower === undefined || idManpower === null) return left(new CommonFailure('Mohon maaf id Manpower tidak ditemukan'));
+        const result = await this.getListManpowerRecordUseCase.call(new GetListManpowerRecordParams({ id, idManpower }));
+        return result.side === 'left' ? result : right([...result.value].reverse());
+      });
     });
 
     this.on(FilterListManpowerRecordEvent, (event, emit) => {
@@ -50,16 +45,13 @@ export class ManpowerRecordBloc extends Bloc<ManpowerRecordEvent, ManpowerRecord
       if (!(state instanceof GetListManpowerRecordSuccess) || state.list.length === 0) return;
       const list = state.list;
       if (!isFiltering(event.dateTimeRange, event.searchText)) {
-        emit(new GetListManpowerRecordSuccess(list));
+        emit(new GetListManpowerRecordSuccess(list, state.query));
         return;
       }
       const kept = filterList(list, (r) => r.tanggal, event.dateTimeRange, event.searchText);
-      emit(new ListManpowerRecordFiltered(list, kept, event.searchText, event.dateTimeRange));
+      emit(new ListManpowerRecordFiltered(list, kept, event.searchText, event.dateTimeRange, state.query));
     });
 
-    this.on(ResetListManpowerRecordEvent, (_event, emit) => {
-      this.requests.next();
-      emit(new ManpowerRecordInitial());
-    });
+    this.on(ResetListManpowerRecordEvent, (_event, emit) => this.reset(emit, new ManpowerRecordInitial(undefined)));
   }
 }

@@ -1,11 +1,11 @@
-import { Bloc } from '#/core_module/core/base/bloc';
+import { right } from '#/core_module/core/base/either';
 import { noParams } from '#/core_module/core/base/use_case';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
 import type { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { GetListProgressUseCase } from '#/cleaning_module/domain/usecase/get_list_progress_use_case';
 import type { GetListSendProgressUseCase } from '#/cleaning_module/domain/usecase/get_list_send_progress_use_case';
 import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
-import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { filterList, isFiltering } from '../list_filter';
 import {
   FilterListProgressEvent,
@@ -24,31 +24,25 @@ import {
 } from './progress_state';
 
 /** The open progress items, each with the stage draft stored for it. */
-export class ProgressBloc extends Bloc<ProgressEvent, ProgressState> {
-  private readonly requests = new LatestRequest();
-
+export class ProgressBloc extends ListBloc<ProgressEvent, ProgressState, void, ProgressEntity> {
   constructor(
     private readonly getListProgressUseCase: GetListProgressUseCase,
     private readonly getListSendProgressUseCase: GetListSendProgressUseCase,
   ) {
-    super(new ProgressInitial());
+    super(new ProgressInitial(), {
+      loading: () => new GetListProgressLoading(),
+      success: (list) => new GetListProgressSuccess(list),
+      failed: (message) => new GetListProgressFailed(message),
+    });
 
     this.on(GetListProgressEvent, async (_event, emit) => {
-      const isCurrent = this.requests.next();
-      emit(new GetListProgressLoading());
-      const items = await this.getListProgressUseCase.call(noParams);
-      if (!isCurrent()) return;
-      if (items.side === 'left') {
-        emit(new GetListProgressFailed(items.value.message));
-        return;
-      }
-      const rows = await this.getListSendProgressUseCase.call(new GetListSendProgressParams({}));
-      if (!isCurrent()) return;
-      if (rows.side === 'left') {
-        emit(new GetListProgressFailed(rows.value.message));
-        return;
-      }
-      emit(new GetListProgressSuccess(attachProgressDrafts(items.value, rows.value)));
+      await this.load(undefined, emit, async (_query, isCurrent) => {
+        const items = await this.getListProgressUseCase.call(noParams);
+        if (!isCurrent() || items.side === 'left') return items;
+        const rows = await this.getListSendProgressUseCase.call(new GetListSendProgressParams({}));
+        if (rows.side === 'left') return rows;
+        return right(attachProgressDrafts(items.value, rows.value));
+      });
     });
 
     this.on(FilterListProgressEvent, (event, emit) => {
@@ -65,7 +59,7 @@ export class ProgressBloc extends Bloc<ProgressEvent, ProgressState> {
 
     this.on(RebindListProgressEvent, async (_event, emit) => {
       if (!this.hasLoadedList()) return;
-      const isCurrent = this.requests.next();
+      const isCurrent = this.nextRequest();
       const rows = await this.getListSendProgressUseCase.call(new GetListSendProgressParams({}));
       if (!isCurrent() || rows.side === 'left') return;
       const state = this.state;
@@ -73,10 +67,7 @@ export class ProgressBloc extends Bloc<ProgressEvent, ProgressState> {
       emit(new GetListProgressSuccess(attachProgressDrafts(state.list, rows.value)));
     });
 
-    this.on(ResetListProgressEvent, (_event, emit) => {
-      this.requests.next();
-      emit(new ProgressInitial());
-    });
+    this.on(ResetListProgressEvent, (_event, emit) => this.reset(emit, new ProgressInitial()));
   }
 
   private hasLoadedList(): boolean {

@@ -1,20 +1,19 @@
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
+import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState } from '#/core_module/core/module/list/list_state';
 import type { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
 
-export abstract class ProgressState {}
+export type ProgressState = ProgressInitial | GetListProgressLoading | GetListProgressSuccess | GetListProgressFailed;
 
-export class ProgressInitial extends ProgressState {
+export class ProgressInitial extends ListInitialState {
   declare private readonly _brand: 'ProgressInitial';
 }
 
-export class GetListProgressLoading extends ProgressState {
+export class GetListProgressLoading extends ListLoadingState {
   declare private readonly _brand: 'GetListProgressLoading';
 }
 
-export class GetListProgressSuccess extends ProgressState {
-  constructor(readonly list: readonly ProgressEntity[]) {
-    super();
-  }
+export class GetListProgressSuccess extends ListSuccessState<ProgressEntity> {
+  declare private readonly _brand: 'GetListProgressSuccess';
 }
 
 /** The full list as loaded, the part the filter keeps and the filter itself. */
@@ -29,8 +28,6 @@ export class ListProgressFiltered extends GetListProgressSuccess {
   }
 }
 
-export class GetListProgressFailed extends ProgressState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetListProgressFailed extends ListFailedState {
+  declare private readonly _brand: 'GetListProgressFailed';
 }

@@ -1,8 +1,7 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { QuestionEntity } from '#/cleaning_module/domain/entity/question_entity';
 import type { GetListQuestionUseCase } from '#/cleaning_module/domain/usecase/get_list_question_use_case';
-import { LatestRequest } from '#/core_module/core/base/latest_request';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
 import { GetListQuestionEvent, ResetQuestionEvent, SelectQuestionEvent, type QuestionEvent } from './question_event';
 import {
   GetListQuestionFailedState,
@@ -14,24 +13,18 @@ import {
 } from './question_state';
 
 /** The checklist questions, optionally narrowed to the sub area being reported. */
-export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
+export class QuestionBloc extends ListBloc<QuestionEvent, QuestionState, void, QuestionEntity> {
   /** The last selected sub area; kept across loads and resets. */
   idSubarea: string | undefined;
-  private readonly requests = new LatestRequest();
 
   constructor(private readonly getListQuestionUseCase: GetListQuestionUseCase) {
-    super(new QuestionInitial());
+    super(new QuestionInitial(), {
+      loading: () => new GetListQuestionLoadingState(),
+      success: (list) => (this.idSubarea !== undefined ? new ListQuestionSelectedState(list, this.questionsOf(list)) : new GetListQuestionSuccessState(list)),
+      failed: (message) => new GetListQuestionFailedState(message),
+    });
     this.on(GetListQuestionEvent, async (_event, emit) => {
-      const isCurrent = this.requests.next();
-      emit(new GetListQuestionLoadingState());
-      const result = await this.getListQuestionUseCase.call(noParams);
-      if (!isCurrent()) return;
-      if (result.side === 'left') {
-        emit(new GetListQuestionFailedState(result.value.message));
-        return;
-      }
-      const list = result.value;
-      emit(this.idSubarea !== undefined ? new ListQuestionSelectedState(list, this.questionsOf(list)) : new GetListQuestionSuccessState(list));
+      await this.load(undefined, emit, () => this.getListQuestionUseCase.call(noParams));
     });
     this.on(SelectQuestionEvent, (event, emit) => {
       this.idSubarea = event.idSubarea;
@@ -40,10 +33,7 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
         emit(new ListQuestionSelectedState(list, this.questionsOf(list)));
       }
     });
-    this.on(ResetQuestionEvent, (_event, emit) => {
-      this.requests.next();
-      emit(new QuestionInitial());
-    });
+    this.on(ResetQuestionEvent, (_event, emit) => this.reset(emit, new QuestionInitial()));
   }
 
   private questionsOf(list: readonly QuestionEntity[]): QuestionEntity[] {

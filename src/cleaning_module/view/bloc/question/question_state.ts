@@ -1,19 +1,18 @@
+import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState } from '#/core_module/core/module/list/list_state';
 import type { QuestionEntity } from '#/cleaning_module/domain/entity/question_entity';
 
-export abstract class QuestionState {}
+export type QuestionState = QuestionInitial | GetListQuestionLoadingState | GetListQuestionSuccessState | GetListQuestionFailedState;
 
-export class QuestionInitial extends QuestionState {
+export class QuestionInitial extends ListInitialState {
   declare private readonly _brand: 'QuestionInitial';
 }
 
-export class GetListQuestionLoadingState extends QuestionState {
+export class GetListQuestionLoadingState extends ListLoadingState {
   declare private readonly _brand: 'GetListQuestionLoadingState';
 }
 
-export class GetListQuestionSuccessState extends QuestionState {
-  constructor(readonly list: readonly QuestionEntity[]) {
-    super();
-  }
+export class GetListQuestionSuccessState extends ListSuccessState<QuestionEntity> {
+  declare private readonly _brand: 'GetListQuestionSuccessState';
 }
 
 /** The whole list plus the questions of the selected sub area. */
@@ -26,8 +25,6 @@ export class ListQuestionSelectedState extends GetListQuestionSuccessState {
   }
 }
 
-export class GetListQuestionFailedState extends QuestionState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetListQuestionFailedState extends ListFailedState {
+  declare private readonly _brand: 'GetListQuestionFailedState';
 }

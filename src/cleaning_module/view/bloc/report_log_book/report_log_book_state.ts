@@ -1,20 +1,7 @@
-// Plain objects: every state reaches the page.
-export abstract class ReportLogBookState {}
-
-export class ReportLogBookInitial extends ReportLogBookState {
-  declare private readonly _brand: 'ReportLogBookInitial';
-}
-
-export class ReportLogBookLoadingState extends ReportLogBookState {
-  declare private readonly _brand: 'ReportLogBookLoadingState';
-}
-
-export class ReportLogBookSuccessOnlineState extends ReportLogBookState {
-  declare private readonly _brand: 'ReportLogBookSuccessOnlineState';
-}
-
-export class ReportLogBookFailedState extends ReportLogBookState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export {
+  ReportLogBookFailedState,
+  ReportLogBookInitial,
+  ReportLogBookLoadingState,
+  ReportLogBookSuccessOnlineState,
+  type ReportLogBookState,
+} from '#/core_module/core/module/log_book/report_log_book_state';

@@ -1,8 +1,7 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import { noParams } from '#/core_module/core/base/use_case';
 import type { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
 import type { GetListSubAreaUseCase } from '#/cleaning_module/domain/usecase/get_list_sub_area_use_case';
-import { LatestRequest } from '#/core_module/core/base/latest_request';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
 import { GetListSubAreaEvent, ResetSubAreaEvent, type SubAreaEvent } from './sub_area_event';
 import {
   GetListSubAreaFailedState,
@@ -14,28 +13,20 @@ import {
 } from './sub_area_state';
 
 /** The module's sub areas, grouped by area. */
-export class SubAreaBloc extends Bloc<SubAreaEvent, SubAreaState> {
-  private readonly requests = new LatestRequest();
-
+export class SubAreaBloc extends ListBloc<SubAreaEvent, SubAreaState, void, SubAreaEntity> {
   constructor(private readonly getListSubAreaUseCase: GetListSubAreaUseCase) {
-    super(new SubAreaInitial());
+    super(new SubAreaInitial(), {
+      loading: () => new GetListSubAreaLoadingState(),
+      success: (list) => {
+        const mapByArea = groupByArea(list);
+        return new GetListSubAreaSuccessState(list, mapByArea, list.length, mapByArea.size);
+      },
+      failed: (message) => new GetListSubAreaFailedState(message),
+    });
     this.on(GetListSubAreaEvent, async (_event, emit) => {
-      const isCurrent = this.requests.next();
-      emit(new GetListSubAreaLoadingState());
-      const result = await this.getListSubAreaUseCase.call(noParams);
-      if (!isCurrent()) return;
-      if (result.side === 'left') {
-        emit(new GetListSubAreaFailedState(result.value.message));
-        return;
-      }
-      const list = result.value;
-      const mapByArea = groupByArea(list);
-      emit(new GetListSubAreaSuccessState(list, mapByArea, list.length, mapByArea.size));
+      await this.load(undefined, emit, () => this.getListSubAreaUseCase.call(noParams));
     });
-    this.on(ResetSubAreaEvent, (_event, emit) => {
-      this.requests.next();
-      emit(new SubAreaInitial());
-    });
+    this.on(ResetSubAreaEvent, (_event, emit) => this.reset(emit, new SubAreaInitial()));
   }
 }
 

@@ -1,23 +1,20 @@
+import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState } from '#/core_module/core/module/list/list_state';
 import type { CategoryEntity } from '#/patrol_module/domain/entity/category_entity';
 
-export abstract class CategoryState {}
+export type CategoryState = CategoryInitial | GetListCategoryLoadingState | GetListCategorySuccessState | GetListCategoryFailedState;
 
-export class CategoryInitial extends CategoryState {
+export class CategoryInitial extends ListInitialState {
   declare private readonly _brand: 'CategoryInitial';
 }
 
-export class GetListCategoryLoadingState extends CategoryState {
+export class GetListCategoryLoadingState extends ListLoadingState {
   declare private readonly _brand: 'GetListCategoryLoadingState';
 }
 
-export class GetListCategorySuccessState extends CategoryState {
-  constructor(readonly list: readonly CategoryEntity[]) {
-    super();
-  }
+export class GetListCategorySuccessState extends ListSuccessState<CategoryEntity> {
+  declare private readonly _brand: 'GetListCategorySuccessState';
 }
 
-export class GetListCategoryFailedState extends CategoryState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetListCategoryFailedState extends ListFailedState {
+  declare private readonly _brand: 'GetListCategoryFailedState';
 }

@@ -1,7 +1,7 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { noParams, type NoParams } from '#/core_module/core/base/use_case';
+import { ListBloc } from '#/core_module/core/module/list/list_bloc';
 import type { EmergencyNumberEntity } from '#/patrol_module/domain/entity/emergency_number_entity';
 import { GetListEmergencyNumberEvent, type EmergencyNumberEvent } from './emergency_number_event';
 import {
@@ -16,20 +16,17 @@ type GetList = { call(params: NoParams): Promise<Either<Failure, EmergencyNumber
 
 export const emptyEmergencyNumberMessage = 'Data contact service belum tersedia';
 
-export class EmergencyNumberBloc extends Bloc<EmergencyNumberEvent, EmergencyNumberState> {
-  /** Bumped per request, so a superseded reply is dropped. */
-  private request = 0;
-
+/** The site's contact numbers; an empty list is shown as its own message, not as a blank page. */
+export class EmergencyNumberBloc extends ListBloc<EmergencyNumberEvent, EmergencyNumberState, void, EmergencyNumberEntity> {
   constructor(private readonly getListEmergencyNumberUseCase: GetList) {
-    super(new EmergencyNumberInitial());
+    super(new EmergencyNumberInitial(), {
+      loading: () => new GetListEmergencyNumberLoadingState(),
+      success: (list) => new GetListEmergencyNumberSuccessState(list),
+      failed: (message) => new GetListEmergencyNumberFailedState(message),
+      emptyMessage: emptyEmergencyNumberMessage,
+    });
     this.on(GetListEmergencyNumberEvent, async (_event, emit) => {
-      const mine = ++this.request;
-      emit(new GetListEmergencyNumberLoadingState());
-      const result = await this.getListEmergencyNumberUseCase.call(noParams);
-      if (mine !== this.request) return;
-      if (result.side === 'left') emit(new GetListEmergencyNumberFailedState(result.value.message));
-      else if (result.value.length === 0) emit(new GetListEmergencyNumberFailedState(emptyEmergencyNumberMessage));
-      else emit(new GetListEmergencyNumberSuccessState(result.value));
+      await this.load(undefined, emit, () => this.getListEmergencyNumberUseCase.call(noParams));
     });
   }
 }

@@ -1,30 +1,8 @@
-import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
+import { FilterListLogBookEvent as FilterEvent } from '#/core_module/core/module/log_book/log_book_event';
 import type { ShiftEnum } from '#/patrol_module/domain/entity/shift_enum';
 
-export abstract class LogBookEvent {}
+export { GetListLogBookEvent, LogBookEvent, ResetFilterLogBookEvent, ResetLogBookEvent } from '#/core_module/core/module/log_book/log_book_event';
 
-/** Loads the list from the server. */
-export class GetListLogBookEvent extends LogBookEvent {
-  declare private readonly _brand: 'GetListLogBookEvent';
-}
-
-/** Filters the last loaded list on the device; never calls the server. */
-export class FilterListLogBookEvent extends LogBookEvent {
-  constructor(
-    readonly query: string,
-    readonly dateTimeRange?: DateTimeRange | null,
-    readonly shift?: ShiftEnum | null,
-  ) {
-    super();
-  }
-}
-
-/** Shows the whole stored list again. */
-export class ResetFilterLogBookEvent extends LogBookEvent {
-  declare private readonly _brand: 'ResetFilterLogBookEvent';
-}
-
-/** Back to the initial state (logout); the stored list stays. */
-export class ResetLogBookEvent extends LogBookEvent {
-  declare private readonly _brand: 'ResetLogBookEvent';
-}
+/** Filters the last loaded list by text, range and one of the module's shifts. */
+export type FilterListLogBookEvent = FilterEvent<ShiftEnum>;
+export const FilterListLogBookEvent = FilterEvent;

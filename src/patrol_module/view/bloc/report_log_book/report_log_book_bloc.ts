@@ -1,53 +1,20 @@
-import { Bloc } from '#/core_module/core/base/bloc';
+import { ReportLogBookBloc as LogBookSender } from '#/core_module/core/module/log_book/report_log_book_bloc';
+import type { AppFile } from '#/core_module/core/platform/app_file';
 import { bytesToBase64 } from '#/patrol_module/data/model/send_log_book_model';
 import { SendLogBookEntity } from '#/patrol_module/domain/entity/send_log_book_entity';
 import type { SendLogBookUseCase } from '#/patrol_module/domain/usecase/send_log_book_use_case';
-import { SendLogBookEvent, type ReportLogBookEvent } from './report_log_book_event';
-import {
-  ReportLogBookFailedState,
-  ReportLogBookInitial,
-  ReportLogBookLoadingState,
-  ReportLogBookSuccessOnlineState,
-  type ReportLogBookState,
-} from './report_log_book_state';
 
-export const incompleteLogBookMessage = 'Ada item yang belum diisi';
+export { incompleteLogBookMessage } from '#/core_module/core/module/log_book/report_log_book_bloc';
 
-/** Sends one new log-book entry, online only. */
-export class ReportLogBookBloc extends Bloc<ReportLogBookEvent, ReportLogBookState> {
-  constructor(private readonly sendLogBookUseCase: SendLogBookUseCase) {
-    super(new ReportLogBookInitial());
-
-    // A second tap while a send is in flight sends nothing.
-    this.on(
-      SendLogBookEvent,
-      async (event, emit) => {
-        emit(new ReportLogBookLoadingState());
-        let request: SendLogBookEntity;
-        try {
-          const listImage: string[] = [];
-          for (const file of event.listImage) listImage.push(bytesToBase64(await file.readAsBytes()));
-          request = new SendLogBookEntity({
-            id: 0,
-            idShift: event.idShift ?? undefined,
-            uraianKegiatan: event.uraianKegiatan,
-            hasilPengawasan: event.hasilPengawasan,
-            listImage,
-          });
-        } catch (e) {
-          // An unreadable photo ends the send with a message, never in loading.
-          console.error('Log-book photos could not be read', e);
-          emit(new ReportLogBookFailedState('Gagal'));
-          return;
-        }
-        if (!request.isComplete()) {
-          emit(new ReportLogBookFailedState(incompleteLogBookMessage));
-          return;
-        }
-        const result = await this.sendLogBookUseCase.call(request);
-        emit(result.side === 'left' ? new ReportLogBookFailedState(result.value.message) : new ReportLogBookSuccessOnlineState());
-      },
-      { transformer: 'droppable' },
-    );
+/** Sends one new log-book entry, online only, as a patrol record with id 0. */
+export class ReportLogBookBloc extends LogBookSender<SendLogBookEntity> {
+  constructor(sendLogBookUseCase: SendLogBookUseCase) {
+    super({
+      request: (form) =>
+        new SendLogBookEntity({ id: 0, idShift: form.idShift, uraianKegiatan: form.uraianKegiatan, hasilPengawasan: form.hasilPengawasan, listImage: form.listImage }),
+      isComplete: (request) => request.isComplete(),
+      encodePhoto: async (file: AppFile) => bytesToBase64(await file.readAsBytes()),
+      send: sendLogBookUseCase,
+    });
   }
 }

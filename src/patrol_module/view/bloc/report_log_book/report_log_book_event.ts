@@ -1,15 +1,1 @@
-import type { AppFile } from '#/core_module/core/platform/app_file';
-
-export abstract class ReportLogBookEvent {}
-
-export class SendLogBookEvent extends ReportLogBookEvent {
-  constructor(
-    /** Shift code "1" to "4"; absent when no shift is chosen. */
-    readonly idShift: string | null | undefined,
-    readonly uraianKegiatan: string,
-    readonly hasilPengawasan: string,
-    readonly listImage: readonly AppFile[],
-  ) {
-    super();
-  }
-}
+export { ReportLogBookEvent, SendLogBookEvent } from '#/core_module/core/module/log_book/report_log_book_event';

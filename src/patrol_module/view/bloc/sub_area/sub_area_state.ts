@@ -1,26 +1,25 @@
+import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState } from '#/core_module/core/module/list/list_state';
 import type { SubAreaEntity } from '#/patrol_module/domain/entity/sub_area_entity';
 
-export abstract class SubAreaState {}
+export type SubAreaState = SubAreaInitial | GetListSubAreaLoadingState | GetListSubAreaSuccessState | GetListSubAreaFailedState;
 
-export class SubAreaInitial extends SubAreaState {
+export class SubAreaInitial extends ListInitialState {
   declare private readonly _brand: 'SubAreaInitial';
 }
 
-export class GetListSubAreaLoadingState extends SubAreaState {
+export class GetListSubAreaLoadingState extends ListLoadingState {
   declare private readonly _brand: 'GetListSubAreaLoadingState';
 }
 
-export class GetListSubAreaSuccessState extends SubAreaState {
+export class GetListSubAreaSuccessState extends ListSuccessState<SubAreaEntity> {
   constructor(
-    readonly list: readonly SubAreaEntity[],
+    list: readonly SubAreaEntity[],
     readonly total: number,
   ) {
-    super();
+    super(list);
   }
 }
 
-export class GetListSubAreaFailedState extends SubAreaState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetListSubAreaFailedState extends ListFailedState {
+  declare private readonly _brand: 'GetListSubAreaFailedState';
 }

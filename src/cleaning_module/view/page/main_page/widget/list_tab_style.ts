@@ -13,6 +13,9 @@ export const listMessageColors = {
   textStyle: { ...textStyleRegular, fontSize: 14, color: '#343A43' } as CSSProperties,
 };
 
+/** The pull-to-refresh of the list tabs. */
+export const listRefreshColors = { background: 0xffffffff, color: primaryColor };
+
 /** A card of a tab's list; it keeps its content's height inside the scrolling column. */
 export const listCardStyle: CSSProperties = {
   flex: 'none',

@@ -11,7 +11,7 @@ import { SubAreaBloc } from '#/cleaning_module/view/bloc/sub_area/sub_area_bloc'
 import { GetListSubAreaEvent } from '#/cleaning_module/view/bloc/sub_area/sub_area_event';
 import { GetListSubAreaFailedState, GetListSubAreaSuccessState } from '#/cleaning_module/view/bloc/sub_area/sub_area_state';
 import { ChooserFailed } from '#/cleaning_module/view/widget/chooser_dialog_frame';
-import { dropDownSearchDelayMs } from '#/cleaning_module/view/widget/searchable_drop_down_field';
+import { dropDownSearchDelayMs } from '#/core_module/core/widget/searchable_drop_down';
 
 const accent = argb(0xff0393a0);
 const dark = argb(0xff343a43);

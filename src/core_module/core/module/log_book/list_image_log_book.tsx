@@ -1,8 +1,7 @@
 import { CircleAlert } from 'lucide-react';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { argb } from '#/core_module/core/extension/color';
 import { showImagePreviewNetworkDialog } from '#/core_module/core/module/image/image_preview/image_preview_network_dialog';
-import { textStyleMedium } from '#/patrol_module/core/style/vigora_text_style';
 
 function LogBookImage(props: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -31,12 +30,12 @@ function LogBookImage(props: { url: string }) {
 }
 
 /** The entry's photos: nothing without any, else a titled strip of the network images. */
-export function ListImageLogBook(props: { images: readonly string[] }) {
+export function ListImageLogBook(props: { images: readonly string[]; titleStyle: CSSProperties }) {
   if (props.images.length === 0) return null;
   return (
     <div data-testid="list-image-log-book">
       <style>{'@keyframes qel-log-book-spin{to{transform:rotate(360deg)}}.qel-log-book-spinner{width:24px;height:24px;border-radius:50%;border:3px solid #9e9e9e;border-top-color:transparent;animation:qel-log-book-spin 1s linear infinite}'}</style>
-      <div style={{ ...textStyleMedium, fontSize: 14, margin: '0 0 10px' }}>Foto-foto Kegiatan</div>
+      <div style={{ ...props.titleStyle, fontSize: 14, margin: '0 0 10px' }}>Foto-foto Kegiatan</div>
       <div style={{ height: 200, display: 'flex', gap: 10, overflowX: 'auto', overflowY: 'hidden' }}>
         {props.images.map((url, i) => (
           <LogBookImage key={`${i}:${url}`} url={url} />

@@ -1,13 +1,18 @@
 import { MessageSquare } from 'lucide-react';
+import type { CSSProperties } from 'react';
 import { showModal } from '#/core_module/core/base/modal';
 import { argb } from '#/core_module/core/extension/color';
-import { textStyleMedium, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
-import { primaryColor } from '#/patrol_module/view/page/log_book_page/widget/log_book_colors';
 
 export const deleteDraftQuestion = 'Apakah anda ingin menghapus draft Log Book yang tersimpan ?';
 
 /** Asks before the stored log-book draft is deleted; "Iya" runs `onConfirm`, then closes. */
-export function DeleteDraftLogBookMessageDialog(props: { onConfirm: () => void; onClose: () => void }) {
+export function DeleteDraftLogBookMessageDialog(props: {
+  onConfirm: () => void;
+  onClose: () => void;
+  primaryColor: number;
+  textStyle: { regular: CSSProperties; medium: CSSProperties };
+}) {
+  const { regular, medium } = props.textStyle;
   const callCallback = () => {
     props.onConfirm();
     props.onClose();
@@ -16,7 +21,7 @@ export function DeleteDraftLogBookMessageDialog(props: { onConfirm: () => void; 
     <button
       type="button"
       onClick={onClick}
-      style={{ ...textStyleMedium, fontSize: 13, color: '#FFFFFF', background: argb(color), border: 'none', borderRadius: 8, padding: '8px 18px', cursor: 'pointer' }}
+      style={{ ...medium, fontSize: 13, color: '#FFFFFF', background: argb(color), border: 'none', borderRadius: 8, padding: '8px 18px', cursor: 'pointer' }}
     >
       {label}
     </button>
@@ -25,18 +30,18 @@ export function DeleteDraftLogBookMessageDialog(props: { onConfirm: () => void; 
     <div
       role="dialog"
       aria-labelledby="delete-draft-log-book-title"
-      style={{ width: 'min(340px, 88vw)', borderRadius: 14, overflow: 'hidden', background: argb(primaryColor) }}
+      style={{ width: 'min(340px, 88vw)', borderRadius: 14, overflow: 'hidden', background: argb(props.primaryColor) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 16px', color: '#FFFFFF' }}>
         <MessageSquare size={20} aria-hidden />
-        <span id="delete-draft-log-book-title" style={{ ...textStyleMedium, fontSize: 15 }}>
+        <span id="delete-draft-log-book-title" style={{ ...medium, fontSize: 15 }}>
           Message
         </span>
       </div>
       <div style={{ background: '#FFFFFF', padding: 16 }}>
         <p
           style={{
-            ...textStyleRegular,
+            ...regular,
             fontSize: 13,
             margin: 0,
             display: '-webkit-box',
@@ -56,6 +61,6 @@ export function DeleteDraftLogBookMessageDialog(props: { onConfirm: () => void; 
   );
 }
 
-export function showDeleteDraftLogBookMessageDialog(onConfirm: () => void): Promise<void> {
-  return showModal<void>((close) => <DeleteDraftLogBookMessageDialog onConfirm={onConfirm} onClose={() => close()} />).then(() => {});
+export function showDeleteDraftLogBookMessageDialog(onConfirm: () => void, look: { primaryColor: number; textStyle: { regular: CSSProperties; medium: CSSProperties } }): Promise<void> {
+  return showModal<void>((close) => <DeleteDraftLogBookMessageDialog onConfirm={onConfirm} onClose={() => close()} primaryColor={look.primaryColor} textStyle={look.textStyle} />).then(() => {});
 }
