@@ -70,13 +70,16 @@ describe('UserRepositoryImpl.login', () => {
     expect(http.headers).toEqual({});
   });
 
-  it('shows the server\'s message for a refused password, and the connection text when offline', async () => {
+  it('shows the server\'s message for a refused password, even when the probe fails, and the connection text when offline', async () => {
     const refused = () => new HttpRequestError('badResponse', '401', { response: json({ message: 'Username atau password salah' }, 401) });
     const online = build();
     online.http.reply(refused());
     expect(messageOf(await online.repository.login(new LoginParams('parkir', 'salah')))).toBe('Username atau password salah');
+    const probeFails = build(false);
+    probeFails.http.reply(refused());
+    expect(messageOf(await probeFails.repository.login(new LoginParams('parkir', 'salah')))).toBe('Username atau password salah');
     const offline = build(false);
-    offline.http.reply(refused());
+    offline.http.reply(new HttpRequestError('connectionError', 'Network Error', { isSocketError: true }));
     expect(messageOf(await offline.repository.login(new LoginParams('parkir', 'salah')))).toBe('Maaf, ada gangguan pada koneksi internet');
   });
 

@@ -14,7 +14,7 @@ export class IncidentRepositoryImpl extends BaseRepository implements IncidentRe
     private readonly remoteDatasource: IncidentRemoteDatasource,
     private readonly localDatasource: IncidentLocalDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'IncidentRepositoryImpl');
   }
 
   /** A stored record is removed only after the server accepted it; id 0 removes nothing. */

@@ -13,7 +13,7 @@ export class VisitorRepositoryImpl extends BaseRepository implements VisitorRepo
     private readonly remoteDatasource: VisitorRemoteDatasource,
     private readonly localDatasource: VisitorLocalDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'VisitorRepositoryImpl');
   }
 
   /** A stored record is removed only after the server accepted it; id 0 removes nothing. */
