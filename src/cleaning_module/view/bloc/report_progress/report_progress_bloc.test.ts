@@ -8,6 +8,7 @@ import { ProgressTypeEnum } from '#/cleaning_module/domain/entity/progress_type_
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { SaveProgressUseCase } from '#/cleaning_module/domain/usecase/save_progress_use_case';
 import type { SendProgressUseCase } from '#/cleaning_module/domain/usecase/send_progress_use_case';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
 import { ReportProgressBloc } from './report_progress_bloc';
 import {
@@ -53,8 +54,9 @@ function make() {
     const answer = saveCall(row).catch(() => right(row.id === 0 ? new SendProgressEntity({ ...row, id: 4 }) : row));
     return answer;
   };
-  const bloc = new ReportProgressBloc(save.as<SaveProgressUseCase>(), send.as<SendProgressUseCase>());
-  return { save, send, bloc, states: recordStates(bloc) };
+  const outbox = testOutbox();
+  const bloc = new ReportProgressBloc(save.as<SaveProgressUseCase>(), send.as<SendProgressUseCase>(), outbox);
+  return { save, send, bloc, outbox, states: recordStates(bloc) };
 }
 
 const kinds = (states: ReportProgressState[]) => states.map((s) => s.constructor);
@@ -158,6 +160,19 @@ describe('ReportProgressBloc', () => {
     expect(kinds(states).slice(1)).toEqual([ReportSendProgressLoadingState, kind]);
     expect(send.calls).toEqual([complete]);
     expect(last(states).sendProgress).toBe(complete);
+  });
+
+  it('a complete row that a resend pass is sending is not posted again: it reads as stored', async () => {
+    const { bloc, send, outbox, states } = make();
+    const complete = stage2.copyWith({ hasilTindakan: 'beres', file3: 'CCC=', dateTimeHasilTindakan: now });
+    await bloc.add(new InitiateSendProgressEvent(complete));
+    let release!: () => void;
+    const pass = outbox.claim('progress', complete.id, () => new Promise<void>((r) => (release = r)));
+    await bloc.add(new SendProgressEvent());
+    expect(send.calls).toHaveLength(0);
+    expect(kinds(states).slice(1)).toEqual([ReportSendProgressLoadingState, ReportSendProgressFailedState]);
+    release();
+    await pass;
   });
 
   it('sending without a row fails at once', async () => {
