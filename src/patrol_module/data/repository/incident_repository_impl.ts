@@ -37,6 +37,10 @@ export class IncidentRepositoryImpl extends BaseRepository implements IncidentRe
     return this.guard(() => this.localDatasource.deleteListSendIncident());
   }
 
+  deleteSendIncident(id: number): Promise<Either<Failure, void>> {
+    return this.guard(() => this.localDatasource.deleteSendIncident(id));
+  }
+
   getListCategory(): Promise<Either<Failure, CategoryEntity[]>> {
     return this.guard(() => this.remoteDatasource.getListCategory());
   }

@@ -35,4 +35,8 @@ export class VisitorRepositoryImpl extends BaseRepository implements VisitorRepo
   deleteListSendVisitor(): Promise<Either<Failure, void>> {
     return this.guard(() => this.localDatasource.deleteListSendVisitor());
   }
+
+  deleteSendVisitor(id: number): Promise<Either<Failure, void>> {
+    return this.guard(() => this.localDatasource.deleteSendVisitor(id));
+  }
 }
