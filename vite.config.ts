@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
+import { deploymentSettings } from './scripts/deployment_settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
@@ -15,21 +16,8 @@ function inputs(mode: string): Record<string, string> {
   return main;
 }
 
-// A production build talks to module servers over https only (loopback excepted).
-function checkDomains(mode: string): void {
-  if (mode !== 'production') return;
-  const env = loadEnv(mode, root, 'VITE_');
-  for (const [name, value] of Object.entries(env)) {
-    if (!/Domain$/.test(name) || !value) continue;
-    const url = new URL(value);
-    const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-    if (url.protocol !== 'https:' && !loopback) throw new Error(`${name} must be an https address: ${value}`);
-  }
-}
-
 // The e2e mode adds the test-only harness page; a production build leaves it out.
 export default defineConfig(({ mode }) => {
-  checkDomains(mode);
   return {
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '#': resolve(root, 'src') } },
@@ -45,6 +33,7 @@ export default defineConfig(({ mode }) => {
   },
   plugins: [
     react(),
+    deploymentSettings(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -67,7 +56,7 @@ export default defineConfig(({ mode }) => {
   ],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 20000,
   },

@@ -106,12 +106,12 @@ describe('BaseRepository.getFailure', () => {
       setLogSink(before);
     });
 
-    it('logs an unexpected error once with the repository name, and shows "Gagal"', async () => {
+    it('logs an error of no known kind once with the repository name, and shows "Gagal"', async () => {
       const f = await new BaseRepository(new FakeNetworkInfo(true), 'ChecklistRepositoryImpl').getFailure(
         new TypeError("Cannot read properties of undefined (reading 'data')"),
       );
       expect(f.message).toBe('Gagal');
-      expect(lines).toEqual(['error ChecklistRepositoryImpl: unexpected error']);
+      expect(lines).toEqual(['warn ChecklistRepositoryImpl: an error of no known kind, shown as "Gagal"']);
     });
 
     it.each<[string, unknown]>([

@@ -83,7 +83,8 @@ export class BaseRepository {
         return noReplyFailure(error);
       }
       if (error instanceof AppException) return new CommonFailure(ExceptionHelper.returnMessage(error));
-      this.logger.unexpected('unexpected error', error);
+      // Some data sources end an ordinary case this way too (nothing stored yet), so a warning, not an error.
+      this.logger.warn('an error of no known kind, shown as "Gagal"', error);
       return new CommonFailure('Gagal');
     } catch (e) {
       this.logger.unexpected('could not classify an error', e);
