@@ -71,8 +71,8 @@ function originOf(value: string): string | null {
  * the configured addresses: module servers, clock, probe, push and map tiles (every "…Domain" and
  * "…Url" setting); photos also from blob: and data:, workers also from blob:.
  */
-export function contentSecurityPolicy(settings: Record<string, string>): string {
-  const addresses = new Set<string>();
+export function contentSecurityPolicy(settings: Record<string, string>, extraAddresses: readonly string[] = []): string {
+  const addresses = new Set<string>(extraAddresses);
   const scripts = new Set<string>();
   for (const [name, value] of Object.entries(settings)) {
     if (!/^VITE_\w+(Domain|Url)$/.test(name)) continue;
@@ -111,7 +111,8 @@ export function deploymentSettings(): Plugin {
         const problems = deploymentProblems(settings);
         if (problems.length > 0) throw new Error(`Build settings refused for mode "${config.mode}":\n  ${problems.join('\n  ')}`);
       }
-      policy = contentSecurityPolicy(settings);
+      // Browser tests also reach each test worker's own stand-in, on a port of its own.
+      policy = contentSecurityPolicy(settings, config.mode === 'e2e' ? ['http://127.0.0.1:*'] : []);
     },
     transformIndexHtml: {
       order: 'post',

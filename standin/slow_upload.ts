@@ -19,7 +19,15 @@ function numberParam(query: unknown, name: string): number | undefined {
   return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
-async function readPaced(request: FastifyRequest, reply: FastifyReply, stalled: Set<Socket>): Promise<void> {
+/** What the last paced upload did: bytes read so far, and whether reading stopped for good. */
+interface UploadState {
+  received: number;
+  stalled: boolean;
+}
+
+async function readPaced(request: FastifyRequest, reply: FastifyReply, stalled: Set<Socket>, last: UploadState): Promise<void> {
+  last.received = 0;
+  last.stalled = false;
   const rate = numberParam(request.query, 'bytesPerSecond');
   const stallAfter = numberParam(request.query, 'stallAfter');
   const raw = request.raw;
@@ -30,11 +38,13 @@ async function readPaced(request: FastifyRequest, reply: FastifyReply, stalled: 
     let waiting: ReturnType<typeof setTimeout> | null = null;
     raw.on('data', (chunk: Buffer) => {
       received += chunk.length;
+      last.received = received;
       hash.update(chunk);
       if (stallAfter !== undefined && received >= stallAfter) {
         // Never reads again: the sender's buffers fill and its upload stops moving.
         raw.pause();
         stalled.add(raw.socket);
+        last.stalled = true;
         return;
       }
       if (rate === undefined) return;
@@ -74,6 +84,7 @@ async function readPaced(request: FastifyRequest, reply: FastifyReply, stalled: 
 
 export function registerSlowUpload(app: FastifyInstance): void {
   const stalled = new Set<Socket>();
+  const last: UploadState = { received: 0, stalled: false };
   app.addHook('onClose', async () => {
     for (const socket of stalled) socket.destroy();
     stalled.clear();
@@ -82,6 +93,7 @@ export function registerSlowUpload(app: FastifyInstance): void {
     // The body is this route's own to read, at its own pace.
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
-    scope.post(slowUploadPath, (request, reply) => readPaced(request, reply, stalled));
+    scope.post(slowUploadPath, (request, reply) => readPaced(request, reply, stalled, last));
+    scope.get(`${slowUploadPath}/state`, async () => ({ ...last }));
   });
 }
