@@ -29,6 +29,21 @@ async function upload(query: string, limitMs?: number, server?: string): Promise
 }
 
 (window as any).qelNetworkHarness = {
+  /** A small form post, as the reports send theirs. */
+  startForm(path: string, limitMs?: number, authorization?: string): void {
+    const http = new NetworkHelper(
+      `${new URL(Env.cleaningDomain).origin}/`,
+      { 'Content-Type': 'application/x-www-form-urlencoded', ...(authorization ? { Authorization: authorization } : {}) },
+      limitMs === undefined ? undefined : { timeoutMs: limitMs },
+    );
+    running = http.post(path, { catatan: 'ok' }).then(
+      (reply) => ({ ok: true as const, data: reply.data }),
+      async (e: unknown) => {
+        const failure = await new BaseRepository(new NetworkInfoHelper(), 'FormProbe').getFailure(e);
+        return { ok: false as const, kind: failure.kind, message: failure.message };
+      },
+    );
+  },
   /** Writes the photo file of `bytes` bytes to upload. */
   prepare(bytes: number): Promise<void> {
     return getFileStore().write(path, new Uint8Array(bytes).fill(7));
