@@ -1,5 +1,5 @@
 /** What the user reads when a photo cannot be written because the phone's storage is full. */
-export const outOfSpaceMessage = 'Penyimpanan HP penuh, foto tidak dapat disimpan. Hapus beberapa file lalu coba lagi.';
+export const outOfSpaceMessage = 'Penyimpanan HP penuh, foto tidak dapat disimpan';
 
 /** The browser refused a write for lack of space (also when wrapped as another error's cause). */
 export function isOutOfSpace(error: unknown): boolean {

@@ -166,7 +166,7 @@ describe('getPictureLubanCompress', () => {
     };
     setFileStore(full);
     await expect(ImageHelper.getPictureLubanCompress(cameraProps, context, true)).resolves.toBeNull();
-    expect(error.mock.calls).toEqual([['Penyimpanan HP penuh, foto tidak dapat disimpan. Hapus beberapa file lalu coba lagi.']]);
+    expect(error.mock.calls).toEqual([['Penyimpanan HP penuh, foto tidak dapat disimpan']]);
 
     error.mockClear();
     processor.answer = () => {
