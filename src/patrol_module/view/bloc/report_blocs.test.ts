@@ -163,6 +163,16 @@ describe.each(kinds)('$name report holder', (kind) => {
     expect(t.send.calls).toEqual([record]);
   });
 
+  it('an unexpected error ends in "Gagal", never in loading', async () => {
+    const t = run(kind, right(undefined));
+    t.save.call = async () => {
+      throw new TypeError('x is undefined');
+    };
+    await t.bloc.add(kind.event(kind.complete() as never));
+    expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind.failed]);
+    expect(t.seen[1].message).toBe('Gagal');
+  });
+
   it('a second send while one runs sends nothing; after it ends a new send starts with loading', async () => {
     const t = run(kind, right(undefined));
     const release = t.send.hold();

@@ -1,3 +1,4 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import type { Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import { isSessionRefusal, type Failure } from '#/core_module/core/base/failure';
@@ -17,6 +18,8 @@ export function isRejection(failure: Failure): boolean {
 }
 
 export interface ReportSendSteps<E extends { id: number; isComplete(): boolean }, S> {
+  /** The holder's name for the log line of an unexpected error. */
+  holder: string;
   outbox: Outbox;
   /** The report's kind in the outbox. */
   kind: string;
@@ -44,13 +47,21 @@ export async function sendOrStore<E extends { id: number; isComplete(): boolean 
     emit(steps.failed(incompleteReportMessage));
     return;
   }
-  const outcome = await storeFirstThenSend(steps.outbox, steps.kind, record, {
-    save: steps.save,
-    send: steps.send,
-    remove: steps.remove,
-    firstSend: (_record, stored) => stored,
-    keepAfter: (failure) => !isRejection(failure),
-  });
+  let outcome;
+  try {
+    outcome = await storeFirstThenSend(steps.outbox, steps.kind, record, {
+      save: steps.save,
+      send: steps.send,
+      remove: steps.remove,
+      firstSend: (_record, stored) => stored,
+      keepAfter: (failure) => !isRejection(failure),
+    });
+  } catch (e) {
+    // Never left loading: the user sees "Gagal", the developer the log line.
+    new AppLogger(steps.holder).unexpected('send failed', e);
+    emit(steps.failed('Gagal'));
+    return;
+  }
   switch (outcome.kind) {
     case 'sent':
       return emit(steps.online());

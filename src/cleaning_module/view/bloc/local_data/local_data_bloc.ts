@@ -67,7 +67,7 @@ export class LocalDataBloc extends Bloc<LocalDataEvent, LocalDataState> {
   constructor(private readonly deps: LocalDataBlocDeps) {
     super(new LocalDataInitial());
     this.outbox = deps.outbox;
-    this.loop = new ResendLoop(deps.outbox, autoSendIntervalMs);
+    this.loop = new ResendLoop(deps.outbox, autoSendIntervalMs, 'LocalDataBloc');
     this.on(AutoSentEvent, () => {
       void this.add(new SendLocalDataEvent());
       this.loop.startTimer(() => {
@@ -82,7 +82,7 @@ export class LocalDataBloc extends Bloc<LocalDataEvent, LocalDataState> {
     this.on(SendLocalDataEvent, (_event, emit) =>
       this.loop.request(
         (stopped) => this.sendPass(emit, stopped),
-        // Another tab sends the rows now; this one only shows them.
+        // Another tab sends the rows now (or the pass broke): this one only shows them.
         async () => emit(new GetLocalDataSuccess(await this.loadLists())),
       ),
     );

@@ -160,6 +160,22 @@ describe('ReportChecklistBloc', () => {
     expect({ ...send.calls[1].fields(), id: 0 }).toEqual(send.calls[0].fields());
   });
 
+  it('an unexpected error ends in "Gagal", never in loading, and a later send works', async () => {
+    const save = storing();
+    save.call = async () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'id')");
+    };
+    const { bloc } = make(undefined, save);
+    await fill(bloc, full);
+    const seen = recordStates(bloc);
+    await bloc.add(new SendChecklistEvent());
+    expect(seen.map((s) => s.constructor)).toEqual([ReportChecklistLoadingState, ReportChecklistFailedState]);
+    expect((seen[1] as ReportChecklistFailedState).message).toBe('Gagal');
+    save.call = async (row: SendChecklistEntity) => right(row.copyWith({ id: 7, isLocal: true }));
+    await bloc.add(new SendChecklistEvent());
+    expect(bloc.state).toBeInstanceOf(ReportChecklistSuccessOnlineState);
+  });
+
   it('sends nothing more while a send is in flight', async () => {
     const send = new FakeUseCase<void, SendChecklistEntity>();
     const release = send.hold();

@@ -1,3 +1,4 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc } from '#/core_module/core/base/bloc';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import type { Outbox } from '#/core_module/core/module/outbox/outbox';
@@ -26,6 +27,8 @@ import {
   ReportChecklistSuccessState,
   type ReportChecklistState,
 } from './report_checklist_state';
+
+const logger = new AppLogger('ReportChecklistBloc');
 
 export const reportChecklistMessages = {
   area: 'Area tidak ditemukan',
@@ -81,6 +84,10 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
       this.sending = true;
       try {
         await this.send(emit);
+      } catch (e) {
+        // Never left loading: the user sees "Gagal", the developer the log line.
+        logger.unexpected('send failed', e);
+        emit(new ReportChecklistFailedState(this.state.subArea, 'Gagal'));
       } finally {
         this.sending = false;
       }

@@ -7,6 +7,7 @@ import {
   storageFailure,
   type Failure,
 } from '#/core_module/core/base/failure';
+import { setLogSink } from '#/core_module/core/base/app_logger';
 import { BrowserLocks, MemoryLocks } from './origin_locks';
 import { Outbox } from './outbox';
 import { resendRows, ResendLoop, type ResendKind } from './resend';
@@ -219,7 +220,7 @@ describe('resendRows', () => {
 
 describe('ResendLoop', () => {
   it('runs a pass asked for during a pass once afterwards; a stop drops it', async () => {
-    const loop = new ResendLoop(world().outbox, 900_000);
+    const loop = new ResendLoop(world().outbox, 900_000, 'TestBloc');
     const runs: string[] = [];
     const gates: (() => void)[] = [];
     const pass = async () => {
@@ -246,7 +247,7 @@ describe('ResendLoop', () => {
 
   it('a stop ends the running pass after its current row', async () => {
     const w = world();
-    const loop = new ResendLoop(w.outbox, 900_000);
+    const loop = new ResendLoop(w.outbox, 900_000, 'TestBloc');
     let seen: boolean[] = [];
     let release!: () => void;
     const running = loop.request(async (stopped) => {
@@ -261,10 +262,25 @@ describe('ResendLoop', () => {
     seen = [];
   });
 
+  it('a pass that breaks is logged with the holder name, settles the screen, and frees the loop', async () => {
+    const lines: string[] = [];
+    const before = setLogSink({ error: (line) => lines.push(line), warn: () => {} });
+    try {
+      const loop = new ResendLoop(world().outbox, 900_000, 'LocalDataBloc');
+      const settled: string[] = [];
+      await loop.request(async () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'id')");
+      }, async () => void settled.push('lists shown'));
+      expect([lines, settled, loop.isRunning]).toEqual([['LocalDataBloc: resend pass failed'], ['lists shown'], false]);
+    } finally {
+      setLogSink(before);
+    }
+  });
+
   it("skips its pass while another tab's pass holds the origin's lock", async () => {
     const shared = new MemoryLocks();
-    const tabA = new ResendLoop(world(shared).outbox, 900_000);
-    const tabB = new ResendLoop(world(shared).outbox, 900_000);
+    const tabA = new ResendLoop(world(shared).outbox, 900_000, 'TestBloc');
+    const tabB = new ResendLoop(world(shared).outbox, 900_000, 'TestBloc');
     const runs: string[] = [];
     let release!: () => void;
     const a = tabA.request(async () => {

@@ -1,3 +1,4 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import type { Outbox, OutboxRow } from './outbox';
@@ -93,10 +94,16 @@ export class ResendLoop {
   /** Bumped by a stop; a pass of an older generation sends no further row. */
   private generation = 0;
 
+  private readonly logger: AppLogger;
+
+  /** `holder`: the name of the state holder the passes belong to, for the log. */
   constructor(
     private readonly outbox: Outbox,
     readonly intervalMs: number,
-  ) {}
+    holder: string,
+  ) {
+    this.logger = new AppLogger(holder);
+  }
 
   get isTimerSet(): boolean {
     return this.timer !== null;
@@ -125,10 +132,11 @@ export class ResendLoop {
   }
 
   /**
-   * Runs `pass` now, or once after the running one. `skipped` runs instead when another tab's
-   * pass holds the origin's lock.
+   * Runs `pass` now, or once after the running one. `settle` (show the stored rows as they are)
+   * runs instead when another tab's pass holds the origin's lock, and after a pass that failed
+   * unexpectedly, so no screen is left showing a pass that is over.
    */
-  async request(pass: (stopped: () => boolean) => Promise<void>, skipped: () => Promise<void>): Promise<void> {
+  async request(pass: (stopped: () => boolean) => Promise<void>, settle: () => Promise<void>): Promise<void> {
     if (this.running) {
       this.requested = true;
       return;
@@ -138,8 +146,14 @@ export class ResendLoop {
       do {
         this.requested = false;
         const generation = this.generation;
-        const held = await this.outbox.pass(() => pass(() => generation !== this.generation));
-        if (!held.held) await skipped();
+        let held;
+        try {
+          held = await this.outbox.pass(() => pass(() => generation !== this.generation));
+        } catch (e) {
+          this.logger.unexpected('resend pass failed', e);
+          held = { held: false };
+        }
+        if (!held.held) await settle();
       } while (this.requested);
     } finally {
       this.running = false;

@@ -31,6 +31,7 @@ export class ReportIncidentBloc extends Bloc<ReportIncidentEvent, ReportIncident
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportIncidentBloc',
             outbox: this.outbox,
             kind: UnsentKind.incident,
             send: this.sendIncidentUseCase,

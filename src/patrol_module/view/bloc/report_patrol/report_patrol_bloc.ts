@@ -39,6 +39,7 @@ export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState>
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportPatrolBloc',
             outbox: this.outbox,
             kind: UnsentKind.patrolSafe,
             send: this.sendPatrolSafeUseCase,
@@ -58,6 +59,7 @@ export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState>
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportPatrolBloc',
             outbox: this.outbox,
             kind: UnsentKind.patrolFinding,
             send: this.sendPatrolFindingUseCase,

@@ -31,6 +31,7 @@ export class ReportVisitorBloc extends Bloc<ReportVisitorEvent, ReportVisitorSta
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportVisitorBloc',
             outbox: this.outbox,
             kind: UnsentKind.visitor,
             send: this.sendVisitorUseCase,
