@@ -29,7 +29,7 @@ export class UserRepositoryImpl extends BaseRepository implements UserRepository
     private readonly networkHelper: INetworkHelper,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo, 'UserRepositoryImpl');
+    super(networkInfo);
   }
 
   async login(params: LoginParams, options: LoginOptions = {}): Promise<Either<Failure, UserEntity>> {

@@ -29,8 +29,7 @@ describe('BaseRepository.getFailure', () => {
     // A reply is read as a reply, even when the reachability probe cannot get through.
     ['4xx with message while the probe fails', reply(401, { message: 'Password salah' }), false, 'ServerCannotProcessFailure', 'Password salah'],
     ['5xx with message while the probe fails', reply(500, { message: 'Query gagal' }), false, 'ServerFailure', 'Query gagal'],
-    ['AppException while the probe fails', new AppException('User tidak aktif'), false, 'CommonFailure', 'User tidak aktif'],
-    ['program error while the probe fails', new TypeError('x is undefined'), false, 'CommonFailure', 'Gagal'],
+    ['program error while offline', new TypeError('x is undefined'), false, 'NetworkFailure', 'Maaf, ada gangguan pada koneksi internet'],
     ['send time-out', new HttpRequestError('sendTimeout', 't'), true, 'ServerFailure', 'Timeout saat mengirim permintaan ke server. Silakan coba lagi.'],
     ['receive time-out', new HttpRequestError('receiveTimeout', 't'), true, 'ServerFailure', 'Timeout saat menerima respon dari server. Silakan coba lagi.'],
     ['connect time-out', new HttpRequestError('connectionTimeout', 't'), true, 'ServerFailure', 'Timeout saat melakukan koneksi ke server. Silakan coba lagi nanti.'],
@@ -71,14 +70,14 @@ describe('BaseRepository.getFailure', () => {
     ['store error', new StorageException('x'), 0, false],
     ['4xx reply', reply(404, { message: 'x' }), 0, false],
     ['5xx reply', reply(503, null), 0, false],
-    ['AppException', new AppException('x'), 0, false],
-    ['TypeError', new TypeError('x'), 0, false],
+    ['AppException', new AppException('x'), 1, false],
+    ['TypeError', new TypeError('x'), 1, false],
     ['receive time-out', new HttpRequestError('receiveTimeout', 't'), 1, true],
     ['send time-out', new HttpRequestError('sendTimeout', 't'), 1, true],
     ['connect time-out', new HttpRequestError('connectionTimeout', 't'), 1, true],
     ['socket error', new HttpRequestError('connectionError', 'x', { isSocketError: true }), 1, true],
     ['request given up without reply', new HttpRequestError('unknown', 'aborted'), 1, true],
-  ])('%s: asks the reachability check %i times; no reply: %s', async (_name, error, probes, noReply) => {
+  ])('%s: asks the reachability check %i times; counts as no reply: %s', async (_name, error, probes, noReply) => {
     const info = new FakeNetworkInfo(true);
     const f = await new BaseRepository(info).getFailure(error);
     expect(info.calls).toBe(probes);

@@ -68,8 +68,9 @@ export class BaseRepository {
   }
 
   /**
-   * Never throws: anything that goes wrong while classifying ends as "Gagal". Only a request that
-   * got no reply asks the reachability check, so offline wins over a time-out but never over a reply.
+   * Never throws: anything that goes wrong while classifying ends as "Gagal". An error that
+   * carries an HTTP reply is read as that reply, whatever the reachability check would say; any
+   * other error asks the check first, so a time-out while offline reads as no connection.
    */
   async getFailure(error: unknown): Promise<Failure> {
     try {
@@ -77,11 +78,9 @@ export class BaseRepository {
         this.logger.warn('object store failed', error);
         return storageFailure;
       }
-      if (error instanceof HttpRequestError) {
-        if (error.response) return this.replyFailure(error, error.response.status);
-        if (!(await this.isNetworkConnected())) return networkFailure;
-        return noReplyFailure(error);
-      }
+      if (error instanceof HttpRequestError && error.response) return this.replyFailure(error, error.response.status);
+      if (!(await this.isNetworkConnected())) return networkFailure;
+      if (error instanceof HttpRequestError) return noReplyFailure(error);
       if (error instanceof AppException) return new CommonFailure(ExceptionHelper.returnMessage(error));
       // Some data sources end an ordinary case this way too (nothing stored yet), so a warning, not an error.
       this.logger.warn('an error of no known kind, shown as "Gagal"', error);
