@@ -1,11 +1,11 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
-import { deploymentSettings } from './scripts/deployment_settings.ts';
+import { checkDeploymentSettings, deploymentSettings } from './scripts/deployment_settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
@@ -16,8 +16,14 @@ function inputs(mode: string): Record<string, string> {
   return main;
 }
 
+// A deployment build (any mode but the local ones) names every address it uses, over https.
+function checkDomains(mode: string): void {
+  checkDeploymentSettings(mode, loadEnv(mode, root, 'VITE_'));
+}
+
 // The e2e mode adds the test-only harness page; a production build leaves it out.
 export default defineConfig(({ mode }) => {
+  checkDomains(mode);
   return {
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '#': resolve(root, 'src') } },

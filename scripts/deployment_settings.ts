@@ -99,7 +99,14 @@ export function contentSecurityPolicy(settings: Record<string, string>, extraAdd
   ].join('; ');
 }
 
-/** The checks and the policy as one plugin of the build (development serving is left alone). */
+/** Refuses the settings of a deployment build (any mode but the local ones), naming each setting. */
+export function checkDeploymentSettings(mode: string, env: Record<string, string | undefined>): void {
+  if (localModes.includes(mode)) return;
+  const problems = deploymentProblems(effectiveSettings(env));
+  if (problems.length > 0) throw new Error(`Build settings refused for mode "${mode}":\n  ${problems.join('\n  ')}`);
+}
+
+/** The page's policy, put into every built page (development serving is left alone). */
 export function deploymentSettings(): Plugin {
   let policy = '';
   return {
@@ -107,10 +114,6 @@ export function deploymentSettings(): Plugin {
     apply: 'build',
     configResolved(config) {
       const settings = effectiveSettings(config.env as Record<string, string | undefined>);
-      if (!localModes.includes(config.mode)) {
-        const problems = deploymentProblems(settings);
-        if (problems.length > 0) throw new Error(`Build settings refused for mode "${config.mode}":\n  ${problems.join('\n  ')}`);
-      }
       // Browser tests also reach each test worker's own stand-in, on a port of its own.
       policy = contentSecurityPolicy(settings, config.mode === 'e2e' ? ['http://127.0.0.1:*'] : []);
     },

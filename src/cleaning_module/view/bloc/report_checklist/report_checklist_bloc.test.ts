@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { left, right } from '#/core_module/core/base/either';
 import { CommonFailure, NetworkFailure, ServerFailure } from '#/core_module/core/base/failure';
 import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
@@ -7,7 +8,6 @@ import { ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
 import { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
 import type { SaveChecklistUseCase } from '#/cleaning_module/domain/usecase/save_checklist_use_case';
 import type { SendChecklistUseCase } from '#/cleaning_module/domain/usecase/send_checklist_use_case';
-import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { FakeUseCase, recordStates } from '../testing/fake_use_case';
 import { ReportChecklistBloc, reportChecklistMessages as m } from './report_checklist_bloc';
 import {

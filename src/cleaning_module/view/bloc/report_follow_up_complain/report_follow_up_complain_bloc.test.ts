@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { ServerCannotProcessFailure, networkFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
@@ -9,7 +10,6 @@ import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity'
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { SaveFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/save_follow_up_complain_use_case';
 import type { SendFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/send_follow_up_complain_use_case';
-import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
 import { ReportFollowUpComplainBloc } from './report_follow_up_complain_bloc';
 import { SendFollowUpComplainEvent } from './report_follow_up_complain_event';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { left, right } from '#/core_module/core/base/either';
 import { networkFailure, storageFailure } from '#/core_module/core/base/failure';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
@@ -8,7 +9,6 @@ import { ProgressTypeEnum } from '#/cleaning_module/domain/entity/progress_type_
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { SaveProgressUseCase } from '#/cleaning_module/domain/usecase/save_progress_use_case';
 import type { SendProgressUseCase } from '#/cleaning_module/domain/usecase/send_progress_use_case';
-import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { FakeUseCase, recordStates, settle } from '../testing/fake_use_case';
 import { ReportProgressBloc } from './report_progress_bloc';
 import {

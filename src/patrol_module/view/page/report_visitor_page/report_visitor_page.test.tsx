@@ -21,14 +21,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The store keeps a report as row 5. */
-function mount(sendResult: Either<Failure, void>) {
+function mount(sendResult: Either<Failure, void>, saveResult: Either<Failure, SendVisitorEntity | null> = right(null)) {
   const sent: SendVisitorEntity[] = [];
   const saved: SendVisitorEntity[] = [];
   const removed: number[] = [];
   const send = { call: async (e: SendVisitorEntity) => (sent.push(e), sendResult) } as unknown as SendVisitorUseCase;
+  // Unless told to fail, the store keeps a report as row 5.
   const save = {
-    call: async (e: SendVisitorEntity) => (saved.push(e), right(new SendVisitorEntity({ ...e, id: 5 }))),
+    call: async (e: SendVisitorEntity) => (saved.push(e), saveResult.side === 'left' ? saveResult : right(new SendVisitorEntity({ ...e, id: 5 }))),
   } as unknown as SaveVisitorUseCase;
   const remove = { call: async (id: number) => (removed.push(id), right(undefined)) } as unknown as DeleteSendVisitorUseCase;
   const localAdds: unknown[] = [];
