@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { relative, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
+import { checkDeploymentSettings, deploymentSettings } from './scripts/deployment_settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
@@ -15,16 +16,9 @@ function inputs(mode: string): Record<string, string> {
   return main;
 }
 
-// A production build talks to module servers over https only (loopback excepted).
+// A deployment build (any mode but the local ones) names every address it uses, over https.
 function checkDomains(mode: string): void {
-  if (mode !== 'production') return;
-  const env = loadEnv(mode, root, 'VITE_');
-  for (const [name, value] of Object.entries(env)) {
-    if (!/Domain$/.test(name) || !value) continue;
-    const url = new URL(value);
-    const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
-    if (url.protocol !== 'https:' && !loopback) throw new Error(`${name} must be an https address: ${value}`);
-  }
+  checkDeploymentSettings(mode, loadEnv(mode, root, 'VITE_'));
 }
 
 // Which source files and packages each chunk holds, beside Vite's manifest, so the bundle check
@@ -61,6 +55,7 @@ export default defineConfig(({ mode }) => {
   },
   plugins: [
     react(),
+    deploymentSettings(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -93,7 +88,7 @@ export default defineConfig(({ mode }) => {
   ],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 20000,
   },

@@ -19,6 +19,7 @@ import multipart from '@fastify/multipart';
 import { parse as parseQuery } from 'node:querystring';
 import { RequestLog, SwitchBoard, registerControl, pathOf, testPrefix, type ControlState } from './control.ts';
 import { collectMultipart, formParser, readForm } from './form.ts';
+import { registerSlowUpload } from './slow_upload.ts';
 import { demoUsers, type DemoUser, type ModuleName } from './seed.ts';
 import * as lumeno from './routes/lumeno.ts';
 import * as vigora from './routes/vigora.ts';
@@ -94,6 +95,7 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
 
   collectMultipart(app);
   registerControl(app, state);
+  registerSlowUpload(app);
 
   // The app's network-time source: server time in the body and in the Date header.
   app.get('/time', async () => ({ now: Date.now() }));

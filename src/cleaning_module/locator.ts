@@ -16,6 +16,7 @@ import { textStyleMedium } from './core/style/lumeno_text_style';
 import { ChecklistLocalDatasourceImpl } from './data/datasource/local/checklist_local_datasource';
 import { ComplainLocalDatasourceImpl } from './data/datasource/local/complain_local_datasource';
 import { ProgressLocalDatasourceImpl } from './data/datasource/local/progress_local_datasource';
+import { createUnsentWorkOutbox } from './data/datasource/local/unsent_work_outbox';
 import { UserLocalDatasourceImpl } from './data/datasource/local/user_local_datasource';
 import { AreaRemoteDatasourceImpl } from './data/datasource/remote/area_remote_datasource';
 import { ChecklistRemoteDatasourceImpl } from './data/datasource/remote/checklist_remote_datasource';
@@ -140,6 +141,8 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
     networkHelper,
     networkInfo,
   );
+  // Shared by the report screens and the resending: which rows are being sent, one pass per origin.
+  const outbox = createUnsentWorkOutbox(databaseHelper, appConfig.dbName);
   const progressLocal = new ProgressLocalDatasourceImpl(databaseHelper);
   const complainLocal = new ComplainLocalDatasourceImpl(databaseHelper);
   const checklistLocal = new ChecklistLocalDatasourceImpl(databaseHelper);
@@ -196,13 +199,13 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
   sl.registerFactory(ChecklistBloc, () => new ChecklistBloc(getListChecklistUseCase));
   sl.registerFactory(SubAreaBloc, () => new SubAreaBloc(getListSubAreaUseCase));
   sl.registerFactory(QuestionBloc, () => new QuestionBloc(getListQuestionUseCase));
-  sl.registerFactory(ReportChecklistBloc, () => new ReportChecklistBloc(sendChecklistUseCase, saveChecklistUseCase));
+  sl.registerFactory(ReportChecklistBloc, () => new ReportChecklistBloc(sendChecklistUseCase, saveChecklistUseCase, outbox));
   const sendComplainUseCase = new SendComplainUseCase(complainRepository);
   const saveFollowUpComplainUseCase = new SaveFollowUpComplainUseCase(complainRepository);
   const saveProgressUseCase = new SaveProgressUseCase(progressRepository);
   sl.registerFactory(ReportComplainBloc, () => new ReportComplainBloc(sendComplainUseCase));
-  sl.registerFactory(ReportFollowUpComplainBloc, () => new ReportFollowUpComplainBloc(sendFollowUpComplainUseCase, saveFollowUpComplainUseCase));
-  sl.registerFactory(ReportProgressBloc, () => new ReportProgressBloc(saveProgressUseCase, sendProgressUseCase));
+  sl.registerFactory(ReportFollowUpComplainBloc, () => new ReportFollowUpComplainBloc(sendFollowUpComplainUseCase, saveFollowUpComplainUseCase, outbox));
+  sl.registerFactory(ReportProgressBloc, () => new ReportProgressBloc(saveProgressUseCase, sendProgressUseCase, outbox));
   const logBookRepository = new LogBookRepositoryImpl(new LogBookRemoteDatasourceImpl(networkHelper), networkInfo);
   const getListLogBookUseCase = new GetListLogBookUseCase(logBookRepository);
   const sendLogBookUseCase = new SendLogBookUseCase(logBookRepository);
@@ -228,6 +231,7 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
         deleteSendChecklistUseCase,
         deleteSendProgressUseCase,
         deleteSendFollowUpComplainUseCase,
+        outbox,
       }),
   );
 

@@ -33,6 +33,19 @@ async function withChecklists<T>(work: (local: ChecklistLocalDatasourceImpl) => 
     );
     return row.id;
   },
+  /** Stores `count` unsent checklists at once (a phone that was offline for weeks). */
+  async addUnsentChecklists(count: number, idManpower: string): Promise<void> {
+    await withChecklists(async (local) => {
+      for (let i = 0; i < count; i++) {
+        await local.saveSendChecklist(
+          new SendChecklistEntity({
+            id: 0, shift: '1', idArea: '1', idSubarea: '11', nilai: 100, tanggal: new Date(Date.UTC(2024, 2, 5, 1, 0, i)),
+            idManpower, result: '1:1,2:1,', isLocal: false,
+          }),
+        );
+      }
+    });
+  },
   async countUnsentChecklists(): Promise<number> {
     return withChecklists(async (local) => (await local.getListSendChecklist()).length);
   },

@@ -11,6 +11,7 @@ import './cleaning_harness';
 import './cleaning_tabs_harness';
 import './patrol_local_harness';
 import './patrol_pickers_harness';
+import './network_harness';
 
 configurePlatform();
 

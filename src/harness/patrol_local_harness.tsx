@@ -14,6 +14,7 @@ import { EmergencyNumberRemoteDatasourceImpl } from '#/patrol_module/data/dataso
 import { IncidentLocalDatasourceImpl } from '#/patrol_module/data/datasource/local/incident_local_datasource';
 import { PatrolLocalDatasourceImpl } from '#/patrol_module/data/datasource/local/patrol_local_datasource';
 import { VisitorLocalDatasourceImpl } from '#/patrol_module/data/datasource/local/visitor_local_datasource';
+import { createUnsentReportOutbox } from '#/patrol_module/data/datasource/local/unsent_report_outbox';
 import { EmergencyNumberRepositoryImpl } from '#/patrol_module/data/repository/emergency_number_repository_impl';
 import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
 import { GetListEmergencyNumberUseCase } from '#/patrol_module/domain/usecase/get_list_emergency_number_use_case';
@@ -97,6 +98,7 @@ function SettingProbe(props: { visitors: number; draft: boolean }) {
         deleteListSendVisitorUseCase: c(() => visitor.deleteListSendVisitor()),
         deleteSendPatrolFindingUseCase: c((id: number) => patrol.deleteSendPatrolFinding(id)),
         deleteSendPatrolSafeUseCase: c((id: number) => patrol.deleteSendPatrolSafe(id)),
+        outbox: createUnsentReportOutbox(db, 'vigora-local-db-wux'),
       };
       bloc = new LocalDataBloc(deps);
       setReady(bloc);

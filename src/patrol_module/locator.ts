@@ -16,6 +16,7 @@ import { LaunchURLHelperImpl } from './core/helper/launch_url_helper';
 import { textStyleMedium } from './core/style/vigora_text_style';
 import { IncidentLocalDatasourceImpl } from './data/datasource/local/incident_local_datasource';
 import { PatrolLocalDatasourceImpl } from './data/datasource/local/patrol_local_datasource';
+import { createUnsentReportOutbox } from './data/datasource/local/unsent_report_outbox';
 import { UserLocalDatasourceImpl } from './data/datasource/local/user_local_datasource';
 import { VisitorLocalDatasourceImpl } from './data/datasource/local/visitor_local_datasource';
 import { AreaRemoteDatasourceImpl } from './data/datasource/remote/area_remote_datasource';
@@ -37,6 +38,8 @@ import { DeleteListSendIncidentUseCase } from './domain/usecase/delete_list_send
 import { DeleteListSendPatrolFindingUseCase } from './domain/usecase/delete_list_send_patrol_finding_use_case';
 import { DeleteListSendPatrolSafeUseCase } from './domain/usecase/delete_list_send_patrol_safe_use_case';
 import { DeleteListSendVisitorUseCase } from './domain/usecase/delete_list_send_visitor_use_case';
+import { DeleteSendIncidentUseCase } from './domain/usecase/delete_send_incident_use_case';
+import { DeleteSendVisitorUseCase } from './domain/usecase/delete_send_visitor_use_case';
 import { DeleteSendPatrolFindingUseCase } from './domain/usecase/delete_send_patrol_finding_use_case';
 import { DeleteSendPatrolSafeUseCase } from './domain/usecase/delete_send_patrol_safe_use_case';
 import { GetLastLoginUsernameUseCase } from './domain/usecase/get_last_login_username_use_case';
@@ -127,6 +130,8 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
     networkHelper,
     networkInfo,
   );
+  // Shared by the report screens and the resending: which reports are being sent, one pass per origin.
+  const outbox = createUnsentReportOutbox(databaseHelper, appConfig.dbName);
   const areaRepository = new AreaRepositoryImpl(networkInfo, new AreaRemoteDatasourceImpl(networkHelper));
   const visitorRepository = new VisitorRepositoryImpl(networkInfo, new VisitorRemoteDatasourceImpl(networkHelper), new VisitorLocalDatasourceImpl(databaseHelper));
   const incidentRepository = new IncidentRepositoryImpl(networkInfo, new IncidentRemoteDatasourceImpl(networkHelper), new IncidentLocalDatasourceImpl(databaseHelper));
@@ -143,11 +148,13 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
   const saveVisitorUseCase = new SaveVisitorUseCase(visitorRepository);
   const getListSendVisitorUseCase = new GetListSendVisitorUseCase(visitorRepository);
   const deleteListSendVisitorUseCase = new DeleteListSendVisitorUseCase(visitorRepository);
+  const deleteSendVisitorUseCase = new DeleteSendVisitorUseCase(visitorRepository);
   const sendIncidentUseCase = new SendIncidentUseCase(incidentRepository);
   const saveIncidentUseCase = new SaveIncidentUseCase(incidentRepository);
   const getListCategoryUseCase = new GetListCategoryUseCase(incidentRepository);
   const getListSendIncidentUseCase = new GetListSendIncidentUseCase(incidentRepository);
   const deleteListSendIncidentUseCase = new DeleteListSendIncidentUseCase(incidentRepository);
+  const deleteSendIncidentUseCase = new DeleteSendIncidentUseCase(incidentRepository);
   const sendPatrolSafeUseCase = new SendPatrolSafeUseCase(patrolRepository);
   const savePatrolSafeUseCase = new SavePatrolSafeUseCase(patrolRepository);
   const getListSendPatrolSafeUseCase = new GetListSendPatrolSafeUseCase(patrolRepository);
@@ -178,11 +185,20 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
   );
   sl.registerFactory(SubAreaBloc, () => new SubAreaBloc(getListSubAreaUseCase));
   sl.registerFactory(CategoryBloc, () => new CategoryBloc(getListCategoryUseCase));
-  sl.registerFactory(ReportVisitorBloc, () => new ReportVisitorBloc(sendVisitorUseCase, saveVisitorUseCase));
-  sl.registerFactory(ReportIncidentBloc, () => new ReportIncidentBloc(sendIncidentUseCase, saveIncidentUseCase));
+  sl.registerFactory(ReportVisitorBloc, () => new ReportVisitorBloc(sendVisitorUseCase, saveVisitorUseCase, deleteSendVisitorUseCase, outbox));
+  sl.registerFactory(ReportIncidentBloc, () => new ReportIncidentBloc(sendIncidentUseCase, saveIncidentUseCase, deleteSendIncidentUseCase, outbox));
   sl.registerFactory(
     ReportPatrolBloc,
-    () => new ReportPatrolBloc(sendPatrolSafeUseCase, savePatrolSafeUseCase, sendPatrolFindingUseCase, savePatrolFindingUseCase),
+    () =>
+      new ReportPatrolBloc(
+        sendPatrolSafeUseCase,
+        savePatrolSafeUseCase,
+        sendPatrolFindingUseCase,
+        savePatrolFindingUseCase,
+        deleteSendPatrolSafeUseCase,
+        deleteSendPatrolFindingUseCase,
+        outbox,
+      ),
   );
   sl.registerFactory(EmergencyNumberBloc, () => new EmergencyNumberBloc(getListEmergencyNumberUseCase));
   sl.registerFactory(LogBookBloc, () => new LogBookBloc(getListLogBookUseCase));
@@ -205,6 +221,7 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
         deleteListSendVisitorUseCase,
         deleteSendPatrolFindingUseCase,
         deleteSendPatrolSafeUseCase,
+        outbox,
       }),
   );
 

@@ -11,7 +11,7 @@ export class AreaRepositoryImpl extends BaseRepository implements AreaRepository
     private readonly remoteDatasource: AreaRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'AreaRepositoryImpl');
   }
 
   getListSubArea(): Promise<Either<Failure, SubAreaEntity[]>> {

@@ -16,7 +16,7 @@ export class ChecklistRepositoryImpl extends BaseRepository implements Checklist
     private readonly localDatasource: ChecklistLocalDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ChecklistRepositoryImpl');
   }
 
   getListQuestion(): Promise<Either<Failure, QuestionEntity[]>> {

@@ -16,7 +16,7 @@ export class ComplainRepositoryImpl extends BaseRepository implements ComplainRe
     private readonly localDatasource: ComplainLocalDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ComplainRepositoryImpl');
   }
 
   getListComplain(params: GetListComplainParams): Promise<Either<Failure, ComplainEntity[]>> {

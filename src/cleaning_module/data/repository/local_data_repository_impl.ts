@@ -14,7 +14,7 @@ export class LocalDataRepositoryImpl extends BaseRepository implements LocalData
     private readonly complainLocal: ComplainLocalDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'LocalDataRepositoryImpl');
   }
 
   deleteSendChecklist(id: number): Promise<Either<Failure, void>> {

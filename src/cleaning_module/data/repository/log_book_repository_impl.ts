@@ -12,7 +12,7 @@ export class LogBookRepositoryImpl extends BaseRepository implements LogBookRepo
     private readonly remoteDatasource: LogBookRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'LogBookRepositoryImpl');
   }
 
   getListLogBook(): Promise<Either<Failure, LogBookEntity[]>> {

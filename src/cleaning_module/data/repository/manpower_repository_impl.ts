@@ -21,7 +21,7 @@ export class ManpowerRepositoryImpl extends BaseRepository implements ManpowerRe
     private readonly remoteDatasource: ManpowerRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ManpowerRepositoryImpl');
   }
 
   getListManpower(): Promise<Either<Failure, ManpowerEntity[]>> {

@@ -15,7 +15,7 @@ export class ProgressRepositoryImpl extends BaseRepository implements ProgressRe
     private readonly localDatasource: ProgressLocalDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ProgressRepositoryImpl');
   }
 
   getListProgress(): Promise<Either<Failure, ProgressEntity[]>> {

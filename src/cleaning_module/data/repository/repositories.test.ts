@@ -198,7 +198,8 @@ describe('ManpowerRepositoryImpl.getListManpower', () => {
 describe('remote-only operations', () => {
   it.each([
     ['online with a broken reply', new Error('Reply "data" is not a list'), true, { kind: 'CommonFailure', message: 'Gagal' }],
-    ['offline, whatever the error', httpError(500), false, { kind: 'NetworkFailure', message: 'Maaf, ada gangguan pada koneksi internet' }],
+    ['offline, for a request without a reply', new HttpRequestError('receiveTimeout', 'timeout'), false, { kind: 'NetworkFailure', message: 'Maaf, ada gangguan pada koneksi internet' }],
+    ['of the reply, even when the probe fails', httpError(500), false, { kind: 'ServerFailure', message: 'Ditolak server' }],
     ['online with 422', httpError(422, { message: 'Shift wajib diisi' }), true, { kind: 'ServerCannotProcessFailure', message: 'Shift wajib diisi' }],
   ])('return the failure %s', async (_label, error, online, failure) => {
     const info = new FakeNetworkInfoHelper(online);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink, type LogSink } from './app_logger';
 import { AppException, StorageException } from './app_exception';
 import { BaseRepository } from './base_repository';
 import { isLeft, isRight, type Either } from './either';
@@ -24,7 +25,10 @@ describe('BaseRepository.getFailure', () => {
     ['store error while offline', new StorageException('box closed'), false, 'StorageFailure', 'Terjadi kegagalan proses di penyimpanan lokal'],
     ['store error while online', new StorageException('box closed'), true, 'StorageFailure', 'Terjadi kegagalan proses di penyimpanan lokal'],
     ['time-out while offline', new HttpRequestError('receiveTimeout', 't'), false, 'NetworkFailure', 'Maaf, ada gangguan pada koneksi internet'],
-    ['4xx with message while offline', reply(404, { message: 'x' }), false, 'NetworkFailure', 'Maaf, ada gangguan pada koneksi internet'],
+    ['socket error while offline', new HttpRequestError('connectionError', 'x', { isSocketError: true }), false, 'NetworkFailure', 'Maaf, ada gangguan pada koneksi internet'],
+    // A reply is read as a reply, even when the reachability probe cannot get through.
+    ['4xx with message while the probe fails', reply(401, { message: 'Password salah' }), false, 'ServerCannotProcessFailure', 'Password salah'],
+    ['5xx with message while the probe fails', reply(500, { message: 'Query gagal' }), false, 'ServerFailure', 'Query gagal'],
     ['program error while offline', new TypeError('x is undefined'), false, 'NetworkFailure', 'Maaf, ada gangguan pada koneksi internet'],
     ['send time-out', new HttpRequestError('sendTimeout', 't'), true, 'ServerFailure', 'Timeout saat mengirim permintaan ke server. Silakan coba lagi.'],
     ['receive time-out', new HttpRequestError('receiveTimeout', 't'), true, 'ServerFailure', 'Timeout saat menerima respon dari server. Silakan coba lagi.'],
@@ -62,18 +66,61 @@ describe('BaseRepository.getFailure', () => {
     }
   });
 
-  it('checks connectivity for every error but a store error', async () => {
+  it.each<[string, unknown, number, boolean]>([
+    ['store error', new StorageException('x'), 0, false],
+    ['4xx reply', reply(404, { message: 'x' }), 0, false],
+    ['5xx reply', reply(503, null), 0, false],
+    ['AppException', new AppException('x'), 1, false],
+    ['TypeError', new TypeError('x'), 1, false],
+    ['receive time-out', new HttpRequestError('receiveTimeout', 't'), 1, true],
+    ['send time-out', new HttpRequestError('sendTimeout', 't'), 1, true],
+    ['connect time-out', new HttpRequestError('connectionTimeout', 't'), 1, true],
+    ['socket error', new HttpRequestError('connectionError', 'x', { isSocketError: true }), 1, true],
+    ['request given up without reply', new HttpRequestError('unknown', 'aborted'), 1, true],
+  ])('%s: asks the reachability check %i times; counts as no reply: %s', async (_name, error, probes, noReply) => {
     const info = new FakeNetworkInfo(true);
-    const repo = new BaseRepository(info);
-    await repo.getFailure(new StorageException('x'));
-    expect(info.calls).toBe(0);
-    await repo.getFailure(new Error('x'));
-    expect(info.calls).toBe(1);
+    const f = await new BaseRepository(info).getFailure(error);
+    expect(info.calls).toBe(probes);
+    expect(f.noReply).toBe(noReply);
+  });
+
+  it('offline is a failure without a reply', async () => {
+    const f = await new BaseRepository(new FakeNetworkInfo(false)).getFailure(new HttpRequestError('receiveTimeout', 't'));
+    expect([f.kind, f.noReply]).toEqual(['NetworkFailure', true]);
   });
 
   it('never throws, even when the connectivity check does', async () => {
-    const f = await new BaseRepository(new FakeNetworkInfo(new Error('no navigator'))).getFailure(new AppException('x'));
+    const f = await new BaseRepository(new FakeNetworkInfo(new Error('no navigator'))).getFailure(new HttpRequestError('receiveTimeout', 't'));
     expect([f.kind, f.message]).toEqual(['CommonFailure', 'Gagal']);
+  });
+
+  describe('logging', () => {
+    let lines: string[];
+    let before: LogSink;
+    beforeEach(() => {
+      lines = [];
+      before = setLogSink({ error: (line) => lines.push(`error ${line}`), warn: (line) => lines.push(`warn ${line}`) });
+    });
+    afterEach(() => {
+      setLogSink(before);
+    });
+
+    it('logs an error of no known kind once with the repository name, and shows "Gagal"', async () => {
+      const f = await new BaseRepository(new FakeNetworkInfo(true), 'ChecklistRepositoryImpl').getFailure(
+        new TypeError("Cannot read properties of undefined (reading 'data')"),
+      );
+      expect(f.message).toBe('Gagal');
+      expect(lines).toEqual(['warn ChecklistRepositoryImpl: an error of no known kind, shown as "Gagal"']);
+    });
+
+    it.each<[string, unknown]>([
+      ['a refused request', reply(422, { message: 'x' })],
+      ['a time-out', new HttpRequestError('receiveTimeout', 't')],
+      ['an AppException', new AppException('User tidak aktif')],
+    ])('logs nothing for %s', async (_name, error) => {
+      await new BaseRepository(new FakeNetworkInfo(true), 'X').getFailure(error);
+      expect(lines).toEqual([]);
+    });
   });
 });
 

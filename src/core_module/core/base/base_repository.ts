@@ -1,4 +1,5 @@
 import { AppException, StorageException } from './app_exception';
+import { AppLogger } from './app_logger';
 import { left, right, type Either } from './either';
 import { ExceptionHelper } from './exception_helper';
 import {
@@ -31,47 +32,78 @@ function replyMessage(error: HttpRequestError): string | undefined {
   return message;
 }
 
-function httpFailure(error: HttpRequestError): Failure {
+/** A request that got no reply: a time-out, a refused or reset connection, or one given up. */
+function noReplyFailure(error: HttpRequestError): Failure {
+  const noReply = { noReply: true };
   switch (error.type) {
     case 'sendTimeout':
-      return new ServerFailure('Timeout saat mengirim permintaan ke server. Silakan coba lagi.');
+      return new ServerFailure('Timeout saat mengirim permintaan ke server. Silakan coba lagi.', noReply);
     case 'receiveTimeout':
-      return new ServerFailure('Timeout saat menerima respon dari server. Silakan coba lagi.');
+      return new ServerFailure('Timeout saat menerima respon dari server. Silakan coba lagi.', noReply);
     case 'connectionTimeout':
-      return new ServerFailure('Timeout saat melakukan koneksi ke server. Silakan coba lagi nanti.');
+      return new ServerFailure('Timeout saat melakukan koneksi ke server. Silakan coba lagi nanti.', noReply);
     default:
       break;
   }
   if (error.isSocketError) {
-    return new ServerFailure('Terjadi kesalahan saat ingin terhubung ke server. Silakan coba lagi nanti.');
+    return new ServerFailure('Terjadi kesalahan saat ingin terhubung ke server. Silakan coba lagi nanti.', noReply);
   }
-  const status = error.response?.status ?? 0;
-  const message = replyMessage(error);
-  if (status >= 400 && status <= 499) return new ServerCannotProcessFailure(message ?? serverTrouble, status);
-  if (status >= 500) return new ServerFailure(message ?? serverTrouble);
-  return new CommonFailure(message ?? 'Gagal');
+  return new CommonFailure('Gagal', noReply);
 }
 
 /** Base of every repository: turns any caught error into the failure shown to the user. */
 export class BaseRepository {
-  constructor(readonly networkInfo: INetworkInfoHelper) {}
+  private readonly logger: AppLogger;
+
+  /** `name` labels the log line of an unexpected error (class names do not survive minifying). */
+  constructor(
+    readonly networkInfo: INetworkInfoHelper,
+    name?: string,
+  ) {
+    this.logger = new AppLogger(name ?? this.constructor.name);
+  }
 
   isNetworkConnected(): Promise<boolean> {
     return this.networkInfo.isConnected();
   }
 
-  /** Never throws: anything that goes wrong while classifying ends as "Gagal". */
+  /**
+   * Never throws: anything that goes wrong while classifying ends as "Gagal". An error that
+   * carries an HTTP reply is read as that reply, whatever the reachability check would say; any
+   * other error asks the check first, so a time-out while offline reads as no connection.
+   */
   async getFailure(error: unknown): Promise<Failure> {
     try {
-      if (error instanceof StorageException) return storageFailure;
-      // Offline wins over whatever the error says, so a time-out while offline reads as no connection.
+      if (error instanceof StorageException) {
+        this.logger.warn('object store failed', error);
+        return storageFailure;
+      }
+      if (error instanceof HttpRequestError && error.response) return this.replyFailure(error, error.response.status);
       if (!(await this.isNetworkConnected())) return networkFailure;
-      if (error instanceof HttpRequestError) return httpFailure(error);
+      if (error instanceof HttpRequestError) return noReplyFailure(error);
       if (error instanceof AppException) return new CommonFailure(ExceptionHelper.returnMessage(error));
+      // Some data sources end an ordinary case this way too (nothing stored yet), so a warning, not an error.
+      this.logger.warn('an error of no known kind, shown as "Gagal"', error);
       return new CommonFailure('Gagal');
-    } catch {
+    } catch (e) {
+      this.logger.unexpected('could not classify an error', e);
       return new CommonFailure('Gagal');
     }
+  }
+
+  /** A reply is read as a reply: its status and "message" decide, whatever the reachability probe says. */
+  private replyFailure(error: HttpRequestError, status: number): Failure {
+    let message: string | undefined;
+    try {
+      message = replyMessage(error);
+    } catch (e) {
+      if (!(e instanceof UnreadableMessage)) throw e;
+      this.logger.warn(`reply ${status}: its body or "message" is of another shape`);
+      return new CommonFailure('Gagal');
+    }
+    if (status >= 400 && status <= 499) return new ServerCannotProcessFailure(message ?? serverTrouble, status);
+    if (status >= 500) return new ServerFailure(message ?? serverTrouble);
+    return new CommonFailure(message ?? 'Gagal');
   }
 
   /** Runs a repository operation: its value on the right, or the failure of what it threw on the left. */

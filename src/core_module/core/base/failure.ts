@@ -5,10 +5,22 @@ export type FailureKind =
   | 'NetworkFailure'
   | 'StorageFailure';
 
+export interface FailureOptions {
+  /** The request got no reply at all (time-out, refused or reset connection, offline). */
+  noReply?: boolean;
+}
+
 /** An error value carrying the text shown to the user. */
 export abstract class Failure {
   abstract readonly kind: FailureKind;
-  constructor(readonly message: string) {}
+  readonly noReply: boolean;
+
+  constructor(
+    readonly message: string,
+    options: FailureOptions = {},
+  ) {
+    this.noReply = options.noReply ?? false;
+  }
 }
 
 export class ServerFailure extends Failure {
@@ -25,15 +37,15 @@ export class ServerCannotProcessFailure extends Failure {
 
 export class CommonFailure extends Failure {
   readonly kind = 'CommonFailure' as const;
-  constructor(message = 'Gagal') {
-    super(message);
+  constructor(message = 'Gagal', options?: FailureOptions) {
+    super(message, options);
   }
 }
 
 export class NetworkFailure extends Failure {
   readonly kind = 'NetworkFailure' as const;
   constructor() {
-    super('Maaf, ada gangguan pada koneksi internet');
+    super('Maaf, ada gangguan pada koneksi internet', { noReply: true });
   }
 }
 
@@ -47,3 +59,8 @@ export class StorageFailure extends Failure {
 /** The shared constant values of the two fixed kinds. */
 export const networkFailure: NetworkFailure = new NetworkFailure();
 export const storageFailure: StorageFailure = new StorageFailure();
+
+/** A 401 or 403: the session ran out or lost its right, the report itself was not judged. */
+export function isSessionRefusal(failure: Failure): boolean {
+  return failure instanceof ServerCannotProcessFailure && (failure.status === 401 || failure.status === 403);
+}

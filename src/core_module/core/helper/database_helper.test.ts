@@ -113,10 +113,12 @@ describe('DatabaseHelperImplWithObjectBox operations', () => {
     const a = await helper.insert(Tag, { id: 0, label: 'a' });
     const b = await helper.insert(Tag, { id: 0, label: 'b' });
     await helper.insert(Note, { id: 0, text: 'n', at: new Date() });
+    expect([await helper.contains(Tag, a.id), await helper.contains(Note, a.id + 100)]).toEqual([true, false]);
     await helper.delete(Tag, a.id);
     await helper.delete(Tag, 0);
     await helper.delete(Tag, 9999);
     expect((await helper.getAll(Tag)).map((t) => t.id)).toEqual([b.id]);
+    expect([await helper.contains(Tag, a.id), await helper.contains(Tag, b.id)]).toEqual([false, true]);
     await helper.deleteAll(Tag);
     expect(await helper.getAll(Tag)).toEqual([]);
     expect(await helper.getAll(Note)).toHaveLength(1);

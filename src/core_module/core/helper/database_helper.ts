@@ -142,6 +142,8 @@ export interface IDatabaseHelper {
   insert<T extends { id: number }>(entity: EntityType<T>, obj: T): Promise<T>;
   /** Every stored object of the entity, in row-id order. */
   getAll<T extends { id: number }>(entity: EntityType<T>): Promise<T[]>;
+  /** Whether a row with `id` is stored. */
+  contains<T extends { id: number }>(entity: EntityType<T>, id: number): Promise<boolean>;
   /** Removes the row with `id`; an id no row has removes nothing. */
   delete<T extends { id: number }>(entity: EntityType<T>, id: number): Promise<void>;
   deleteAll<T extends { id: number }>(entity: EntityType<T>): Promise<void>;
@@ -186,6 +188,10 @@ export class DatabaseHelperImplWithObjectBox implements IDatabaseHelper {
       const rows = await this.box(entity).toArray();
       return rows.map((row) => entity.fromRecord(row));
     });
+  }
+
+  contains<T extends { id: number }>(entity: EntityType<T>, id: number): Promise<boolean> {
+    return this.run(`look up in ${entity.name}`, async () => (await this.box(entity).where(':id').equals(id).count()) > 0);
   }
 
   delete<T extends { id: number }>(entity: EntityType<T>, id: number): Promise<void> {

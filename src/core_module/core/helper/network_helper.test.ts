@@ -5,7 +5,7 @@ import { startStandin, type StandinServer } from '../../../../standin/server';
 import { BaseRepository } from '#/core_module/core/base/base_repository';
 import { AppFile } from '#/core_module/core/platform/app_file';
 import { MemoryFileStore, setFileStore } from '#/core_module/core/platform/file_store';
-import { HttpRequestError, NetworkHelper, ResponseExtension, type HttpResponse } from './network_helper';
+import { HttpRequestError, NetworkHelper, ResponseExtension, SilenceWatch, type HttpResponse } from './network_helper';
 
 const formType = 'application/x-www-form-urlencoded';
 const online = new BaseRepository({ isConnected: async () => true });
@@ -227,6 +227,13 @@ describe('failures as a repository shows them', () => {
     expect([f.kind, f.message]).toEqual(['ServerFailure', 'Timeout saat menerima respon dari server. Silakan coba lagi.']);
   });
 
+  it('lets a reply that takes three times the limit through while its bytes keep coming', async () => {
+    const started = Date.now();
+    const reply = await helper({}, 500).post('__test/slow-upload?replyChunks=8&replyEveryMs=200', { catatan: 'ok' });
+    expect(Date.now() - started).toBeGreaterThan(1400);
+    expect(reply.data).toMatchObject({ received: 'catatan=ok'.length });
+  });
+
   it('keeps no header or body of the request on a failure, so logging it leaks nothing', async () => {
     await setSwitch({ path: '/__test/echo/drop', destroy: true });
     const http = helper({ 'Content-Type': formType, Authorization: 'Bearer tok-secret' });
@@ -255,6 +262,47 @@ describe('failures as a repository shows them', () => {
     const error = await closed.get('api/x').catch((e: unknown) => e);
     expect(error).toMatchObject({ type: 'connectionError', isSocketError: true });
     expect(await failureOf(closed.post('api/x', { a: 1 }))).toEqual({ kind: 'ServerFailure', message: socketText });
+  });
+});
+
+describe('SilenceWatch', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  type Step = number | ['up', number, number | undefined] | 'down';
+  it.each<[string, boolean, Step[], string | null]>([
+    ['nothing moves at all: the connection never came', true, [45_000], 'connectionTimeout'],
+    ['a GET that gets no reply: waiting for the reply', false, [45_000], 'receiveTimeout'],
+    ['the upload stops half-way', true, [['up', 10, 100], 44_999, ['up', 50, 100], 45_000], 'sendTimeout'],
+    ['the upload finished, the reply never came', true, [['up', 100, 100], 45_000], 'receiveTimeout'],
+    ['the reply stops coming', true, [['up', 100, 100], 'down', 45_000], 'receiveTimeout'],
+    ['an upload of unknown length that stops', true, [['up', 10, undefined], 45_000], 'sendTimeout'],
+    ['a long upload that keeps moving', true, [['up', 1, 100], 40_000, ['up', 50, 100], 40_000, ['up', 99, 100], 40_000, ['up', 100, 100], 40_000, 'down', 44_999], null],
+    ['just under the limit', true, [44_999], null],
+  ])('%s', (_name, hasBody, steps, expected) => {
+    vi.useFakeTimers();
+    let silences = 0;
+    const watch = new SilenceWatch(45_000, hasBody, () => (silences += 1));
+    watch.start();
+    for (const step of steps) {
+      if (typeof step === 'number') vi.advanceTimersByTime(step);
+      else if (step === 'down') watch.receivedBytes();
+      else watch.sent(step[1], step[2]);
+    }
+    expect(watch.fired).toBe(expected);
+    expect(silences).toBe(expected === null ? 0 : 1);
+  });
+
+  it('never fires once stopped', () => {
+    vi.useFakeTimers();
+    let silences = 0;
+    const watch = new SilenceWatch(45_000, true, () => (silences += 1));
+    watch.start();
+    watch.stop();
+    watch.sent(1, 2);
+    vi.advanceTimersByTime(100_000);
+    expect([watch.fired, silences]).toEqual([null, 0]);
   });
 });
 

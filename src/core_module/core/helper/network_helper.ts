@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { AppFile } from '#/core_module/core/platform/app_file';
 import { baseName, getFileStore } from '#/core_module/core/platform/file_store';
 import { attachHttpInspector } from './http_inspector';
@@ -49,7 +49,66 @@ export interface INetworkHelper {
   setHeader(name: string, value: string | null): Promise<void>;
 }
 
+/** How long a request may go without moving a byte, either way, before it fails. */
 export const defaultTimeoutMs = 45_000;
+
+/**
+ * Fails a request once no bytes have moved for `limitMs`; every upload or download step restarts
+ * the wait, so a long upload on a slow line is never cut off while it still moves. What had moved
+ * by then names the time-out, as separate connect, send and receive limits would.
+ */
+export class SilenceWatch {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private uploaded: 'nothing' | 'part' | 'all' = 'nothing';
+  private received = false;
+  private stopped = false;
+  /** The kind of time-out, once the limit was reached. */
+  fired: HttpRequestErrorType | null = null;
+
+  constructor(
+    private readonly limitMs: number,
+    private readonly hasBody: boolean,
+    private readonly onSilence: () => void,
+  ) {}
+
+  start(): void {
+    this.arm();
+  }
+
+  /** Upload progress: `total` is absent when the body's length is not known. */
+  sent(loaded: number, total: number | undefined): void {
+    if (total !== undefined && total > 0 && loaded >= total) this.uploaded = 'all';
+    else if (loaded > 0 && this.uploaded === 'nothing') this.uploaded = 'part';
+    this.arm();
+  }
+
+  receivedBytes(): void {
+    this.received = true;
+    this.arm();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /** Which limit a silence now would break. */
+  phase(): HttpRequestErrorType {
+    if (this.received || this.uploaded === 'all' || !this.hasBody) return 'receiveTimeout';
+    return this.uploaded === 'part' ? 'sendTimeout' : 'connectionTimeout';
+  }
+
+  private arm(): void {
+    if (this.stopped || this.fired) return;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.fired = this.phase();
+      this.onSilence();
+    }, this.limitMs);
+  }
+}
 
 function textOf(v: unknown): string {
   return typeof v === 'string' ? v : String(v);
@@ -130,14 +189,17 @@ function toRequestError(e: unknown): unknown {
 /** One module's HTTP client over its base address with its default headers. */
 export class NetworkHelper implements INetworkHelper {
   private readonly client: AxiosInstance;
+  private readonly silenceLimitMs: number;
   // Keyed by lower-case name so "authorization" and "Authorization" are one header.
   private readonly defaults = new Map<string, { name: string; value: string | null }>();
 
   constructor(baseUrl: string, headers: Record<string, string>, options?: { timeoutMs?: number }) {
     for (const [name, value] of Object.entries(headers)) this.defaults.set(name.toLowerCase(), { name, value });
+    this.silenceLimitMs = options?.timeoutMs ?? defaultTimeoutMs;
     this.client = axios.create({
       baseURL: baseUrl,
-      timeout: options?.timeoutMs ?? defaultTimeoutMs,
+      // No limit on the whole request: SilenceWatch limits the time without progress instead.
+      timeout: 0,
       // Paths stay under the module's server even if one looks like a full address.
       allowAbsoluteUrls: false,
       responseType: 'text',
@@ -184,11 +246,22 @@ export class NetworkHelper implements INetworkHelper {
   }
 
   private async send(config: AxiosRequestConfig): Promise<HttpResponse> {
+    const abort = new AbortController();
+    const watch = new SilenceWatch(this.silenceLimitMs, config.data !== undefined, () => abort.abort());
     let reply;
     try {
-      reply = await this.client.request<unknown>(config);
+      watch.start();
+      reply = await this.client.request<unknown>({
+        ...config,
+        signal: abort.signal,
+        onUploadProgress: (e: AxiosProgressEvent) => watch.sent(e.loaded, e.total),
+        onDownloadProgress: () => watch.receivedBytes(),
+      });
     } catch (e) {
+      if (watch.fired) throw new HttpRequestError(watch.fired, `No bytes moved for ${this.silenceLimitMs} ms`);
       throw toRequestError(e);
+    } finally {
+      watch.stop();
     }
     const headers = plainHeaders(reply.headers);
     const ok = reply.status >= 200 && reply.status <= 299;

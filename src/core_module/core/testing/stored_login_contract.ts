@@ -91,12 +91,15 @@ export function describeStoredLoginRepository<P>(c: StoredLoginCase<P>): void {
       expect(http.headerCalls).toEqual([]);
     });
 
-    it("shows the server's message for a refused password, and the connection text when offline", async () => {
+    it("shows the server's message for a refused password, even when the probe fails, and the connection text when offline", async () => {
       const online = setup();
       online.http.reply(refused(401, { message: 'Username atau password salah' }));
       expect(messageOf(await online.repository.login(c.params('budi', 'salah')))).toBe('Username atau password salah');
+      const probeFails = setup(false);
+      probeFails.http.reply(refused(401, { message: 'Username atau password salah' }));
+      expect(messageOf(await probeFails.repository.login(c.params('budi', 'salah')))).toBe('Username atau password salah');
       const offline = setup(false);
-      offline.http.reply(refused(401, { message: 'Username atau password salah' }));
+      offline.http.reply(new HttpRequestError('connectionError', 'Network Error', { isSocketError: true }));
       expect(messageOf(await offline.repository.login(c.params('budi', 'salah')))).toBe('Maaf, ada gangguan pada koneksi internet');
     });
 

@@ -11,7 +11,7 @@ export class AreaRepositoryImpl extends BaseRepository implements AreaRepository
     networkInfo: INetworkInfoHelper,
     private readonly remoteDatasource: AreaRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'AreaRepositoryImpl');
   }
 
   getListSubArea(): Promise<Either<Failure, SubAreaEntity[]>> {

@@ -11,7 +11,7 @@ export class EmergencyNumberRepositoryImpl extends BaseRepository implements Eme
     networkInfo: INetworkInfoHelper,
     private readonly remoteDatasource: EmergencyNumberRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'EmergencyNumberRepositoryImpl');
   }
 
   getListEmergencyNumber(): Promise<Either<Failure, EmergencyNumberEntity[]>> {

@@ -14,7 +14,7 @@ export class IncidentRepositoryImpl extends BaseRepository implements IncidentRe
     private readonly remoteDatasource: IncidentRemoteDatasource,
     private readonly localDatasource: IncidentLocalDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'IncidentRepositoryImpl');
   }
 
   /** A stored record is removed only after the server accepted it; id 0 removes nothing. */
@@ -35,6 +35,10 @@ export class IncidentRepositoryImpl extends BaseRepository implements IncidentRe
 
   deleteListSendIncident(): Promise<Either<Failure, void>> {
     return this.guard(() => this.localDatasource.deleteListSendIncident());
+  }
+
+  deleteSendIncident(id: number): Promise<Either<Failure, void>> {
+    return this.guard(() => this.localDatasource.deleteSendIncident(id));
   }
 
   getListCategory(): Promise<Either<Failure, CategoryEntity[]>> {

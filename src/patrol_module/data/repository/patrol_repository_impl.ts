@@ -14,7 +14,7 @@ export class PatrolRepositoryImpl extends BaseRepository implements PatrolReposi
     private readonly remoteDatasource: PatrolRemoteDatasource,
     private readonly localDatasource: PatrolLocalDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'PatrolRepositoryImpl');
   }
 
   /** A stored record is removed only after the server accepted it; id 0 removes nothing. */

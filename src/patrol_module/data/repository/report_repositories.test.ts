@@ -160,10 +160,17 @@ describe('sending a report', () => {
     expect(await logged('/vigora/api/temuan')).toHaveLength(1);
   });
 
-  it('without internet the failure is the no-connection text', async () => {
+  it('without internet a dropped request is the no-connection text; a reply is still read as the reply', async () => {
+    await fetch(`${server.url}/__test/switch`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/vigora/api/visitor', destroy: true, times: 1 }),
+    });
+    const dropped = (await build(false).visitor.sendVisitor(visitor(0))) as { side: string; value: Failure };
+    expect([dropped.value.kind, dropped.value.message]).toEqual(['NetworkFailure', 'Maaf, ada gangguan pada koneksi internet']);
     await switchReply('POST', '/vigora/api/visitor', 500, {});
-    const result = (await build(false).visitor.sendVisitor(visitor(0))) as { side: string; value: Failure };
-    expect([result.value.kind, result.value.message]).toEqual(['NetworkFailure', 'Maaf, ada gangguan pada koneksi internet']);
+    const answered = (await build(false).visitor.sendVisitor(visitor(0))) as { side: string; value: Failure };
+    expect([answered.value.kind, answered.value.message]).toEqual(['ServerFailure', 'Server sedang mengalami kendala, mohon coba lagi nanti']);
   });
 
   it.each([

@@ -13,7 +13,7 @@ export class VisitorRepositoryImpl extends BaseRepository implements VisitorRepo
     private readonly remoteDatasource: VisitorRemoteDatasource,
     private readonly localDatasource: VisitorLocalDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'VisitorRepositoryImpl');
   }
 
   /** A stored record is removed only after the server accepted it; id 0 removes nothing. */
@@ -34,5 +34,9 @@ export class VisitorRepositoryImpl extends BaseRepository implements VisitorRepo
 
   deleteListSendVisitor(): Promise<Either<Failure, void>> {
     return this.guard(() => this.localDatasource.deleteListSendVisitor());
+  }
+
+  deleteSendVisitor(id: number): Promise<Either<Failure, void>> {
+    return this.guard(() => this.localDatasource.deleteSendVisitor(id));
   }
 }

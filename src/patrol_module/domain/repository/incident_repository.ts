@@ -8,5 +8,7 @@ export interface IncidentRepository {
   saveIncident(entity: SendIncidentEntity): Promise<Either<Failure, SendIncidentEntity>>;
   getListSendIncident(): Promise<Either<Failure, SendIncidentEntity[]>>;
   deleteListSendIncident(): Promise<Either<Failure, void>>;
+  /** Removes one stored incident: one the server refused right after it was stored. */
+  deleteSendIncident(id: number): Promise<Either<Failure, void>>;
   getListCategory(): Promise<Either<Failure, CategoryEntity[]>>;
 }

@@ -7,4 +7,6 @@ export interface VisitorRepository {
   saveVisitor(entity: SendVisitorEntity): Promise<Either<Failure, SendVisitorEntity>>;
   getListSendVisitor(): Promise<Either<Failure, SendVisitorEntity[]>>;
   deleteListSendVisitor(): Promise<Either<Failure, void>>;
+  /** Removes one stored visitor: one the server refused right after it was stored. */
+  deleteSendVisitor(id: number): Promise<Either<Failure, void>>;
 }

@@ -6,6 +6,7 @@ import { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_
 import { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
 import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { ReportIncidentBloc } from './report_incident/report_incident_bloc';
 import { SendIncidentEvent } from './report_incident/report_incident_event';
 import * as incidentStates from './report_incident/report_incident_state';
@@ -37,7 +38,7 @@ interface Kind {
   name: string;
   complete: () => { isComplete(): boolean };
   incomplete: [string, () => { isComplete(): boolean }][];
-  make: (send: Fake<unknown, void>, save: Fake<unknown, unknown>) => AnyBloc;
+  make: (send: Fake<unknown, void>, save: Fake<unknown, unknown>, remove: Fake<number, void>) => AnyBloc;
   event: (e: never) => unknown;
   loading: unknown;
   online: unknown;
@@ -54,15 +55,18 @@ const incident = (over: Partial<ConstructorParameters<typeof SendIncidentEntity>
 const visitor = (over: Partial<ConstructorParameters<typeof SendVisitorEntity>[0]> = {}) =>
   new SendVisitorEntity({ id: 0, nama: '  ', perusahaan: ' ', nomor: 'abc', bertemu: ' ', tujuan: ' ', ...over });
 
-const patrolBloc = (send: any, save: any, finding: boolean) =>
-  finding ? new ReportPatrolBloc(new Fake(right(undefined)) as any, new Fake(right(null)) as any, send, save) : new ReportPatrolBloc(send, save, new Fake(right(undefined)) as any, new Fake(right(null)) as any);
+const unused = () => new Fake(right(undefined)) as any;
+const patrolBloc = (send: any, save: any, remove: any, finding: boolean) =>
+  finding
+    ? new ReportPatrolBloc(unused(), unused(), send, save, unused(), remove, testOutbox())
+    : new ReportPatrolBloc(send, save, unused(), unused(), remove, unused(), testOutbox());
 
 const kinds: Kind[] = [
   {
     name: 'safe',
     complete: () => safe(),
     incomplete: [['an empty tag', () => safe('')], ['an empty situation', () => safe('TAG-1', '')]],
-    make: (send, save) => patrolBloc(send, save, false),
+    make: (send, save, remove) => patrolBloc(send, save, remove, false),
     event: (e) => new SendPatrolSafeEvent(e),
     loading: patrolStates.ReportPatrolLoadingState,
     online: patrolStates.ReportPatrolSafeSuccessOnlineState,
@@ -73,7 +77,7 @@ const kinds: Kind[] = [
     name: 'finding',
     complete: () => finding(),
     incomplete: [['no photo', () => finding({ file: undefined })], ['no shift', () => finding({ idShift: undefined })], ['no description', () => finding({ deskripsi: '' })]],
-    make: (send, save) => patrolBloc(send, save, true),
+    make: (send, save, remove) => patrolBloc(send, save, remove, true),
     event: (e) => new SendPatrolFindingEvent(e),
     loading: patrolStates.ReportPatrolLoadingState,
     online: patrolStates.ReportPatrolFindingSuccessOnlineState,
@@ -84,7 +88,7 @@ const kinds: Kind[] = [
     name: 'incident',
     complete: () => incident(),
     incomplete: [['no time picked', () => incident({ time: '' })], ['no photo', () => incident({ file: undefined })], ['no category', () => incident({ category: undefined })]],
-    make: (send, save) => new ReportIncidentBloc(send as any, save as any),
+    make: (send, save, remove) => new ReportIncidentBloc(send as any, save as any, remove as any, testOutbox()),
     event: (e) => new SendIncidentEvent(e),
     loading: incidentStates.ReportIncidentLoadingState,
     online: incidentStates.ReportIncidentSuccessOnlineState,
@@ -95,7 +99,7 @@ const kinds: Kind[] = [
     name: 'visitor',
     complete: () => visitor(),
     incomplete: [['an empty name', () => visitor({ nama: '' })], ['no purpose', () => visitor({ tujuan: undefined })]],
-    make: (send, save) => new ReportVisitorBloc(send as any, save as any),
+    make: (send, save, remove) => new ReportVisitorBloc(send as any, save as any, remove as any, testOutbox()),
     event: (e) => new SendVisitorEvent(e),
     loading: visitorStates.ReportVisitorLoadingState,
     online: visitorStates.ReportVisitorSuccessOnlineState,
@@ -104,42 +108,73 @@ const kinds: Kind[] = [
   },
 ];
 
-function run(kind: Kind, sendResult: Either<Failure, void>, saveResult: Either<Failure, unknown>) {
+/** The record as the store keeps it: the same fields, row id 5. */
+const storedCopy = (record: object) => Object.assign(Object.create(Object.getPrototypeOf(record)), record, { id: 5 });
+
+/** `stores` false: the store refuses every record. */
+function run(kind: Kind, sendResult: Either<Failure, void>, stores = true) {
   const send = new Fake<unknown, void>(sendResult);
-  const save = new Fake<unknown, unknown>(saveResult);
-  const bloc = kind.make(send, save);
+  const save = new Fake<unknown, unknown>(left(storageFailure));
+  if (stores) save.call = async (record: unknown) => (save.calls.push(record), right(storedCopy(record as object)));
+  const remove = new Fake<number, void>(right(undefined));
+  const bloc = kind.make(send, save, remove);
   const seen: any[] = [];
   bloc.subscribe((s: unknown) => seen.push(s));
-  return { send, save, bloc, seen };
+  return { send, save, remove, bloc, seen };
 }
 
 describe.each(kinds)('$name report holder', (kind) => {
   it.each(kind.incomplete)('%s: "Ada item yang belum diisi", nothing sent or stored', async (_n, make) => {
-    const t = run(kind, right(undefined), right(null));
+    const t = run(kind, right(undefined));
     await t.bloc.add(kind.event(make() as never));
     expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind.failed]);
     expect(t.seen[1].message).toBe('Ada item yang belum diisi');
     expect([t.send.calls.length, t.save.calls.length]).toEqual([0, 0]);
   });
 
-  it.each<[string, Either<Failure, void>, Either<Failure, unknown>, 'online' | 'offline' | 'failed', string | null, number]>([
-    ['accepted', right(undefined), right(null), 'online', null, 0],
-    ['refused by the server: message shown, not stored', left(new ServerCannotProcessFailure('QR Code tidak terdaftar')), right(null), 'failed', 'QR Code tidak terdaftar', 0],
-    ['no connection: stored', left(networkFailure), right(null), 'offline', null, 1],
-    ['server error: stored', left(new ServerFailure('Server mati')), right(null), 'offline', null, 1],
-    ['store fails too: the send failure is shown', left(networkFailure), left(storageFailure), 'failed', 'Maaf, ada gangguan pada koneksi internet', 1],
-  ])('%s', async (_n, sendResult, saveResult, outcome, message, saves) => {
-    const t = run(kind, sendResult, saveResult);
+  it.each<[string, Either<Failure, void>, boolean, 'online' | 'offline' | 'failed', string | null, number[]]>([
+    ['accepted', right(undefined), true, 'online', null, []],
+    ['refused by the server: message shown, the stored copy removed', left(new ServerCannotProcessFailure('QR Code tidak terdaftar', 422)), true, 'failed', 'QR Code tidak terdaftar', [5]],
+    ['refused with 401 (session ran out): kept for after the next login', left(new ServerCannotProcessFailure('Unauthenticated.', 401)), true, 'offline', null, []],
+    ['refused with 403: kept', left(new ServerCannotProcessFailure('Forbidden', 403)), true, 'offline', null, []],
+    ['no connection: kept', left(networkFailure), true, 'offline', null, []],
+    ['server error: kept', left(new ServerFailure('Server mati')), true, 'offline', null, []],
+  ])('%s', async (_n, sendResult, stores, outcome, message, removed) => {
+    const t = run(kind, sendResult, stores);
+    const record = kind.complete();
+    await t.bloc.add(kind.event(record as never));
+    expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind[outcome]]);
+    if (message !== null) expect(t.seen[1].message).toBe(message);
+    // Stored before it is sent; the send carries the stored row's id.
+    expect(t.save.calls).toEqual([record]);
+    expect(t.send.calls).toEqual([storedCopy(record)]);
+    expect(t.remove.calls).toEqual(removed);
+  });
+
+  it.each<[string, Either<Failure, void>, 'online' | 'failed', string | null]>([
+    ['is still sent', right(undefined), 'online', null],
+    ['and the send fails: the send failure is shown', left(networkFailure), 'failed', 'Maaf, ada gangguan pada koneksi internet'],
+  ])('when the store fails, the report %s', async (_n, sendResult, outcome, message) => {
+    const t = run(kind, sendResult, false);
     const record = kind.complete();
     await t.bloc.add(kind.event(record as never));
     expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind[outcome]]);
     if (message !== null) expect(t.seen[1].message).toBe(message);
     expect(t.send.calls).toEqual([record]);
-    expect(t.save.calls).toEqual(saves ? [record] : []);
+  });
+
+  it('an unexpected error ends in "Gagal", never in loading', async () => {
+    const t = run(kind, right(undefined));
+    t.save.call = async () => {
+      throw new TypeError('x is undefined');
+    };
+    await t.bloc.add(kind.event(kind.complete() as never));
+    expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind.failed]);
+    expect(t.seen[1].message).toBe('Gagal');
   });
 
   it('a second send while one runs sends nothing; after it ends a new send starts with loading', async () => {
-    const t = run(kind, right(undefined), right(null));
+    const t = run(kind, right(undefined));
     const release = t.send.hold();
     const first = t.bloc.add(kind.event(kind.complete() as never));
     await t.bloc.add(kind.event(kind.complete() as never));

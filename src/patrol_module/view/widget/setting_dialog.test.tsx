@@ -1,3 +1,4 @@
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '#/core_module/core/base/either';
@@ -79,6 +80,7 @@ function localDataBloc(visitors: SendVisitorEntity[]) {
     sendIncidentUseCase: none, sendPatrolSafeUseCase: none, sendPatrolFindingUseCase: none, sendVisitorUseCase: none,
     deleteListSendIncidentUseCase: none, deleteListSendPatrolFindingUseCase: none, deleteListSendPatrolSafeUseCase: none,
     deleteListSendVisitorUseCase: none, deleteSendPatrolFindingUseCase: none, deleteSendPatrolSafeUseCase: none,
+    outbox: testOutbox(),
   } as unknown as LocalDataBlocDeps;
   return new LocalDataBloc(deps);
 }

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
-import { networkFailure, ServerCannotProcessFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
+import { networkFailure, ServerCannotProcessFailure, ServerFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
+import { MemoryLocks } from '#/core_module/core/module/outbox/origin_locks';
+import { Outbox } from '#/core_module/core/module/outbox/outbox';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
@@ -37,7 +39,7 @@ const ok: Answer = right(undefined);
  * A store of unsent rows behind fake use cases: a successful send removes the row, as the
  * repositories do; `answers` decides each send's result by row id (success when absent).
  */
-function setup() {
+function setup(locks = new MemoryLocks()) {
   const store = { checklist: [] as SendChecklistEntity[], progress: [] as SendProgressEntity[], followUp: [] as SendFollowUpComplainEntity[] };
   const answers = new Map<string, Answer | (() => Promise<Answer>)>();
   const posted: string[] = [];
@@ -90,6 +92,7 @@ function setup() {
     deleteSendChecklistUseCase: deleteOne('checklist'),
     deleteSendProgressUseCase: deleteOne('progress'),
     deleteSendFollowUpComplainUseCase: deleteOne('followUp'),
+    outbox: new Outbox('lumeno-test', async (kind, id) => (store[kind as keyof typeof store] as { id: number }[]).some((r) => r.id === id), locks),
   });
   return { bloc, store, answers, posted, deleted, progressParams, deleteAllResults, singleDeleteResults, states: recordStates(bloc) };
 }
@@ -206,6 +209,50 @@ describe('LocalDataBloc sending', () => {
     expect(posted).toEqual(['checklist:7']);
     expect(deleted.filter((d) => d === 'checklist:7').length).toBeGreaterThanOrEqual(2);
     expect(store.checklist).toEqual([]);
+  });
+
+  it('ends the pass at the first failure without a reply; the other rows wait for the next pass', async () => {
+    const { bloc, store, answers, posted, states } = setup();
+    store.checklist.push(checklist(1), checklist(2));
+    store.followUp.push(followUp(3));
+    answers.set('checklist:1', left(new ServerFailure('Timeout saat menerima respon dari server. Silakan coba lagi.', { noReply: true })));
+    await bloc.add(new SendLocalDataEvent());
+    expect(posted).toEqual(['checklist:1']);
+    const failed = states.at(-1) as SendLocalDataFailed;
+    expect(failed).toBeInstanceOf(SendLocalDataFailed);
+    expect(failed.messages).toEqual(['Timeout saat menerima respon dari server. Silakan coba lagi.']);
+    expect([failed.listSendChecklist?.length, failed.listSendFollowUpComplain?.length]).toEqual([2, 1]);
+  });
+
+  it('leaves a row to its own send; with nothing else to send the pass shows the lists', async () => {
+    const { bloc, store, posted, states } = setup();
+    store.checklist.push(checklist(1));
+    let release!: () => void;
+    const ownSend = (bloc as unknown as { outbox: Outbox }).outbox.claim('checklist', 1, () => new Promise<void>((r) => (release = r)));
+    await bloc.add(new SendLocalDataEvent());
+    expect(posted).toEqual([]);
+    expect(states.map(describeState)).toEqual(['GetLocalDataSuccess']);
+    expect((states[0] as GetLocalDataSuccess).listSendChecklist).toEqual([checklist(1)]);
+    release();
+    await ownSend;
+  });
+
+  it("skips its pass while another tab's pass runs, and shows the lists", async () => {
+    const locks = new MemoryLocks();
+    const tabA = setup(locks);
+    const tabB = setup(locks);
+    tabA.store.checklist.push(checklist(1));
+    tabB.store.checklist.push(checklist(1));
+    let release!: (a: Answer) => void;
+    tabA.answers.set('checklist:1', () => new Promise<Answer>((r) => (release = r)));
+    const passA = tabA.bloc.add(new SendLocalDataEvent());
+    await settle();
+    await tabB.bloc.add(new SendLocalDataEvent());
+    expect(tabB.posted).toEqual([]);
+    expect(tabB.states.map(describeState)).toEqual(['GetLocalDataSuccess']);
+    release(ok);
+    await passA;
+    expect(tabA.posted).toEqual(['checklist:1']);
   });
 
   it('a 401 or 403 keeps the row for the next pass', async () => {

@@ -2,6 +2,9 @@ import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { noParams, type NoParams } from '#/core_module/core/base/use_case';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { resendRows, ResendLoop, type ResendKind } from '#/core_module/core/module/outbox/resend';
+import { UnsentKind } from '#/cleaning_module/data/datasource/local/unsent_work_outbox';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
@@ -43,155 +46,109 @@ export interface LocalDataBlocDeps {
   deleteSendChecklistUseCase: Call<number, void>;
   deleteSendProgressUseCase: Call<number, void>;
   deleteSendFollowUpComplainUseCase: Call<number, void>;
+  /** The store of unsent work as the report screens share it. */
+  outbox: Outbox;
 }
 
 export const autoSendIntervalMs = 900_000;
-
-type Kind = 'checklist' | 'progress' | 'followUp';
-type Row = { id: number };
 
 function unique(texts: readonly string[]): string[] {
   return [...new Set(texts)];
 }
 
 /**
- * Counts, resends and deletes the unsent work of the object store. One pass at a time: a send
- * asked for during a pass runs once after it, from the store as it is then.
+ * Counts, resends and deletes the unsent work of the object store. One pass at a time in this
+ * tab and one per origin (ResendLoop); a row whose own send is running is left to it.
  */
 export class LocalDataBloc extends Bloc<LocalDataEvent, LocalDataState> {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private passRunning = false;
-  private passRequested = false;
-  /** Bumped by a stop; a pass of an older generation sends no further row. */
-  private generation = 0;
-  /**
-   * Rows the server accepted whose local delete failed: never posted again, hidden from the
-   * counts, and their delete is tried again at the next pass.
-   */
-  private readonly accepted: Record<Kind, Set<number>> = { checklist: new Set(), progress: new Set(), followUp: new Set() };
+  private readonly outbox: Outbox;
+  private readonly loop: ResendLoop;
 
   constructor(private readonly deps: LocalDataBlocDeps) {
     super(new LocalDataInitial());
+    this.outbox = deps.outbox;
+    this.loop = new ResendLoop(deps.outbox, autoSendIntervalMs, 'LocalDataBloc');
     this.on(AutoSentEvent, () => {
-      this.cancelTimer();
       void this.add(new SendLocalDataEvent());
-      this.timer = setInterval(() => {
+      this.loop.startTimer(() => {
         if (!this.isClosed) void this.add(new SendLocalDataEvent());
-      }, autoSendIntervalMs);
+      });
     });
-    this.on(StopAutoSentEvent, () => {
-      this.cancelTimer();
-      this.generation += 1;
-      this.passRequested = false;
-    });
+    this.on(StopAutoSentEvent, () => this.loop.stop());
     this.on(GetLocalDataEvent, async (_event, emit) => {
       emit(new LocalDataInitial());
       emit(new GetLocalDataSuccess(await this.loadLists()));
     });
-    this.on(SendLocalDataEvent, (_event, emit) => this.requestPass(emit));
+    this.on(SendLocalDataEvent, (_event, emit) =>
+      this.loop.request(
+        (stopped) => this.sendPass(emit, stopped),
+        // Another tab sends the rows now (or the pass broke): this one only shows them.
+        async () => emit(new GetLocalDataSuccess(await this.loadLists())),
+      ),
+    );
     this.on(DeleteLocalDataEvent, (_event, emit) => this.deleteAll(emit));
   }
 
   /** True while the 900 s timer is set. */
   get isAutoSending(): boolean {
-    return this.timer !== null;
+    return this.loop.isTimerSet;
   }
 
   override async close(): Promise<void> {
-    this.cancelTimer();
+    this.loop.stop();
     await super.close();
   }
 
-  private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  private async requestPass(emit: Emitter<LocalDataState>): Promise<void> {
-    if (this.passRunning) {
-      this.passRequested = true;
-      return;
-    }
-    this.passRunning = true;
-    try {
-      do {
-        this.passRequested = false;
-        await this.sendPass(emit);
-      } while (this.passRequested && !this.isClosed);
-    } finally {
-      this.passRunning = false;
-    }
-  }
-
-  private async sendPass(emit: Emitter<LocalDataState>): Promise<void> {
-    const generation = this.generation;
-    const stopped = () => generation !== this.generation || this.isClosed;
+  private async sendPass(emit: Emitter<LocalDataState>, stopped: () => boolean): Promise<void> {
+    const isStopped = () => stopped() || this.isClosed;
     await this.retryAcceptedDeletes();
     const lists = await this.loadLists();
     if (new GetLocalDataSuccess(lists).isEmpty) {
       emit(new GetLocalDataSuccess(lists));
       return;
     }
-    const messages: string[] = [];
-    const sendAll = async <T extends Row>(kind: Kind, rows: readonly T[] | undefined, label: string, send: Call<T, void>) => {
-      let sent = 0;
-      for (const row of rows ?? []) {
-        if (stopped()) break;
-        emit(new SendLocalDataLoading(sent, rows!.length, label));
-        const result = await send.call(row);
-        if (result.side === 'right') {
-          sent += 1;
-        } else if (this.acceptedDespite(result.value, row)) {
-          // The server has it; only the local copy is left to remove.
-          this.accepted[kind].add(row.id);
-          sent += 1;
-        } else {
-          messages.push(result.value.message);
-        }
-      }
-      return sent;
-    };
-    const checklistSent = await sendAll('checklist', lists.listSendChecklist, 'Checklist Data', this.deps.sendChecklistUseCase);
-    const progressSent = await sendAll('progress', lists.listSendProgress, 'Progress Data', this.deps.sendProgressUseCase);
-    const followUpSent = await sendAll('followUp', lists.listSendFollowUpComplain, 'Follow Up Data', this.deps.sendFollowUpComplainUseCase);
+    const kind = <T extends { id: number }>(key: string, rows: readonly T[] | undefined, label: string, send: Call<T, void>): ResendKind<T> => ({
+      key,
+      rows,
+      send: (row) => send.call(row),
+      progress: (count, total) => emit(new SendLocalDataLoading(count, total, label)),
+    });
+    const result = await resendRows(
+      this.outbox,
+      [
+        kind(UnsentKind.checklist, lists.listSendChecklist, 'Checklist Data', this.deps.sendChecklistUseCase),
+        kind(UnsentKind.progress, lists.listSendProgress, 'Progress Data', this.deps.sendProgressUseCase),
+        kind(UnsentKind.followUp, lists.listSendFollowUpComplain, 'Follow Up Data', this.deps.sendFollowUpComplainUseCase),
+      ],
+      isStopped,
+    );
     await this.retryAcceptedDeletes();
     const after = await this.loadLists();
+    const [checklistSent, progressSent, followUpSent] = result.sent;
     if (checklistSent + progressSent + followUpSent > 0) emit(new SendLocalDataSuccess(after, checklistSent, followUpSent));
-    else emit(new SendLocalDataFailed(after, unique(messages)));
+    // Every row was being sent by its own screen: nothing failed here.
+    else if (result.tried === 0) emit(new GetLocalDataSuccess(after));
+    else emit(new SendLocalDataFailed(after, unique(result.messages)));
   }
 
-  /**
-   * A send of a stored row posts first and deletes the row after; its remote side never touches
-   * the store, so a store failure means the post went through and only the delete failed.
-   */
-  private acceptedDespite(failure: Failure, row: Row): boolean {
-    return failure.kind === 'StorageFailure' && row.id !== 0;
-  }
-
-  private async retryAcceptedDeletes(): Promise<void> {
-    const deleters: Record<Kind, Call<number, void>> = {
-      checklist: this.deps.deleteSendChecklistUseCase,
-      progress: this.deps.deleteSendProgressUseCase,
-      followUp: this.deps.deleteSendFollowUpComplainUseCase,
-    };
-    for (const kind of Object.keys(deleters) as Kind[]) {
-      const remove = deleters[kind];
-      for (const id of [...this.accepted[kind]]) {
-        if ((await remove.call(id)).side === 'right') this.accepted[kind].delete(id);
-      }
-    }
+  private retryAcceptedDeletes(): Promise<void> {
+    return this.outbox.retryAcceptedDeletes({
+      [UnsentKind.checklist]: this.deps.deleteSendChecklistUseCase,
+      [UnsentKind.progress]: this.deps.deleteSendProgressUseCase,
+      [UnsentKind.followUp]: this.deps.deleteSendFollowUpComplainUseCase,
+    });
   }
 
   private async loadLists(): Promise<LocalDataLists> {
     const checklists = await this.deps.getListSendChecklistUseCase.call(noParams);
     const progress = await this.deps.getListSendProgressUseCase.call(new GetListSendProgressParams({ onlyDone: true }));
     const followUps = await this.deps.getListSendFollowUpComplainUseCase.call(noParams);
-    const pending = <T extends Row>(kind: Kind, list: Either<Failure, T[]>) =>
-      list.side === 'right' ? list.value.filter((row) => !this.accepted[kind].has(row.id)) : undefined;
+    const pending = <T extends { id: number }>(kind: string, list: Either<Failure, T[]>) =>
+      list.side === 'right' ? this.outbox.pending(kind, list.value) : undefined;
     return {
-      listSendChecklist: pending('checklist', checklists),
-      listSendProgress: pending('progress', progress),
-      listSendFollowUpComplain: pending('followUp', followUps),
+      listSendChecklist: pending(UnsentKind.checklist, checklists),
+      listSendProgress: pending(UnsentKind.progress, progress),
+      listSendFollowUpComplain: pending(UnsentKind.followUp, followUps),
     };
   }
 
@@ -200,9 +157,9 @@ export class LocalDataBloc extends Bloc<LocalDataEvent, LocalDataState> {
     const checklist = await this.deps.deleteListSendChecklistUseCase.call(noParams);
     const followUp = await this.deps.deleteListSendFollowUpComplainUseCase.call(noParams);
     const progress = await this.deps.deleteListSendProgressUseCase.call(noParams);
-    if (checklist.side === 'right') this.accepted.checklist.clear();
-    if (followUp.side === 'right') this.accepted.followUp.clear();
-    if (progress.side === 'right') this.accepted.progress.clear();
+    if (checklist.side === 'right') this.outbox.forgetAccepted(UnsentKind.checklist);
+    if (followUp.side === 'right') this.outbox.forgetAccepted(UnsentKind.followUp);
+    if (progress.side === 'right') this.outbox.forgetAccepted(UnsentKind.progress);
     const lists = await this.loadLists();
     const failed = [checklist, progress, followUp].find((r) => r.side === 'left');
     if (failed && failed.side === 'left') emit(new DeleteLocalDataFailed(lists, failed.value.message));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { left, right } from '#/core_module/core/base/either';
 import { CommonFailure, NetworkFailure, ServerFailure } from '#/core_module/core/base/failure';
 import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
@@ -41,9 +42,17 @@ interface Inputs {
 
 const full: Required<Inputs> = { subArea, manpower: budi, shift: ShiftEnum.Siang, total: 3, answers: [['12', true], ['7', false], ['9', true]], score: 66.66666666666666 };
 
-function make(send = new FakeUseCase<void, SendChecklistEntity>(right(undefined)), save = new FakeUseCase<SendChecklistEntity, SendChecklistEntity>()) {
+/** The store answers as the local data source does: row 7, marked local. */
+function storing(): FakeUseCase<SendChecklistEntity, SendChecklistEntity> {
+  const save = new FakeUseCase<SendChecklistEntity, SendChecklistEntity>();
+  const call = save.call.bind(save);
+  save.call = (row: SendChecklistEntity) => call(row).catch(() => right(row.copyWith({ id: 7, isLocal: true })));
+  return save;
+}
+
+function make(send = new FakeUseCase<void, SendChecklistEntity>(right(undefined)), save = storing()) {
   let clockCalls = 0;
-  const bloc = new ReportChecklistBloc(send.as<SendChecklistUseCase>(), save.as<SaveChecklistUseCase>(), async () => {
+  const bloc = new ReportChecklistBloc(send.as<SendChecklistUseCase>(), save.as<SaveChecklistUseCase>(), testOutbox(), async () => {
     clockCalls += 1;
     return clock;
   });
@@ -90,14 +99,13 @@ describe('ReportChecklistBloc', () => {
     expect(clockCalls()).toBe(0);
   });
 
-  it('sends the checklist built from the inputs, stamped by the clock after validation', async () => {
+  it('stores the checklist built from the inputs, stamped by the clock after validation, then sends it as not local', async () => {
     const { bloc, send, save } = make();
     await fill(bloc, full);
     const seen = recordStates(bloc);
     await bloc.add(new SendChecklistEvent());
     expect(seen.map((s) => s.constructor)).toEqual([ReportChecklistLoadingState, ReportChecklistSuccessOnlineState]);
-    expect(send.calls).toHaveLength(1);
-    expect(send.calls[0].fields()).toEqual({
+    const made = {
       id: 0,
       shift: '2',
       idArea: '1',
@@ -107,8 +115,10 @@ describe('ReportChecklistBloc', () => {
       tanggal: clock,
       idManpower: 'MP-001',
       isLocal: false,
-    });
-    expect(save.calls).toEqual([]);
+    };
+    expect(save.calls.map((c) => c.fields())).toEqual([made]);
+    // The first send carries the stored row's id (so it can be removed) and is not a resend.
+    expect(send.calls.map((c) => c.fields())).toEqual([{ ...made, id: 7 }]);
   });
 
   it.each([
@@ -125,21 +135,20 @@ describe('ReportChecklistBloc', () => {
   it.each([
     ['no connection', new NetworkFailure()],
     ['a server rejection', new ServerFailure('Server error')],
-  ])('stores the checklist locally after %s', async (_name, failure) => {
+  ])('keeps the stored checklist after %s', async (_name, failure) => {
     const send = new FakeUseCase<void, SendChecklistEntity>(left(failure));
-    const save = new FakeUseCase<SendChecklistEntity, SendChecklistEntity>();
-    save.answer(right(undefined as unknown as SendChecklistEntity));
-    const { bloc } = make(send, save);
+    const { bloc, save } = make(send);
     await fill(bloc, full);
     const seen = recordStates(bloc);
     await bloc.add(new SendChecklistEvent());
     expect(seen.at(-1)!.constructor).toBe(ReportChecklistSuccessState);
-    expect(save.calls).toEqual([send.calls[0]]);
+    expect(save.calls).toHaveLength(1);
+    expect(send.calls.map((c) => c.id)).toEqual([7]);
   });
 
   it('shows the send failure, not the storage failure, when storing fails too; the inputs stay for a retry', async () => {
     const send = new FakeUseCase<void, SendChecklistEntity>().answer(left(new ServerFailure('Koneksi terputus'))).answer(right(undefined));
-    const save = new FakeUseCase<SendChecklistEntity, SendChecklistEntity>().answer(left(new CommonFailure('Penyimpanan penuh')));
+    const save = storing().answer(left(new CommonFailure('Penyimpanan penuh')));
     const { bloc } = make(send, save);
     await fill(bloc, full);
     await bloc.add(new SendChecklistEvent());
@@ -147,7 +156,25 @@ describe('ReportChecklistBloc', () => {
     expect((bloc.state as ReportChecklistFailedState).message).toBe('Koneksi terputus');
     await bloc.add(new SendChecklistEvent());
     expect(bloc.state).toBeInstanceOf(ReportChecklistSuccessOnlineState);
-    expect(send.calls[1].fields()).toEqual(send.calls[0].fields());
+    // Not stored the first time, so sent without a row id; the retry is stored as row 7.
+    expect(send.calls.map((c) => c.id)).toEqual([0, 7]);
+    expect({ ...send.calls[1].fields(), id: 0 }).toEqual(send.calls[0].fields());
+  });
+
+  it('an unexpected error ends in "Gagal", never in loading, and a later send works', async () => {
+    const save = storing();
+    save.call = async () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'id')");
+    };
+    const { bloc } = make(undefined, save);
+    await fill(bloc, full);
+    const seen = recordStates(bloc);
+    await bloc.add(new SendChecklistEvent());
+    expect(seen.map((s) => s.constructor)).toEqual([ReportChecklistLoadingState, ReportChecklistFailedState]);
+    expect((seen[1] as ReportChecklistFailedState).message).toBe('Gagal');
+    save.call = async (row: SendChecklistEntity) => right(row.copyWith({ id: 7, isLocal: true }));
+    await bloc.add(new SendChecklistEvent());
+    expect(bloc.state).toBeInstanceOf(ReportChecklistSuccessOnlineState);
   });
 
   it('sends nothing more while a send is in flight', async () => {

@@ -1,5 +1,9 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc } from '#/core_module/core/base/bloc';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { storeFirstThenSend } from '#/core_module/core/module/outbox/store_first';
+import { UnsentKind } from '#/cleaning_module/data/datasource/local/unsent_work_outbox';
 import type { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { ShiftEnumExtension, type ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
@@ -24,6 +28,8 @@ import {
   type ReportChecklistState,
 } from './report_checklist_state';
 
+const logger = new AppLogger('ReportChecklistBloc');
+
 export const reportChecklistMessages = {
   area: 'Area tidak ditemukan',
   manpower: 'Manpower belum dipilih',
@@ -33,7 +39,10 @@ export const reportChecklistMessages = {
   score: 'Nilai tidak ditemukan',
 };
 
-/** One checklist report: its inputs, their checks, the send and the local save after a failed send. */
+/**
+ * One checklist report: its inputs, their checks, then store first and send. A send that fails
+ * for any reason leaves it stored for the resending.
+ */
 export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportChecklistState> {
   manpower: ManpowerEntity | undefined;
   shift: ShiftEnum | undefined;
@@ -51,6 +60,7 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
   constructor(
     private readonly sendChecklistUseCase: SendChecklistUseCase,
     private readonly saveChecklistUseCase: SaveChecklistUseCase,
+    private readonly outbox: Outbox,
     private readonly now: () => Promise<Date> = () => DateTimeHelper.now(),
   ) {
     super(new ReportChecklistInitial());
@@ -74,6 +84,10 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
       this.sending = true;
       try {
         await this.send(emit);
+      } catch (e) {
+        // Never left loading: the user sees "Gagal", the developer the log line.
+        logger.unexpected('send failed', e);
+        emit(new ReportChecklistFailedState(this.state.subArea, 'Gagal'));
       } finally {
         this.sending = false;
       }
@@ -104,13 +118,22 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
       idManpower,
       isLocal: false,
     });
-    const sent = await this.sendChecklistUseCase.call(entity);
-    if (sent.side === 'right') {
-      emit(new ReportChecklistSuccessOnlineState(subArea));
-      return;
+    const outcome = await storeFirstThenSend(this.outbox, UnsentKind.checklist, entity, {
+      save: this.saveChecklistUseCase,
+      send: this.sendChecklistUseCase,
+      // The stored row says "local" for its resends; the first send is not one.
+      firstSend: (_record, stored) => stored.copyWith({ isLocal: false }),
+      // Whatever the server answered, the checklist waits for the resending.
+      keepAfter: () => true,
+    });
+    switch (outcome.kind) {
+      case 'sent':
+        return emit(new ReportChecklistSuccessOnlineState(subArea));
+      case 'stored':
+        return emit(new ReportChecklistSuccessState(subArea));
+      case 'refused':
+      case 'failed':
+        return fail(outcome.failure.message);
     }
-    const saved = await this.saveChecklistUseCase.call(entity);
-    if (saved.side === 'right') emit(new ReportChecklistSuccessState(subArea));
-    else fail(sent.value.message);
   }
 }

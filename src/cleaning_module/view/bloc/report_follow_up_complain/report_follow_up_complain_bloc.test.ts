@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { ServerCannotProcessFailure, networkFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
@@ -35,10 +36,15 @@ beforeEach(async () => {
 });
 afterEach(() => setFileStore(previousStore));
 
-function make(send: Either<Failure, void> = right(undefined), save: Either<Failure, SendFollowUpComplainEntity> = right(new SendFollowUpComplainEntity({ id: 1, idComplain: '7', followUp: 'x', idManpower: 'MP-001', fileBase64: 'AQID', timeTindakLanjut: now, isLocal: true }))) {
+/** Without a `save` answer the store keeps the record as row 1, marked local, as the data source does. */
+function make(send: Either<Failure, void> = right(undefined), save?: Either<Failure, SendFollowUpComplainEntity>) {
   const sendUseCase = new FakeUseCase<void, SendFollowUpComplainEntity>(send);
   const saveUseCase = new FakeUseCase<SendFollowUpComplainEntity, SendFollowUpComplainEntity>(save);
-  const bloc = new ReportFollowUpComplainBloc(sendUseCase.as<SendFollowUpComplainUseCase>(), saveUseCase.as<SaveFollowUpComplainUseCase>());
+  if (!save) {
+    const call = saveUseCase.call.bind(saveUseCase);
+    saveUseCase.call = (row) => call(row).catch(() => right(row.copyWith({ id: 1, isLocal: true })));
+  }
+  const bloc = new ReportFollowUpComplainBloc(sendUseCase.as<SendFollowUpComplainUseCase>(), saveUseCase.as<SaveFollowUpComplainUseCase>(), testOutbox());
   return { sendUseCase, saveUseCase, bloc, states: recordStates(bloc) };
 }
 
@@ -65,22 +71,22 @@ describe('ReportFollowUpComplainBloc', () => {
     expect(saveUseCase.calls).toHaveLength(0);
   });
 
-  it('sends the record with the clock time and a text of blanks as typed; success online stores nothing', async () => {
+  it('stores the record with the clock time and a text of blanks as typed, then sends it as not local with its row id', async () => {
     const { bloc, sendUseCase, saveUseCase, states } = make();
     await bloc.add(new SendFollowUpComplainEvent(photo, '  ', manpower, complain));
-    expect(sendUseCase.calls).toEqual([expectedRecord('  ')]);
-    expect(saveUseCase.calls).toHaveLength(0);
+    expect(saveUseCase.calls).toEqual([expectedRecord('  ')]);
+    expect(sendUseCase.calls).toEqual([expectedRecord('  ').copyWith({ id: 1 })]);
     expect(states.map((s) => s.constructor)).toEqual([ReportFollowUpComplainLoadingState, ReportFollowUpComplainSuccessOnlineState]);
   });
 
   it.each([
     ['offline', networkFailure],
     ['refused by the server', new ServerCannotProcessFailure('Komplain 7 sudah ditindaklanjuti')],
-  ])('a send that failed (%s) stores the same record and reports it stored', async (_name, failure) => {
+  ])('a send that failed (%s) leaves the stored record and reports it stored', async (_name, failure) => {
     const { bloc, sendUseCase, saveUseCase, states } = make(left(failure));
     await bloc.add(new SendFollowUpComplainEvent(photo, 'sudah dipel', manpower, complain));
-    expect(saveUseCase.calls).toEqual(sendUseCase.calls);
     expect(saveUseCase.calls).toEqual([expectedRecord('sudah dipel')]);
+    expect(sendUseCase.calls).toEqual([expectedRecord('sudah dipel').copyWith({ id: 1 })]);
     expect(states.at(-1)!.constructor).toBe(ReportFollowUpComplainSuccessState);
   });
 

@@ -1,6 +1,9 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
-import { isLeft } from '#/core_module/core/base/either';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { storeFirstThenSend } from '#/core_module/core/module/outbox/store_first';
+import { UnsentKind } from '#/cleaning_module/data/datasource/local/unsent_work_outbox';
 import { photoToBase64 } from '#/cleaning_module/data/model/photo_base64';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { SaveFollowUpComplainUseCase } from '#/cleaning_module/domain/usecase/save_follow_up_complain_use_case';
@@ -21,14 +24,16 @@ export const manpowerNotChosenMessage = 'Manpower belum dipilih';
 export const followUpEmptyMessage = 'Deskripsi tindak lanjut belum diisi';
 export const followUpPhotoUnreadableMessage = 'Foto tidak dapat dibaca, silakan foto ulang';
 const unexpectedFailureMessage = 'Gagal';
+const logger = new AppLogger('ReportFollowUpComplainBloc');
 
-/** Sends a follow-up at once; when that fails for any reason it is stored for the resending. */
+/** Stores a follow-up, then sends it at once; when the send fails for any reason it waits for the resending. */
 export class ReportFollowUpComplainBloc extends Bloc<ReportFollowUpComplainEvent, ReportFollowUpComplainState> {
   private sending = false;
 
   constructor(
     private readonly sendFollowUpComplainUseCase: SendFollowUpComplainUseCase,
     private readonly saveFollowUpComplainUseCase: SaveFollowUpComplainUseCase,
+    private readonly outbox: Outbox,
   ) {
     super(new ReportFollowUpComplainInitial());
     this.on(SendFollowUpComplainEvent, (event, emit) => this.send(event, emit));
@@ -43,7 +48,7 @@ export class ReportFollowUpComplainBloc extends Bloc<ReportFollowUpComplainEvent
       emit(new ReportFollowUpComplainLoadingState());
       outcome = await this.sendOrStore(event);
     } catch (e) {
-      console.error('Follow-up send failed unexpectedly', e);
+      logger.unexpected('send failed', e);
       outcome = new ReportFollowUpComplainFailedState(unexpectedFailureMessage);
     }
     this.sending = false;
@@ -60,7 +65,7 @@ export class ReportFollowUpComplainBloc extends Bloc<ReportFollowUpComplainEvent
     try {
       fileBase64 = await photoToBase64(file);
     } catch (e) {
-      console.warn('Follow-up photo could not be read', e);
+      logger.warn('photo could not be read', e);
       return new ReportFollowUpComplainFailedState(followUpPhotoUnreadableMessage);
     }
     const record = new SendFollowUpComplainEntity({
@@ -72,10 +77,23 @@ export class ReportFollowUpComplainBloc extends Bloc<ReportFollowUpComplainEvent
       fileBase64,
       isLocal: false,
     });
-    const sent = await this.sendFollowUpComplainUseCase.call(record);
-    if (!isLeft(sent)) return new ReportFollowUpComplainSuccessOnlineState();
-    const saved = await this.saveFollowUpComplainUseCase.call(record);
-    // When storing fails too, the user needs the reason the send failed.
-    return isLeft(saved) ? new ReportFollowUpComplainFailedState(sent.value.message) : new ReportFollowUpComplainSuccessState();
+    const outcome = await storeFirstThenSend(this.outbox, UnsentKind.followUp, record, {
+      save: this.saveFollowUpComplainUseCase,
+      send: this.sendFollowUpComplainUseCase,
+      // The stored row says "local" for its resends; the first send is not one.
+      firstSend: (_record, stored) => stored.copyWith({ isLocal: false }),
+      // A refusal by the server is kept for the resending like a failure without a reply.
+      keepAfter: () => true,
+    });
+    switch (outcome.kind) {
+      case 'sent':
+        return new ReportFollowUpComplainSuccessOnlineState();
+      case 'stored':
+        return new ReportFollowUpComplainSuccessState();
+      case 'refused':
+      case 'failed':
+        // When storing failed too, the user needs the reason the send failed.
+        return new ReportFollowUpComplainFailedState(outcome.failure.message);
+    }
   }
 }

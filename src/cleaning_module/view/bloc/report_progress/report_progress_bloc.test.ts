@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
 import { left, right } from '#/core_module/core/base/either';
 import { networkFailure, storageFailure } from '#/core_module/core/base/failure';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
@@ -54,8 +55,9 @@ function make() {
     const answer = saveCall(row).catch(() => right(row.id === 0 ? new SendProgressEntity({ ...row, id: 4 }) : row));
     return answer;
   };
-  const bloc = new ReportProgressBloc(save.as<SaveProgressUseCase>(), send.as<SendProgressUseCase>());
-  return { save, send, bloc, states: recordStates(bloc) };
+  const outbox = testOutbox();
+  const bloc = new ReportProgressBloc(save.as<SaveProgressUseCase>(), send.as<SendProgressUseCase>(), outbox);
+  return { save, send, bloc, outbox, states: recordStates(bloc) };
 }
 
 const kinds = (states: ReportProgressState[]) => states.map((s) => s.constructor);
@@ -159,6 +161,19 @@ describe('ReportProgressBloc', () => {
     expect(kinds(states).slice(1)).toEqual([ReportSendProgressLoadingState, kind]);
     expect(send.calls).toEqual([complete]);
     expect(last(states).sendProgress).toBe(complete);
+  });
+
+  it('a complete row that a resend pass is sending is not posted again: it reads as stored', async () => {
+    const { bloc, send, outbox, states } = make();
+    const complete = stage2.copyWith({ hasilTindakan: 'beres', file3: 'CCC=', dateTimeHasilTindakan: now });
+    await bloc.add(new InitiateSendProgressEvent(complete));
+    let release!: () => void;
+    const pass = outbox.claim('progress', complete.id, () => new Promise<void>((r) => (release = r)));
+    await bloc.add(new SendProgressEvent());
+    expect(send.calls).toHaveLength(0);
+    expect(kinds(states).slice(1)).toEqual([ReportSendProgressLoadingState, ReportSendProgressFailedState]);
+    release();
+    await pass;
   });
 
   it('sending without a row fails at once', async () => {

@@ -1,6 +1,10 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import { isLeft } from '#/core_module/core/base/either';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { sendStored } from '#/core_module/core/module/outbox/store_first';
+import { UnsentKind } from '#/cleaning_module/data/datasource/local/unsent_work_outbox';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { photoToBase64 } from '#/cleaning_module/data/model/photo_base64';
 import { ProgressTypeEnum } from '#/cleaning_module/domain/entity/progress_type_enum';
@@ -38,6 +42,7 @@ export const hasilEmptyMessage = 'Hasil belum diisi';
 export const hasilPhotoMissingMessage = 'Foto Hasil belum ada';
 export const progressPhotoUnreadableMessage = 'Foto tidak dapat dibaca, silakan foto ulang';
 const unexpectedFailureMessage = 'Gagal';
+const logger = new AppLogger('ReportProgressBloc');
 
 class PhotoUnreadable extends Error {}
 
@@ -45,7 +50,7 @@ async function readPhoto(file: AppFile): Promise<string> {
   try {
     return await photoToBase64(file);
   } catch (e) {
-    console.warn('Progress photo could not be read', e);
+    logger.warn('photo could not be read', e);
     throw new PhotoUnreadable();
   }
 }
@@ -61,6 +66,7 @@ export class ReportProgressBloc extends Bloc<ReportProgressEvent, ReportProgress
   constructor(
     private readonly saveProgressUseCase: SaveProgressUseCase,
     private readonly sendProgressUseCase: SendProgressUseCase,
+    private readonly outbox: Outbox,
   ) {
     super(new ReportProgressInitial());
     this.on(InitiateSendProgressEvent, (event, emit) => emit(new ReportProgressInitial(event.sendProgress ?? undefined)));
@@ -107,7 +113,7 @@ export class ReportProgressBloc extends Bloc<ReportProgressEvent, ReportProgress
     } catch (e) {
       if (e instanceof PhotoUnreadable) outcome = new ReportSaveProgressFailedState(progressPhotoUnreadableMessage, rowBefore);
       else {
-        console.error('Progress report failed unexpectedly', e);
+        logger.unexpected('save or send failed', e);
         outcome = new ReportSaveProgressFailedState(unexpectedFailureMessage, rowBefore);
       }
     }
@@ -158,7 +164,8 @@ export class ReportProgressBloc extends Bloc<ReportProgressEvent, ReportProgress
     const row = this.state.sendProgress;
     if (!row) return new ReportSendProgressFailedState();
     emit(new ReportSendProgressLoadingState(row));
-    const sent = await this.sendProgressUseCase.call(row);
-    return isLeft(sent) ? new ReportSendProgressFailedState(row) : new ReportSendProgressSuccessState(row);
+    // The row is stored since its first stage; a resend pass does not take it while this send runs.
+    const outcome = await sendStored(this.outbox, UnsentKind.progress, row, { send: this.sendProgressUseCase, keepAfter: () => true });
+    return outcome.kind === 'sent' ? new ReportSendProgressSuccessState(row) : new ReportSendProgressFailedState(row);
   }
 }

@@ -7,6 +7,7 @@ import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { argb } from '#/core_module/core/extension/color';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { PhotoSectionWidget } from '#/core_module/core/module/image/photo_section/photo_section_widget';
+import { useHeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
@@ -40,6 +41,8 @@ export function ReportComplainPage(props: { subArea: SubAreaEntity }) {
   const complainController = useTextEditingController();
   const [subAreaValue] = useState(() => new ValueNotifier<SubAreaEntity | undefined>(props.subArea));
   const [imageValue] = useState(() => new ValueNotifier<AppFile | null>(null));
+  // The photo travels as base64: its files go when the screen closes.
+  useHeldPhotoFiles(imageValue);
   const loading = state instanceof ReportComplainLoadingState;
   usePopGuard(loading);
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
-import { networkFailure, ServerCannotProcessFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
+import { networkFailure, ServerCannotProcessFailure, ServerFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
+import { MemoryLocks } from '#/core_module/core/module/outbox/origin_locks';
+import { Outbox } from '#/core_module/core/module/outbox/outbox';
 import { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
 import { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
@@ -30,6 +32,7 @@ const visitor = (id: number) => new SendVisitorEntity({ id, nama: 'a', perusahaa
 type Answer = Either<Failure, void>;
 const ok: Answer = right(undefined);
 type Kind = 'incident' | 'safe' | 'finding' | 'visitor';
+const outboxKinds: Record<string, Kind> = { incident: 'incident', patrolSafe: 'safe', patrolFinding: 'finding', visitor: 'visitor' };
 
 /** A 4xx failure as the repository would give it, with the reply status when known. */
 const refused = (message: string, status?: number) =>
@@ -39,7 +42,7 @@ const refused = (message: string, status?: number) =>
  * Stored records behind fake use cases: a successful send removes the record, as the
  * repositories do; `answers` decides each send's result by "kind:id" (success when absent).
  */
-function setup() {
+function setup(locks = new MemoryLocks()) {
   const store: Record<Kind, { id: number }[]> = { incident: [], safe: [], finding: [], visitor: [] };
   const answers = new Map<string, Answer | (() => Promise<Answer>)>();
   const posted: string[] = [];
@@ -92,6 +95,7 @@ function setup() {
     deleteListSendVisitorUseCase: deleteAll('visitor'),
     deleteSendPatrolFindingUseCase: deleteOne('finding'),
     deleteSendPatrolSafeUseCase: deleteOne('safe'),
+    outbox: new Outbox('vigora-test', async (kind, id) => store[outboxKinds[kind]].some((r) => r.id === id), locks),
   });
   const states: LocalDataState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -122,13 +126,25 @@ describe('LocalDataBloc sending', () => {
     expect(posted).toEqual([]);
   });
 
-  it('two incidents, the first offline: 0 of 2 twice, then success listing the first only', async () => {
+  it('two incidents, the first answered with a server error: 0 of 2 twice, then success listing the first only', async () => {
     const { bloc, store, answers, states } = setup();
     store.incident.push(incident(1), incident(2));
-    answers.set('incident:1', left(networkFailure));
+    answers.set('incident:1', left(new ServerFailure('Server sedang mengalami kendala, mohon coba lagi nanti')));
     await bloc.add(new SendLocalDataEvent());
     expect(states.map(describeState)).toEqual(['Initiate Data 0/0', 'Incident Data 0/2', 'Incident Data 0/2', 'SendLocalDataSuccess']);
     expect((states.at(-1) as SendLocalDataSuccess).listSendIncident).toEqual([incident(1)]);
+  });
+
+  it('offline at the first incident: the pass ends there, every report still stored', async () => {
+    const { bloc, store, answers, posted, states } = setup();
+    store.incident.push(incident(1), incident(2));
+    store.visitor.push(visitor(3));
+    answers.set('incident:1', left(networkFailure));
+    await bloc.add(new SendLocalDataEvent());
+    expect(posted).toEqual(['incident:1']);
+    const failed = states.at(-1) as SendLocalDataFailed;
+    expect(failed.listMessage).toEqual(['Maaf, ada gangguan pada koneksi internet']);
+    expect([failed.listSendIncident?.length, failed.listSendVisitor?.length]).toEqual([2, 1]);
   });
 
   it('sends the kinds in order: incidents, safe patrols, findings, visitors', async () => {

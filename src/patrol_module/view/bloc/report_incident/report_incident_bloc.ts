@@ -1,4 +1,7 @@
 import { Bloc } from '#/core_module/core/base/bloc';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { UnsentKind } from '#/patrol_module/data/datasource/local/unsent_report_outbox';
+import type { DeleteSendIncidentUseCase } from '#/patrol_module/domain/usecase/delete_send_incident_use_case';
 import type { SaveIncidentUseCase } from '#/patrol_module/domain/usecase/save_incident_use_case';
 import type { SendIncidentUseCase } from '#/patrol_module/domain/usecase/send_incident_use_case';
 import { SingleFlight, sendOrStore } from '../report_send';
@@ -12,13 +15,15 @@ import {
   type ReportIncidentState,
 } from './report_incident_state';
 
-/** Sends one incident report at once, or keeps it for resending. */
+/** Stores one incident report, then sends it at once; a failed send leaves it for the resending. */
 export class ReportIncidentBloc extends Bloc<ReportIncidentEvent, ReportIncidentState> {
   private readonly flight = new SingleFlight();
 
   constructor(
     private readonly sendIncidentUseCase: SendIncidentUseCase,
     private readonly saveIncidentUseCase: SaveIncidentUseCase,
+    private readonly deleteSendIncidentUseCase: DeleteSendIncidentUseCase,
+    private readonly outbox: Outbox,
   ) {
     super(new ReportIncidentInitial());
     this.on(SendIncidentEvent, (event, emit) =>
@@ -26,8 +31,12 @@ export class ReportIncidentBloc extends Bloc<ReportIncidentEvent, ReportIncident
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportIncidentBloc',
+            outbox: this.outbox,
+            kind: UnsentKind.incident,
             send: this.sendIncidentUseCase,
             save: this.saveIncidentUseCase,
+            remove: this.deleteSendIncidentUseCase,
             loading: () => new ReportIncidentLoadingState(),
             online: () => new ReportIncidentSuccessOnlineState(),
             offline: () => new ReportIncidentSuccessOfflineState(),

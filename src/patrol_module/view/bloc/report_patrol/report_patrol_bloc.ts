@@ -1,4 +1,8 @@
 import { Bloc } from '#/core_module/core/base/bloc';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { UnsentKind } from '#/patrol_module/data/datasource/local/unsent_report_outbox';
+import type { DeleteSendPatrolFindingUseCase } from '#/patrol_module/domain/usecase/delete_send_patrol_finding_use_case';
+import type { DeleteSendPatrolSafeUseCase } from '#/patrol_module/domain/usecase/delete_send_patrol_safe_use_case';
 import type { SavePatrolFindingUseCase } from '#/patrol_module/domain/usecase/save_patrol_finding_use_case';
 import type { SavePatrolSafeUseCase } from '#/patrol_module/domain/usecase/save_patrol_safe_use_case';
 import type { SendPatrolFindingUseCase } from '#/patrol_module/domain/usecase/send_patrol_finding_use_case';
@@ -16,7 +20,7 @@ import {
   type ReportPatrolState,
 } from './report_patrol_state';
 
-/** Sends a safe patrol or a finding at once, or keeps it for resending. */
+/** Stores a safe patrol or a finding, then sends it at once; a failed send leaves it for the resending. */
 export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState> {
   private readonly flight = new SingleFlight();
 
@@ -25,6 +29,9 @@ export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState>
     private readonly savePatrolSafeUseCase: SavePatrolSafeUseCase,
     private readonly sendPatrolFindingUseCase: SendPatrolFindingUseCase,
     private readonly savePatrolFindingUseCase: SavePatrolFindingUseCase,
+    private readonly deleteSendPatrolSafeUseCase: DeleteSendPatrolSafeUseCase,
+    private readonly deleteSendPatrolFindingUseCase: DeleteSendPatrolFindingUseCase,
+    private readonly outbox: Outbox,
   ) {
     super(new ReportPatrolInitial());
     this.on(SendPatrolSafeEvent, (event, emit) =>
@@ -32,8 +39,12 @@ export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState>
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportPatrolBloc',
+            outbox: this.outbox,
+            kind: UnsentKind.patrolSafe,
             send: this.sendPatrolSafeUseCase,
             save: this.savePatrolSafeUseCase,
+            remove: this.deleteSendPatrolSafeUseCase,
             loading: () => new ReportPatrolLoadingState(),
             online: () => new ReportPatrolSafeSuccessOnlineState(),
             offline: () => new ReportPatrolSafeSuccessOfflineState(),
@@ -48,8 +59,12 @@ export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState>
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportPatrolBloc',
+            outbox: this.outbox,
+            kind: UnsentKind.patrolFinding,
             send: this.sendPatrolFindingUseCase,
             save: this.savePatrolFindingUseCase,
+            remove: this.deleteSendPatrolFindingUseCase,
             loading: () => new ReportPatrolLoadingState(),
             online: () => new ReportPatrolFindingSuccessOnlineState(),
             offline: () => new ReportPatrolFindingSuccessOfflineState(),

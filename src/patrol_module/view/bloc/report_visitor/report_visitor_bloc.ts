@@ -1,4 +1,7 @@
 import { Bloc } from '#/core_module/core/base/bloc';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { UnsentKind } from '#/patrol_module/data/datasource/local/unsent_report_outbox';
+import type { DeleteSendVisitorUseCase } from '#/patrol_module/domain/usecase/delete_send_visitor_use_case';
 import type { SaveVisitorUseCase } from '#/patrol_module/domain/usecase/save_visitor_use_case';
 import type { SendVisitorUseCase } from '#/patrol_module/domain/usecase/send_visitor_use_case';
 import { SingleFlight, sendOrStore } from '../report_send';
@@ -12,13 +15,15 @@ import {
   type ReportVisitorState,
 } from './report_visitor_state';
 
-/** Sends one visitor report at once, or keeps it for resending. */
+/** Stores one visitor report, then sends it at once; a failed send leaves it for the resending. */
 export class ReportVisitorBloc extends Bloc<ReportVisitorEvent, ReportVisitorState> {
   private readonly flight = new SingleFlight();
 
   constructor(
     private readonly sendVisitorUseCase: SendVisitorUseCase,
     private readonly saveVisitorUseCase: SaveVisitorUseCase,
+    private readonly deleteSendVisitorUseCase: DeleteSendVisitorUseCase,
+    private readonly outbox: Outbox,
   ) {
     super(new ReportVisitorInitial());
     this.on(SendVisitorEvent, (event, emit) =>
@@ -26,8 +31,12 @@ export class ReportVisitorBloc extends Bloc<ReportVisitorEvent, ReportVisitorSta
         sendOrStore(
           event.entity,
           {
+            holder: 'ReportVisitorBloc',
+            outbox: this.outbox,
+            kind: UnsentKind.visitor,
             send: this.sendVisitorUseCase,
             save: this.saveVisitorUseCase,
+            remove: this.deleteSendVisitorUseCase,
             loading: () => new ReportVisitorLoadingState(),
             online: () => new ReportVisitorSuccessOnlineState(),
             offline: () => new ReportVisitorSuccessOfflineState(),

@@ -6,7 +6,9 @@ import { ServerCannotProcessFailure, networkFailure, type Failure } from '#/core
 import { ModalHost } from '#/core_module/core/base/modal';
 import { ModuleRouter, ModuleRouterView } from '#/core_module/core/base/module_router';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
-import type { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
+import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
+import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
+import type { DeleteSendVisitorUseCase } from '#/patrol_module/domain/usecase/delete_send_visitor_use_case';
 import type { SaveVisitorUseCase } from '#/patrol_module/domain/usecase/save_visitor_use_case';
 import type { SendVisitorUseCase } from '#/patrol_module/domain/usecase/send_visitor_use_case';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
@@ -30,11 +32,16 @@ if (!sl.isRegistered(VigoraColorConfig)) {
 function mount(sendResult: Either<Failure, void>, saveResult: Either<Failure, SendVisitorEntity | null> = right(null)) {
   const sent: SendVisitorEntity[] = [];
   const saved: SendVisitorEntity[] = [];
+  const removed: number[] = [];
   const send = { call: async (e: SendVisitorEntity) => (sent.push(e), sendResult) } as unknown as SendVisitorUseCase;
-  const save = { call: async (e: SendVisitorEntity) => (saved.push(e), saveResult) } as unknown as SaveVisitorUseCase;
+  // Unless told to fail, the store keeps a report as row 5.
+  const save = {
+    call: async (e: SendVisitorEntity) => (saved.push(e), saveResult.side === 'left' ? saveResult : right(new SendVisitorEntity({ ...e, id: 5 }))),
+  } as unknown as SaveVisitorUseCase;
+  const remove = { call: async (id: number) => (removed.push(id), right(undefined)) } as unknown as DeleteSendVisitorUseCase;
   const localAdds: unknown[] = [];
   const localData = { add: async (e: unknown) => void localAdds.push(e), state: null, subscribe: () => () => {} } as unknown as LocalDataBloc;
-  const bloc = new ReportVisitorBloc(send, save);
+  const bloc = new ReportVisitorBloc(send, save, remove, testOutbox());
   const router = new ModuleRouter(
     [
       { path: '/', build: () => <p>Beranda</p> },
@@ -56,7 +63,7 @@ function mount(sendResult: Either<Failure, void>, saveResult: Either<Failure, Se
     </>,
   );
   act(() => void router.push('/report_visitor_page'));
-  return { sent, saved, localAdds, router };
+  return { sent, saved, removed, localAdds, router };
 }
 
 const typed = ['Budi', 'PT Maju', '08ab12', 'Pak Andi', ' '];
@@ -84,7 +91,8 @@ describe('ReportVisitorPage', () => {
     for (const label of ['Nama', 'Perusahaan', 'Nomor HP', 'Bertemu Dengan', 'Tujuan']) expect(screen.getByText(label)).toBeTruthy();
     fill(typed);
     await sendAndConfirm();
-    expect(t.sent.map((e) => [e.id, e.nama, e.perusahaan, e.nomor, e.bertemu, e.tujuan])).toEqual([[0, ...typed]]);
+    expect(t.saved.map((e) => [e.id, e.nama, e.perusahaan, e.nomor, e.bertemu, e.tujuan])).toEqual([[0, ...typed]]);
+    expect(t.sent.map((e) => [e.id, e.nama, e.perusahaan, e.nomor, e.bertemu, e.tujuan])).toEqual([[5, ...typed]]);
     expect(success).toHaveBeenCalledWith('Sukses');
     expect(screen.getByText('Beranda')).toBeTruthy();
   });
@@ -110,12 +118,12 @@ describe('ReportVisitorPage', () => {
     expect(screen.getByText('Beranda')).toBeTruthy();
   });
 
-  it('a refusal shows the server message and stays open', async () => {
+  it('a refusal shows the server message and stays open; the stored copy goes', async () => {
     const error = vi.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => {});
-    const t = mount(left(new ServerCannotProcessFailure('Nomor tidak valid')));
+    const t = mount(left(new ServerCannotProcessFailure('Nomor tidak valid', 422)));
     fill(typed);
     await sendAndConfirm();
-    expect(t.saved).toEqual([]);
+    expect(t.removed).toEqual([5]);
     expect(error).toHaveBeenCalledWith('Nomor tidak valid');
     expect(screen.getByText('Isi Data Visitor')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { argb } from '#/core_module/core/extension/color';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { PhotoSectionWidget } from '#/core_module/core/module/image/photo_section/photo_section_widget';
+import { useHeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
 import { CustomTextFieldWidget } from '#/core_module/core/widget/custom_text_field_widget';
@@ -30,6 +31,8 @@ export function InputFollowUpComplainWidget(props: { complain: ComplainEntity })
   const state = useBlocState(bloc);
   const textController = useTextEditingController();
   const [imageValue] = useState(() => new ValueNotifier<AppFile | null>(null));
+  // The photo travels as base64 (also when stored): its files go when the screen closes.
+  useHeldPhotoFiles(imageValue);
   const [manpowerEntityValue] = useState(() => new ValueNotifier<ManpowerEntity | undefined>(undefined));
 
   useEffect(

@@ -6,6 +6,7 @@ import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { argb } from '#/core_module/core/extension/color';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { PhotoSectionWidget } from '#/core_module/core/module/image/photo_section/photo_section_widget';
+import { useHeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { CoreKeyframes } from '#/core_module/core/widget/core_keyframes';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
@@ -33,6 +34,7 @@ export function InputProgressWidget(props: { progressType: ProgressTypeEnum; pro
   const state = useBlocState(bloc);
   const textController = useTextEditingController();
   const [imageValue] = useState(() => new ValueNotifier<AppFile | null>(null));
+  const heldPhotos = useHeldPhotoFiles(imageValue);
 
   useEffect(
     () => () => {
@@ -43,6 +45,10 @@ export function InputProgressWidget(props: { progressType: ProgressTypeEnum; pro
   );
 
   const complete = isStageComplete(props.sendProgress, props.progressType);
+  // A stored stage keeps its photo as base64 in its row: the files are not needed any more.
+  useEffect(() => {
+    if (complete) void heldPhotos.deleteAll();
+  }, [complete, heldPhotos]);
 
   const saveProgress = () => {
     hideKeyboard();

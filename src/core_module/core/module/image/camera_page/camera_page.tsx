@@ -7,6 +7,7 @@ import { ValueNotifier, useValueNotifier } from '#/core_module/core/custom/value
 import { DirectoryHelper } from '#/core_module/core/helper/directory_helper';
 import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import { isOutOfSpace, outOfSpaceMessage } from '#/core_module/core/platform/storage_space';
 import { uniqueMillis } from '#/core_module/core/module/image/compress/luban';
 import { CircularProgress } from '#/core_module/core/module/image/widget/circular_progress';
 import { CameraController, type FlashMode } from './camera_controller';
@@ -91,6 +92,7 @@ function FlashModeDialog(props: { textStyle?: CSSProperties; onPick: (mode: Flas
 
 /** An error's text for the toast: a message without its "Exception: " prefix. */
 export function cameraErrorText(error: unknown): string {
+  if (isOutOfSpace(error)) return outOfSpaceMessage;
   if (error instanceof Error || error instanceof DOMException) return error.message.replace(/^Exception: /, '');
   return String(error);
 }

@@ -4,6 +4,7 @@ import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { AppFile } from '#/core_module/core/platform/app_file';
 import { MemoryFileStore, getFileStore, setFileStore } from '#/core_module/core/platform/file_store';
 import { LoadingFullHelper } from '#/core_module/core/module/loading/loading_full_helper';
+import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { setImageProcessor, type ImageProcessor } from '#/core_module/core/module/image/compress/image_processor';
 import type { ImageTask, ImageTaskResult } from '#/core_module/core/module/image/compress/image_task';
 import type { CameraPageProps } from '#/core_module/core/module/image/camera_page/camera_page_route';
@@ -154,6 +155,26 @@ describe('getPictureLubanCompress', () => {
     expect(processor.tasks[1]).toMatchObject({ op: 'luban', path: expect.stringMatching(/^\/cache\/picked_\d+_0\.jpg$/) });
     expect(await files('/cache')).toEqual([file!.path]);
     expect(router.entries).toHaveLength(1);
+  });
+
+  it('says so when the storage is full; other failures stay silent', async () => {
+    const error = vi.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => {});
+    pick.mockResolvedValue([pickedFile('IMG_1.JPG')]);
+    const full = new MemoryFileStore();
+    full.write = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    setFileStore(full);
+    await expect(ImageHelper.getPictureLubanCompress(cameraProps, context, true)).resolves.toBeNull();
+    expect(error.mock.calls).toEqual([['Penyimpanan HP penuh, foto tidak dapat disimpan']]);
+
+    error.mockClear();
+    processor.answer = () => {
+      throw new Error('Cannot decode picture');
+    };
+    setFileStore(new MemoryFileStore());
+    await expect(ImageHelper.getPictureLubanCompress(cameraProps, context, true)).resolves.toBeNull();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('gives nothing without an overlay when the pick is cancelled', async () => {

@@ -2,6 +2,8 @@ import { AppFile } from '#/core_module/core/platform/app_file';
 import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
 import { DirectoryHelper } from '#/core_module/core/helper/directory_helper';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
+import { isOutOfSpace, outOfSpaceMessage } from '#/core_module/core/platform/storage_space';
+import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { toDateyyyyMMddHHmmss } from '#/core_module/core/extension/date_time_extensions';
 import { LoadingFullHelper } from '#/core_module/core/module/loading/loading_full_helper';
 import { CAMERA_PAGE_LOCATION, type CameraPageProps } from '#/core_module/core/module/image/camera_page/camera_page_route';
@@ -43,8 +45,11 @@ function parentDirectory(path: string): string {
   return i <= 0 ? '/' : path.slice(0, i);
 }
 
+/** Capture fails silently, but for a full storage: the user must know why the photo is not there. */
 function logFailure(what: string, error: unknown): void {
-  if (!(error instanceof NoPictureError)) console.warn(`${what} failed:`, error);
+  if (error instanceof NoPictureError) return;
+  console.warn(`${what} failed:`, error);
+  if (isOutOfSpace(error)) ToastHelper.showErrorToast(outOfSpaceMessage);
 }
 
 async function deleteQuietly(file: AppFile): Promise<void> {

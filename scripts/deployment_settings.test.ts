@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, deploymentProblems, effectiveSettings } from './deployment_settings';
+
+const https = {
+  VITE_cleaningDomain: 'https://lumeno.example.co.id/',
+  VITE_maintenanceDomain: 'https://rekova.example.co.id/api/',
+  VITE_kasiraDomain: 'https://kasira.example.co.id/',
+  VITE_patrolDomain: 'https://vigora.example.co.id/',
+  VITE_parkingDomain: 'https://stalvo.example.co.id/',
+  VITE_timeUrl: 'https://time.example.co.id/now',
+  VITE_reachabilityUrl: 'https://probe.example.co.id/ok',
+};
+
+describe('deploymentProblems', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['the stand-in defaults (a local build)', {}, []],
+    ['every address the deployment\'s own', https, []],
+    ['an empty probe address (the browser\'s flag decides)', { ...https, VITE_reachabilityUrl: '' }, []],
+    [
+      'an https domain beside the default clock and probe',
+      { VITE_cleaningDomain: 'https://lumeno.example.co.id/' },
+      [
+        "VITE_timeUrl points at the loopback address http://127.0.0.1:8790/time while VITE_cleaningDomain is https://lumeno.example.co.id/: set VITE_timeUrl to the deployment's own address",
+        "VITE_reachabilityUrl points at the loopback address http://127.0.0.1:8790/time while VITE_cleaningDomain is https://lumeno.example.co.id/: set VITE_reachabilityUrl to the deployment's own address",
+      ],
+    ],
+    ['a plain-http module domain', { ...https, VITE_patrolDomain: 'http://vigora.example.co.id/' }, ['VITE_patrolDomain must be an https address: http://vigora.example.co.id/']],
+    ['a "localhost" probe beside a real domain', { ...https, VITE_reachabilityUrl: 'http://localhost:8790/time' }, [
+      "VITE_reachabilityUrl points at the loopback address http://localhost:8790/time while VITE_cleaningDomain is https://lumeno.example.co.id/: set VITE_reachabilityUrl to the deployment's own address",
+    ]],
+    ['a domain that is no address', { ...https, VITE_kasiraDomain: 'kasira' }, ['VITE_kasiraDomain is not an address: "kasira"']],
+  ])('%s', (_name, env, problems) => {
+    expect(deploymentProblems(effectiveSettings(env))).toEqual(problems);
+  });
+});
+
+describe('contentSecurityPolicy', () => {
+  it('allows scripts from the app only, and requests and images only to the configured addresses', () => {
+    const policy = contentSecurityPolicy(effectiveSettings({ ...https, VITE_oneSignalSdkUrl: 'https://cdn.push.example.com/sdk.js', VITE_tileUrl: 'https://tiles.example.org/{z}/{x}/{y}.png' }));
+    const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    const addresses = [
+      'https://cdn.push.example.com', 'https://kasira.example.co.id', 'https://lumeno.example.co.id', 'https://probe.example.co.id',
+      'https://rekova.example.co.id', 'https://stalvo.example.co.id', 'https://tiles.example.org', 'https://time.example.co.id', 'https://vigora.example.co.id',
+    ];
+    expect(directives).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", 'https://cdn.push.example.com'],
+      'connect-src': ["'self'", ...addresses],
+      'img-src': ["'self'", 'blob:', 'data:', ...addresses],
+      'worker-src': ["'self'", 'blob:'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ["'self'", 'data:'],
+      'media-src': ["'self'", 'blob:', 'data:'],
+      'manifest-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
+  });
+});
+
+describe('the build', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+  function build(mode: string | null, env: Record<string, string>) {
+    const outDir = mkdtempSync(join(tmpdir(), 'qel-build-'));
+    dirs.push(outDir);
+    const args = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', ...(mode ? ['--mode', mode] : [])];
+    const run = spawnSync(process.execPath, args, { env: { ...process.env, ...env }, encoding: 'utf8' });
+    return { status: run.status, output: `${run.stdout}\n${run.stderr}`, outDir };
+  }
+
+  it.each<[string, string | null, Record<string, string>, string]>([
+    ['a production build with an https domain and the default time address', null, { VITE_cleaningDomain: 'https://lumeno.example.co.id/' }, 'VITE_timeUrl points at the loopback address'],
+    ['a "staging" build with a plain-http domain', 'staging', { VITE_cleaningDomain: 'http://lumeno.example.co.id/' }, 'VITE_cleaningDomain must be an https address'],
+  ])('refuses %s, naming the setting', (_name, mode, env, message) => {
+    const run = build(mode, env);
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain(message);
+  });
+
+  it('builds with the deployment\'s own addresses and puts the policy in the page, ahead of every script', () => {
+    const run = build(null, https);
+    expect(run.status, run.output).toBe(0);
+    const html = readFileSync(join(run.outDir, 'index.html'), 'utf8');
+    const meta = html.indexOf('http-equiv="Content-Security-Policy"');
+    expect(meta).toBeGreaterThan(0);
+    expect(meta).toBeLessThan(html.indexOf('<script'));
+    expect(html).toContain('connect-src &#39;self&#39; https://kasira.example.co.id https://lumeno.example.co.id');
+    expect(html).not.toContain('127.0.0.1');
+  }, 120_000);
+});
