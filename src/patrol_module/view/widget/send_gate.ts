@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import type { AppFile } from '#/core_module/core/platform/app_file';
+import { bytesToBase64 } from '#/patrol_module/data/model/send_log_book_model';
+
+/** A photo file as the base64 text a report carries; throws when the file cannot be read. */
+export async function photoBase64(file: AppFile): Promise<string> {
+  return bytesToBase64(await file.readAsBytes());
+}
+
+/** Shut from a tap until the holder has answered: every tap in between is ignored. */
+export class SendGate {
+  private shut = false;
+
+  get isShut(): boolean {
+    return this.shut;
+  }
+
+  /** True for the tap that may go on; false while an earlier one is still on its way. */
+  enter(): boolean {
+    if (this.shut) return false;
+    this.shut = true;
+    return true;
+  }
+
+  release(): void {
+    this.shut = false;
+  }
+}
+
+/**
+ * One send per tap for a report screen. `prepare` builds the record (its photos read) before the
+ * event is added; a record that cannot be built shows "Gagal", sends nothing and opens the gate
+ * again. `preparing` is true while the photos are read.
+ */
+export function useSendGate(screen: string) {
+  const [gate] = useState(() => new SendGate());
+  const [preparing, setPreparing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const prepare = async <R>(build: () => Promise<R>, add: (record: R) => void): Promise<void> => {
+    setPreparing(true);
+    let record: R;
+    try {
+      record = await build();
+    } catch (e) {
+      new AppLogger(screen).unexpected('the report could not be built', e);
+      if (mounted.current) ToastHelper.showErrorToast('Gagal');
+      gate.release();
+      return;
+    } finally {
+      if (mounted.current) setPreparing(false);
+    }
+    if (mounted.current) add(record);
+  };
+
+  return { gate, preparing, prepare };
+}
