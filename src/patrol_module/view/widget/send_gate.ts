@@ -3,6 +3,8 @@ import { AppLogger } from '#/core_module/core/base/app_logger';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { bytesToBase64 } from '#/patrol_module/data/model/send_log_book_model';
+import { unfocusKeyboard } from './report_form';
+import { showSendWarningMessageDialog } from './send_warning_message_dialog';
 
 /** A photo file as the base64 text a report carries; throws when the file cannot be read. */
 export async function photoBase64(file: AppFile): Promise<string> {
@@ -61,5 +63,14 @@ export function useSendGate(screen: string) {
     if (mounted.current) add(record);
   };
 
-  return { gate, preparing, prepare };
+  /** A form's "Kirim": the keyboard closes, the confirmation, and on "Iya" the record is built and sent. */
+  const confirmThenSend = <R>(build: () => Promise<R>, add: (record: R) => void): void => {
+    if (!gate.enter()) return;
+    unfocusKeyboard();
+    void showSendWarningMessageDialog(() => void prepare(build, add)).then((confirmed) => {
+      if (!confirmed) gate.release();
+    });
+  };
+
+  return { gate, preparing, prepare, confirmThenSend };
 }

@@ -21,9 +21,8 @@ import {
   type ReportIncidentState,
 } from '#/patrol_module/view/bloc/report_incident/report_incident_state';
 import { CategoryDropdownWidget } from '#/patrol_module/view/widget/category_dropdown_widget';
-import { DescriptionField, ReportFormFrame, unfocusKeyboard, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
+import { DescriptionField, ReportFormFrame, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
 import { photoBase64, useSendGate } from '#/patrol_module/view/widget/send_gate';
-import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
 import { ShiftDropdownWidget } from '#/patrol_module/view/widget/shift_dropdown_widget';
 import { SubAreaDropdownWidget } from '#/patrol_module/view/widget/sub_area_dropdown_widget';
 import { TimePickerWidget } from '#/patrol_module/view/widget/time_picker_widget';
@@ -40,7 +39,7 @@ export function ReportIncidentPage() {
   const reportIncidentBloc = useBloc(ReportIncidentBloc);
   const localDataBloc = useBloc(LocalDataBloc);
   const state = useBlocState(reportIncidentBloc);
-  const { gate, preparing, prepare } = useSendGate('ReportIncidentPage');
+  const { gate, preparing, confirmThenSend } = useSendGate('ReportIncidentPage');
   const [descriptionController] = useState(() => new TextEditingController(''));
   const [timeController] = useState(() => new TextEditingController(''));
   const [photo] = useState(() => new ValueNotifier<AppFile | null>(null));
@@ -59,29 +58,22 @@ export function ReportIncidentPage() {
 
   useReportReactions(reportIncidentBloc, incidentStates, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
 
-  const send = () => {
-    if (!gate.enter()) return;
-    unfocusKeyboard();
-    void showSendWarningMessageDialog(() => {
-      void prepare(
-        async () => {
-          const file = photo.value;
-          return new SendIncidentEntity({
-            id: 0,
-            idSubArea: subArea?.id,
-            deskripsi: descriptionController.text,
-            idShift: shift?.code,
-            time: timeController.text,
-            category: category?.id,
-            file: file ? await photoBase64(file) : undefined,
-          });
-        },
-        (record) => void reportIncidentBloc.add(new SendIncidentEvent(record)),
-      );
-    }).then((confirmed) => {
-      if (!confirmed) gate.release();
-    });
-  };
+  const send = () =>
+    confirmThenSend(
+      async () => {
+        const file = photo.value;
+        return new SendIncidentEntity({
+          id: 0,
+          idSubArea: subArea?.id,
+          deskripsi: descriptionController.text,
+          idShift: shift?.code,
+          time: timeController.text,
+          category: category?.id,
+          file: file ? await photoBase64(file) : undefined,
+        });
+      },
+      (record) => void reportIncidentBloc.add(new SendIncidentEvent(record)),
+    );
 
   return (
     <ReportFormFrame testId="report-incident-page" title="Isi Data Insiden" photo={photo} isLoading={state instanceof ReportIncidentLoadingState || preparing} onSend={send} sendGap={60}>

@@ -20,9 +20,8 @@ import {
   ReportPatrolLoadingState,
   type ReportPatrolState,
 } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
-import { DescriptionField, ReportFormFrame, unfocusKeyboard, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
+import { DescriptionField, ReportFormFrame, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
 import { photoBase64, useSendGate } from '#/patrol_module/view/widget/send_gate';
-import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
 import { ShiftDropdownWidget } from '#/patrol_module/view/widget/shift_dropdown_widget';
 
 // The form answers the finding states only; the sheet answers the safe ones.
@@ -38,7 +37,7 @@ export function ReportPatrolPage(props: { tag: string; selfie: AppFile }) {
   const reportPatrolBloc = useBloc(ReportPatrolBloc);
   const localDataBloc = useBloc(LocalDataBloc);
   const state = useBlocState(reportPatrolBloc);
-  const { gate, preparing, prepare } = useSendGate('ReportPatrolPage');
+  const { gate, preparing, confirmThenSend } = useSendGate('ReportPatrolPage');
   const [descriptionController] = useState(() => new TextEditingController(''));
   const [photo] = useState(() => new ValueNotifier<AppFile | null>(null));
   const [selfie] = useState(() => new ValueNotifier<AppFile | null>(props.selfie));
@@ -50,31 +49,24 @@ export function ReportPatrolPage(props: { tag: string; selfie: AppFile }) {
 
   useReportReactions(reportPatrolBloc, findingStates, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
 
-  const send = () => {
-    if (!gate.enter()) return;
-    unfocusKeyboard();
-    void showSendWarningMessageDialog(() => {
-      void prepare(
-        async () => {
-          // The report's moment is the confirmation's.
-          const createDate = await DateTimeHelper.now();
-          const file = photo.value;
-          return new SendPatrolFindingEntity({
-            id: 0,
-            tag: props.tag,
-            deskripsi: descriptionController.text,
-            idShift: shift?.code,
-            file: file ? await photoBase64(file) : undefined,
-            filePhoto: await photoBase64(props.selfie),
-            createDate,
-          });
-        },
-        (record) => void reportPatrolBloc.add(new SendPatrolFindingEvent(record)),
-      );
-    }).then((confirmed) => {
-      if (!confirmed) gate.release();
-    });
-  };
+  const send = () =>
+    confirmThenSend(
+      async () => {
+        // The report's moment is the confirmation's.
+        const createDate = await DateTimeHelper.now();
+        const file = photo.value;
+        return new SendPatrolFindingEntity({
+          id: 0,
+          tag: props.tag,
+          deskripsi: descriptionController.text,
+          idShift: shift?.code,
+          file: file ? await photoBase64(file) : undefined,
+          filePhoto: await photoBase64(props.selfie),
+          createDate,
+        });
+      },
+      (record) => void reportPatrolBloc.add(new SendPatrolFindingEvent(record)),
+    );
 
   return (
     <ReportFormFrame testId="report-patrol-page" title="Isi Data Temuan" photo={photo} isLoading={state instanceof ReportPatrolLoadingState || preparing} onSend={send} sendGap={30}>

@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { showModal, type ModalOwner } from '#/core_module/core/base/modal';
 import type { ModuleRouter } from '#/core_module/core/base/module_router';
 import { argb } from '#/core_module/core/extension/color';
@@ -8,7 +8,6 @@ import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import type { ImageHelperContext } from '#/core_module/core/module/image/helper/image_helper_context';
 import { LoadingWidget3 } from '#/core_module/core/module/loading/loading_widget';
 import { HeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { holdBackKey } from '#/core_module/core/platform/back_button';
 import { VigoraColorConfig, VigoraImageConfig } from '#/patrol_module/core/config/vigora_config';
@@ -17,7 +16,6 @@ import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_
 import { getLocator } from '#/patrol_module/locator';
 import { EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE, PatrolRoute } from '#/patrol_module/route_name';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
-import { GetLocalDataEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
 import { ReportPatrolBloc } from '#/patrol_module/view/bloc/report_patrol/report_patrol_bloc';
 import { SendPatrolSafeEvent } from '#/patrol_module/view/bloc/report_patrol/report_patrol_event';
 import {
@@ -25,7 +23,9 @@ import {
   ReportPatrolLoadingState,
   ReportPatrolSafeSuccessOfflineState,
   ReportPatrolSafeSuccessOnlineState,
+  type ReportPatrolState,
 } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
+import { useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
 import { takeSelfie } from '#/patrol_module/view/widget/selfie_capture';
 import { photoBase64, useSendGate } from '#/patrol_module/view/widget/send_gate';
 
@@ -36,6 +36,13 @@ export interface ReportPatrolModalProps {
   router: ModuleRouter;
   onClose: () => void;
 }
+
+// The sheet answers the safe states only; the finding form answers the finding ones.
+const safeStates: ReportStates<ReportPatrolState> = {
+  isOnline: (s) => s instanceof ReportPatrolSafeSuccessOnlineState,
+  isOffline: (s) => s instanceof ReportPatrolSafeSuccessOfflineState,
+  failure: (s) => (s instanceof ReportPatrolFailedState ? s.message : null),
+};
 
 function ChoiceCard(props: { label: string; image: string; dark: string; onTap: () => void }) {
   return (
@@ -95,19 +102,7 @@ export function ReportPatrolModal(props: ReportPatrolModalProps) {
     return holdBackKey();
   }, [isLoading]);
 
-  useBlocListener(reportPatrolBloc, (s) => {
-    if (s instanceof ReportPatrolSafeSuccessOnlineState) {
-      ToastHelper.showSuccessToast('Sukses');
-      props.onClose();
-    } else if (s instanceof ReportPatrolSafeSuccessOfflineState) {
-      void localDataBloc.add(new GetLocalDataEvent());
-      ToastHelper.showWarningToast();
-      props.onClose();
-    } else if (s instanceof ReportPatrolFailedState) {
-      ToastHelper.showErrorToast(s.message);
-      gate.release();
-    }
-  });
+  useReportReactions(reportPatrolBloc, safeStates, { localDataBloc, close: props.onClose, failed: () => gate.release() });
 
   /** The selfie of a choice, or nothing (backed out, failed, or the sheet closed meanwhile). */
   const captureSelfie = async () => {
