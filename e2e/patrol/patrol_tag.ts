@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { listFiles } from '../core/photo_helpers';
 import { storedRows } from '../core/stored_rows';
 import { loginAsOfficer, mainPage } from './vigora';
 
@@ -53,4 +54,9 @@ export function wibText(ms: number): string {
 export async function choose(page: Page, field: RegExp | string, option: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** The photo files the app holds in its file store. */
+export async function photoFiles(page: Page): Promise<string[]> {
+  return [...(await listFiles(page, '/cache')), ...(await listFiles(page, '/tmp'))];
 }

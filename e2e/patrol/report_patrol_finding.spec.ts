@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { launchWithQrCamera } from '../support/qr_camera';
-import { choose, isJpegBase64, openTagSheet, posts, sendWarning, sheet, shoot, storedFindings, temuanPath, wibText } from './patrol_tag';
+import { choose, isJpegBase64, openTagSheet, photoFiles, posts, sendWarning, sheet, shoot, storedFindings, temuanPath, wibText } from './patrol_tag';
 import { mainPage, toast } from './vigora';
 
 test.use({ launchOptions: launchWithQrCamera('TAG-LOBI-01') });
@@ -74,6 +74,8 @@ test.describe('a finding at a tag', () => {
     // The moment of "Iya", not that of the selfie taken well before.
     expect(create_date >= wibText(confirmedAt) && create_date <= wibText(Date.now())).toBe(true);
     expect(await storedFindings(page)).toEqual([]);
+    // The selfie, the photo and the retaken one are all gone with the form.
+    await expect.poll(() => photoFiles(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { launchWithQrCamera } from '../support/qr_camera';
-import { isJpegBase64, openTagSheet, posts, sheet, shoot, storedSafe, tourPath, wibText } from './patrol_tag';
+import { isJpegBase64, openTagSheet, photoFiles, posts, sheet, shoot, storedSafe, tourPath, wibText } from './patrol_tag';
 import { mainPage, toast } from './vigora';
 
 test.use({ launchOptions: launchWithQrCamera('TAG-LOBI-01') });
@@ -35,6 +35,8 @@ test.describe('a safe patrol at a tag', () => {
     // The moment the selfie came back, by the browser's (network-corrected) clock in WIB.
     expect(create_date >= wibText(before - 1000) && create_date <= wibText(Date.now())).toBe(true);
     expect(await storedSafe(page)).toEqual([]);
+    // The selfie travelled as text: its file is gone with the sheet.
+    await expect.poll(() => photoFiles(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
