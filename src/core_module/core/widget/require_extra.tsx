@@ -1,0 +1,16 @@
+import { useEffect, type ReactNode } from 'react';
+import { useModuleRouter } from '#/core_module/core/base/module_router';
+
+/**
+ * A page that needs its extra: opened without one of the right shape (extras live in memory only,
+ * so a reload loses them), it gives way to the module's main page.
+ */
+export function RequireExtra<T>(props: { extra: unknown; accept: (extra: unknown) => extra is T; fallback: () => string; children: (extra: T) => ReactNode }) {
+  const router = useModuleRouter();
+  const present = props.accept(props.extra);
+  const { fallback } = props;
+  useEffect(() => {
+    if (!present) router.go(fallback());
+  }, [present, router, fallback]);
+  return present ? <>{props.children(props.extra as T)}</> : null;
+}
