@@ -16,6 +16,7 @@ import { ReportMalfunctionBloc } from './feature/bloc/report_malfunction/report_
 import { TaskListAnswerBloc } from './feature/bloc/task_list_answer/task_list_answer_bloc';
 import { UserBloc } from './feature/bloc/user/user_bloc';
 import type { QrScanExtra } from './feature/view/page/main_page/main_page2';
+import type { ReportChecklistPageProps } from './feature/view/page/report_checklist_page/report_checklist_page';
 import { LoginPage } from './feature/view/page/login_page/login_page';
 import { SplashPage } from './feature/view/page/splash_page/splash_page';
 import { getLocator } from './locator';
@@ -38,11 +39,22 @@ export type ReportChecklistExtra = [PeriodePemeriksaanPerangkatEnum | null, Hist
 export type ReportDailyExtra = [HistoryDailyEntity | null, ListDailyBloc];
 export type ReportMalfunctionExtra = [HistoryMalfunctionEntity | null, ListMalfunctionBloc];
 
-const isQrScanExtra = (extra: unknown): extra is QrScanExtra => extra instanceof Map;
-const isReportChecklistExtra = (extra: unknown): extra is ReportChecklistExtra =>
+export const isQrScanExtra = (extra: unknown): extra is QrScanExtra => extra instanceof Map;
+export const isReportChecklistExtra = (extra: unknown): extra is ReportChecklistExtra =>
   Array.isArray(extra) && extra.length >= 3 && extra[2] instanceof ListChecklistBloc;
-const isReportDailyExtra = (extra: unknown): extra is ReportDailyExtra => Array.isArray(extra) && extra[1] instanceof ListDailyBloc;
-const isReportMalfunctionExtra = (extra: unknown): extra is ReportMalfunctionExtra => Array.isArray(extra) && extra[1] instanceof ListMalfunctionBloc;
+export const isReportDailyExtra = (extra: unknown): extra is ReportDailyExtra => Array.isArray(extra) && extra.length >= 2 && extra[1] instanceof ListDailyBloc;
+export const isReportMalfunctionExtra = (extra: unknown): extra is ReportMalfunctionExtra =>
+  Array.isArray(extra) && extra.length >= 2 && extra[1] instanceof ListMalfunctionBloc;
+
+/** A missing period is `uknown`; the equipment id is read only from a fourth element. */
+export function reportChecklistArgs(extra: ReportChecklistExtra): ReportChecklistPageProps {
+  return {
+    period: extra[0] ?? PeriodePemeriksaanPerangkatEnum.uknown,
+    history: extra[1] ?? null,
+    listChecklistBloc: extra[2],
+    idEquipment: extra.length >= 4 ? (extra[3] ?? null) : null,
+  };
+}
 
 /** A page opened without the extra it needs gives way to the user's main page. */
 function WithExtra<T>(props: { extra: unknown; accept: (extra: unknown) => extra is T; children: (extra: T) => ReactNode }) {
@@ -82,12 +94,7 @@ function buildRoutes(): RouteDef[] {
               { type: ReportChecklistBloc, create: () => getLocator().get(ReportChecklistBloc) },
             ]}
           >
-            <ReportChecklistPage
-              period={e[0] ?? PeriodePemeriksaanPerangkatEnum.uknown}
-              history={e[1] ?? null}
-              listChecklistBloc={e[2]}
-              idEquipment={e.length >= 4 ? (e[3] ?? null) : null}
-            />
+            <ReportChecklistPage {...reportChecklistArgs(e)} />
           </BlocProvider>
         )}
       </WithExtra>

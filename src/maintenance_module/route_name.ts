@@ -19,7 +19,8 @@ export const RemoveSlash = {
   },
 };
 
-/** The home of a logged-in user: the dashboard for non-technicians, the main page for everyone else. */
+/** The home of a logged-in user: the dashboard for non-technicians, the main page for everyone else; without one, the login page. */
 export function mainRouteOf(state: UserState): string {
-  return state instanceof UserAuthenticatedState && state.isNonTeknisi ? RekovaRoute.dashboard : RekovaRoute.main;
+  if (!(state instanceof UserAuthenticatedState)) return RekovaRoute.login;
+  return state.isNonTeknisi ? RekovaRoute.dashboard : RekovaRoute.main;
 }
