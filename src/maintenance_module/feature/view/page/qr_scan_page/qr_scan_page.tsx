@@ -42,7 +42,7 @@ export function QrScanPage(props: { listChecklistBlocs: QrScanExtra }) {
       appBar={(torch) => <ScanAppBar title="Scan QR" background={0xff1f224f} titleStyle={{ ...textStyleSemiBold, fontSize: 18, color: '#FAFAFA' }} action={torch} />}
       scanningColor={0xffffeb3b}
       borderColor={0xff1f224f}
-      cameraError={{ background: '#FAFAFA', iconColor: 0xff1f224f, textStyle: { ...textStyle2Regular, fontSize: 14, color: '#262960', margin: '0 20px' } }}
+      cameraError={{ background: '#FAFAFA', iconColor: 0xff1f224f, textStyle: { ...textStyle2Regular, fontSize: 14, color: '#262960' } }}
       timings={scanTimings}
       handler={{ accept: (rawValue) => validateURL(rawValue), handle: process }}
       beep={() => beep.startBeep()}
