@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import config from '../../playwright.config';
-import { writeQrVideo } from '../cleaning/qr_video';
+import { playedSounds } from '../cleaning/qr_scan_helpers';
+
+export { launchWithQrCamera } from '../cleaning/qr_scan_helpers';
 
 export const api = '/kasira/mobile_atm';
 export const loginPath = `${api}/login.php`;
@@ -25,12 +26,13 @@ export async function fillLogin(page: Page, username: string, password: string):
   await page.getByLabel('Password', { exact: true }).fill(password);
 }
 
-/** Logs in from the chooser and waits for the main page with its figures. */
+/** Logs in from the chooser and waits for the main page with its list of ATMs (or its failure). */
 export async function loginToMain(page: Page, username = 'budi', password = `${username}123`): Promise<void> {
   await openKasira(page);
   await fillLogin(page, username, password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('main-atm-strip').or(page.getByTestId('main-atm-strip-failed'))).toBeVisible();
 }
 
 /** Where the fake position provider of the e2e build stands before the page loads. */
@@ -51,13 +53,24 @@ export function atmCards(page: Page) {
   return page.locator('[role="tabpanel"]:not([hidden]) [data-testid="atm-item"], [data-testid="atm-list-page"] > div > div > [data-testid="atm-list"] [data-testid="atm-item"]');
 }
 
-/** The browser's launch options with Chromium's fake camera showing `text` as a QR code. */
-export function launchWithQrCamera(text: string) {
-  const base = config.use?.launchOptions ?? {};
-  return { ...base, args: [...(base.args ?? []), `--use-file-for-fake-video-capture=${writeQrVideo(text)}`] };
-}
-
 /** The query the stand-in got, as the text it was sent. */
 export function queryText(url: string): string {
   return url.slice(url.indexOf('?') + 1);
+}
+
+const farAway = { kind: 'fix', latitude: -6.3, longitude: 106.9 };
+
+/** How often the scan beep played. */
+export async function beeps(page: Page): Promise<number> {
+  return (await playedSounds(page)).filter((src) => src.endsWith('/assets/audio/beep-07a.wav')).length;
+}
+
+/** Far from every ATM, the general-cleaning list of budi behind the QR check, then ATM A's card. */
+export async function scanForATMA(page: Page): Promise<void> {
+  await placeDevice(page, farAway);
+  await loginToMain(page);
+  await openReportList(page, 'General Cleaning');
+  await page.getByRole('dialog', { name: 'Message' }).getByRole('button', { name: 'Iya' }).click();
+  await page.getByRole('button', { name: 'ATM A Sudirman' }).click();
+  await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
 }

@@ -1,10 +1,8 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { lockPortrait } from '#/core_module/core/platform/orientation';
+import { useState } from 'react';
 import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
-import { ModuleRouteHolderContext } from '#/core_module/core/base/module_route_holder';
-import { ModuleRouterView } from '#/core_module/core/base/module_router';
-import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
+import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
+import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import { KasiraImageConfig, type KasiraAppConfig, type KasiraColorConfig } from './core/config/kasira_config';
 import { textStyleRegular } from './core/style/kasira_text_style';
 import { ATMActivityBloc } from './feature/bloc/atm_activity/atm_activity_bloc';
@@ -27,29 +25,9 @@ export async function initKasiraModule(imageConfig: KasiraImageConfig, appConfig
   }
 }
 
-function precacheImages(images: KasiraImageConfig): void {
-  for (const src of [images.logoApp, images.logoAppMini, images.logoBrand]) new Image().src = src;
-}
-
-// Texts keep their set sizes whatever the system font size.
-const rootStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  textSizeAdjust: 'none',
-  WebkitTextSizeAdjust: 'none',
-  ...textStyleRegular,
-};
-
-function KasiraRouterView(props: { isLastPageCallback: (isLastPage: boolean) => void }) {
-  // One router for each mount of the root view: a re-render never sends the user back to the splash.
-  const [holder] = useState(() => new KasiraRouteRestareble(props.isLastPageCallback));
-  useLayoutEffect(() => () => holder.dispose(), [holder]);
-  return (
-    <ModuleRouteHolderContext.Provider value={holder}>
-      <ModuleRouterView router={holder.router} />
-    </ModuleRouteHolderContext.Provider>
-  );
+function precache(): string[] {
+  const images = getLocator().get(KasiraImageConfig);
+  return [images.logoApp, images.logoAppMini, images.logoBrand];
 }
 
 /** The module's root view: who is logged in, the ATM list, the figures and the drafts over the router, titled "Kasira". */
@@ -60,26 +38,8 @@ export function WuxKasiraApp(props: ModuleRootProps) {
   });
   const [drafts] = useState(createReportDrafts);
   const { isLastPageCallback } = props;
-  useEffect(() => {
-    lockPortrait();
-    const previous = document.title;
-    document.title = 'Kasira';
-    if (ready) precacheImages(getLocator().get(KasiraImageConfig));
-    // Without a router nothing else would hand the back key to the portal.
-    else isLastPageCallback(true);
-    return () => {
-      document.title = previous;
-    };
-  }, [ready, isLastPageCallback]);
-  if (!ready) {
-    return (
-      <div style={rootStyle}>
-        <PlaceholderPage title="Kasira gagal dimulai, silakan buka kembali" />
-      </div>
-    );
-  }
   return (
-    <div style={rootStyle} data-module="kasira">
+    <ModuleRootFrame name="Kasira" ready={ready} precache={precache} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider
         holders={[
           { type: UserBloc, create: () => getLocator().get(UserBloc) },
@@ -88,9 +48,9 @@ export function WuxKasiraApp(props: ModuleRootProps) {
         ]}
       >
         <ReportDraftsContext.Provider value={drafts}>
-          <KasiraRouterView isLastPageCallback={isLastPageCallback} />
+          <ModuleRouterHost create={() => new KasiraRouteRestareble(isLastPageCallback)} />
         </ReportDraftsContext.Provider>
       </BlocProvider>
-    </div>
+    </ModuleRootFrame>
   );
 }

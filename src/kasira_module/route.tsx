@@ -36,7 +36,7 @@ function child(text: string, build: RouteDef['build']): RouteDef {
 
 function needing<T>(text: string, accept: (extra: unknown) => extra is T, page: (extra: T) => ReactNode): RouteDef {
   return child(text, ({ extra }) => (
-    <RequireExtra extra={extra} accept={accept} fallbackRoute={mainRoute}>
+    <RequireExtra extra={extra} accept={accept} fallback={mainRoute}>
       {page}
     </RequireExtra>
   ));

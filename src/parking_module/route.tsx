@@ -1,4 +1,4 @@
-import { ModuleRouteHolder, ModuleRouteHolderContext, useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
+import { ModuleRouteHolder, useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { LoginPage } from './feature/page/login_page/login_page';
 import { MainPage } from './feature/page/main_page/main_page';
@@ -27,7 +27,6 @@ export class StalvoRouteRestareble extends ModuleRouteHolder {
   }
 }
 
-export const StalvoRouteContext = ModuleRouteHolderContext;
 
 export function useStalvoRoute(): ModuleRouteHolder {
   return useModuleRouteHolder();

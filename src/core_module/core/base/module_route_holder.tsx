@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { showModal, type ModalOptions } from './modal';
-import { LastPageObserver, ModuleRouter, type RouteDef } from './module_router';
+import { LastPageObserver, ModuleRouter, ModuleRouterView, type RouteDef } from './module_router';
 
 /**
  * A module's router for one mount of its root view, with the observer that tells the shell
@@ -49,4 +49,15 @@ export function useModuleRouteHolder(): ModuleRouteHolder {
   const holder = useContext(ModuleRouteHolderContext);
   if (!holder) throw new Error('No module route holder above this screen');
   return holder;
+}
+
+/** Shows the module's pages: one route holder for each mount, so drawing again never starts over at the first page. */
+export function ModuleRouterHost(props: { create: () => ModuleRouteHolder }) {
+  const [holder] = useState(props.create);
+  useLayoutEffect(() => () => holder.dispose(), [holder]);
+  return (
+    <ModuleRouteHolderContext.Provider value={holder}>
+      <ModuleRouterView router={holder.router} />
+    </ModuleRouteHolderContext.Provider>
+  );
 }
