@@ -108,4 +108,28 @@ test.describe('atm main screen', () => {
     await expect(page.getByTestId('chooser')).toBeVisible();
     expect(await standin.requests(loginPath)).toHaveLength(1);
   });
+
+  test('a logout that fails keeps the user on the main screen, told why; the next one goes', async ({ page }) => {
+    await loginToMain(page);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    // The stored login cannot be removed: the user stays logged in.
+    await page.evaluate(() => {
+      (window as any).realDelete = IDBObjectStore.prototype.delete;
+      IDBObjectStore.prototype.delete = function () {
+        throw new DOMException('the store is locked', 'InvalidStateError');
+      };
+    });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(toast(page, 'Gagal')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('main-user').getByText('Budi Santoso', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeEnabled();
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.delete = (window as any).realDelete;
+    });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(toast(page, 'Sukses')).toBeVisible();
+  });
 });
