@@ -33,8 +33,9 @@ test.describe('atm QR check, the camera showing another number', () => {
     await scanForATMA(page);
     await expect.poll(() => refusals(page), { timeout: 15_000 }).toBe(1);
     expect(await beeps(page)).toBe(1);
-    // The code stays in view: nothing for the next 3 s.
-    await page.waitForTimeout(2400);
+    // The code stays in view: nothing for the next 3 s (counted from the refusal itself).
+    const [shownAt] = await refusedAt(page);
+    await page.waitForFunction((at) => performance.now() - at >= 2400, shownAt);
     expect([await refusals(page), await beeps(page)]).toEqual([1, 1]);
     await expect.poll(() => refusals(page), { timeout: 5000 }).toBe(2);
     const [first, second] = await refusedAt(page);
