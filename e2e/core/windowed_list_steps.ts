@@ -1,0 +1,55 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Every row of a windowed list, in list order, as text: a list draws only the rows near its
+ * viewport, so its box is scrolled from the top to the end, reading the rows drawn on the way,
+ * then back to the top. `cards` are the rows' own elements (one per row).
+ */
+export async function rowsOfList(cards: Locator): Promise<string[]> {
+  const testId = await cards.first().getAttribute('data-testid');
+  return cards.first().evaluate(async (card, id) => {
+    const box = card.closest('[data-testid="list-rows"]')?.parentElement;
+    if (!box) throw new Error('the row is not in a windowed list');
+    const frames = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    const seen = new Map<number, string>();
+    const read = () => {
+      for (const slot of box.querySelectorAll('[data-index]')) {
+        const row = slot.querySelector(`[data-testid="${id}"]`);
+        if (row) seen.set(Number(slot.getAttribute('data-index')), row.textContent ?? '');
+      }
+    };
+    box.scrollTop = 0;
+    await frames();
+    // A step of half a screen never skips a row; the end may move while rows get measured.
+    for (let i = 0; i < 2000; i++) {
+      read();
+      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) {
+        await frames();
+        read();
+        if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) break;
+      }
+      box.scrollTop += Math.max(1, box.clientHeight / 2);
+      await frames();
+    }
+    box.scrollTop = 0;
+    await frames();
+    const indices = [...seen.keys()].sort((a, b) => a - b);
+    if (indices.some((n, i) => n !== i)) throw new Error(`rows missed while scrolling: saw ${indices.join(',')}`);
+    return indices.map((n) => seen.get(n)!);
+  }, testId);
+}
+
+/** The scrolling box of the windowed list that holds these rows. */
+export function listBoxOf(cards: Locator): Locator {
+  return cards.first().locator('xpath=ancestor::*[@data-testid="list-rows"]/..');
+}
+
+/** Turns the mouse wheel over the list of these rows until its last row is drawn and its end shown. */
+export async function wheelToListEnd(page: Page, cards: Locator): Promise<void> {
+  const box = listBoxOf(cards);
+  const rect = (await box.boundingBox())!;
+  await page.mouse.move(rect.x + rect.width / 2, rect.y + rect.height / 2);
+  const atEnd = () => box.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  for (let i = 0; i < 200 && !(await atEnd()); i++) await page.mouse.wheel(0, 600);
+  await expect.poll(atEnd).toBe(true);
+}

@@ -1,0 +1,134 @@
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  measureElement as measureRow,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+
+/** Rows drawn beyond each end of the viewport, so a quick scroll shows no empty band. */
+export const windowOverscan = 5;
+/** The height a row is taken to have before any row was measured. */
+const firstEstimate = 100;
+
+export interface WindowedListProps<R> {
+  rows: readonly R[];
+  renderRow: (row: R, index: number) => ReactNode;
+  rowKey: (row: R, index: number) => Key;
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** The scrolling box; a `gap` in it stands between the rows too. */
+  listStyle?: CSSProperties;
+  testId?: string;
+}
+
+/** A page below the top one is `display: none`: it has no boxes, and its sizes read 0. */
+function isRendered(el: Element): boolean {
+  return el.getClientRects().length > 0;
+}
+
+/** The space the box puts between its children, as rows get it. */
+function rowGapOf(style: CSSProperties | undefined): number {
+  const gap = style?.rowGap ?? style?.gap;
+  return typeof gap === 'number' ? gap : 0;
+}
+
+/**
+ * The scrolling box of a list with only the rows near its viewport in the page. Rows may have any
+ * height: each is measured once drawn, and rows not drawn yet count as the mean of those measured.
+ * A list on a hidden page keeps its rows and their sizes, so it comes back where it was.
+ */
+export function WindowedList<R>(props: WindowedListProps<R>) {
+  const { rows, renderRow, rowKey } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  // Where the rows start inside the scrolling box (its padding, the header and the gap after it).
+  const [rowsTop, setRowsTop] = useState(0);
+  // Measured heights by row key, for the estimate of the rows not drawn yet.
+  const measured = useRef({ sizes: new Map<Key, number>(), total: 0 });
+
+  const getItemKey = useCallback((i: number) => rowKey(rows[i], i), [rows, rowKey]);
+  const estimateSize = useCallback(() => {
+    const { sizes, total } = measured.current;
+    return sizes.size > 0 ? total / sizes.size : firstEstimate;
+  }, []);
+  const measureElement = useCallback((el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
+    const index = v.indexFromElement(el);
+    const key = v.options.getItemKey(index);
+    const size = measureRow(el, entry, v);
+    if (size > 0 || isRendered(el)) {
+      const m = measured.current;
+      m.total += size - (m.sizes.get(key) ?? 0);
+      m.sizes.set(key, size);
+      return size;
+    }
+    return v.itemSizeCache.get(key) ?? v.options.estimateSize(index);
+  }, []);
+  const observeRect = useCallback(
+    (v: Virtualizer<HTMLDivElement, HTMLDivElement>, cb: (rect: Rect) => void) =>
+      observeElementRect(v, (rect) => {
+        // Hidden, the box reads 0 x 0: keep the rows of the size it had.
+        if (rect.width > 0 || rect.height > 0) cb(rect);
+      }),
+    [],
+  );
+
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    getItemKey,
+    estimateSize,
+    measureElement,
+    observeElementRect: observeRect,
+    // Before the box is measured: a phone's list is about as high as the window.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+    overscan: windowOverscan,
+    gap: rowGapOf(props.listStyle),
+    scrollMargin: rowsTop,
+  });
+
+  // The rows' start follows the header's height (a search row opening, chips appearing).
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    const rowsBox = rowsRef.current;
+    if (!scroller || !rowsBox) return;
+    const place = () => {
+      if (!isRendered(scroller)) return;
+      const top = rowsBox.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setRowsTop((was) => (Math.abs(was - top) < 0.5 ? was : top));
+    };
+    place();
+    const header = headerRef.current;
+    if (!header || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(header);
+    return () => observer.disconnect();
+  });
+
+  const items = virtualizer.getVirtualItems();
+  const offset = virtualizer.options.scrollMargin;
+  return (
+    <div ref={scrollRef} data-testid={props.testId} style={props.listStyle}>
+      {props.header !== undefined && (
+        <div ref={headerRef} style={{ flex: 'none' }}>
+          {props.header}
+        </div>
+      )}
+      <div ref={rowsRef} data-testid="list-rows" style={{ position: 'relative', flex: 'none', height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key as Key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)` }}
+          >
+            {renderRow(rows[item.index], item.index)}
+          </div>
+        ))}
+      </div>
+      {props.footer}
+    </div>
+  );
+}
