@@ -53,3 +53,20 @@ export async function wheelToListEnd(page: Page, cards: Locator): Promise<void> 
   for (let i = 0; i < 200 && !(await atEnd()); i++) await page.mouse.wheel(0, 600);
   await expect.poll(atEnd).toBe(true);
 }
+
+/** Turns the wheel down over the list of these rows until `row` lies wholly inside its box. */
+export async function wheelToRow(page: Page, cards: Locator, row: Locator): Promise<void> {
+  const box = (await listBoxOf(cards).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 200; i++) {
+    const r = (await row.count()) ? await row.boundingBox() : null;
+    if (r && r.y >= box.y && r.y + r.height <= box.y + box.height) return;
+    await page.mouse.wheel(0, 250);
+  }
+  throw new Error('the row never came into the list');
+}
+
+/** Where an element's top edge is on the page. */
+export async function top(el: Locator): Promise<number> {
+  return (await el.boundingBox())!.y;
+}
