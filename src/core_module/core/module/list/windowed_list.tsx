@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import {
   measureElement as measureRow,
   observeElementRect,
@@ -22,6 +22,14 @@ export interface WindowedListProps<R> {
   listStyle?: CSSProperties;
   testId?: string;
 }
+
+/**
+ * One row's content. A scroll moves the rows without building them again: only a row that comes
+ * into the window, or whose data or builder changed, is rendered.
+ */
+const Row = memo(function Row(props: { row: unknown; index: number; renderRow: (row: never, index: number) => ReactNode }) {
+  return <>{props.renderRow(props.row as never, props.index)}</>;
+});
 
 /** A page below the top one is `display: none`: it has no boxes, and its sizes read 0. */
 function isRendered(el: Element): boolean {
@@ -89,7 +97,9 @@ export function WindowedList<R>(props: WindowedListProps<R>) {
     scrollMargin: rowsTop,
   });
 
-  // The rows' start follows the header's height (a search row opening, chips appearing).
+  // The rows' start follows the header's height (a search row opening, chips appearing). Read at
+  // mount and when the header resizes, never on a scroll: a read there would lay the page out again.
+  const hasHeader = props.header !== undefined;
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     const rowsBox = rowsRef.current;
@@ -105,7 +115,7 @@ export function WindowedList<R>(props: WindowedListProps<R>) {
     const observer = new ResizeObserver(place);
     observer.observe(header);
     return () => observer.disconnect();
-  });
+  }, [hasHeader]);
 
   const items = virtualizer.getVirtualItems();
   const offset = virtualizer.options.scrollMargin;
@@ -124,7 +134,7 @@ export function WindowedList<R>(props: WindowedListProps<R>) {
             data-index={item.index}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)` }}
           >
-            {renderRow(rows[item.index], item.index)}
+            <Row row={rows[item.index]} index={item.index} renderRow={renderRow} />
           </div>
         ))}
       </div>
