@@ -93,4 +93,33 @@ test.describe('patrol windowed lists', () => {
     expect((await standin.requests(contactPath)).map((r) => r.method)).toEqual(['GET']);
     expect(errors).toEqual([]);
   });
+
+  test('main page: 40 sub-areas in the strip, only those near its view drawn, the last one sideways', async ({ page, standin }) => {
+    const errors = collectConsoleErrors(page);
+    const subAreas = Array.from({ length: 40 }, (_, i) => ({ id: String(i + 1), area: `Gedung ${i + 1}`, subarea: i % 4 ? `Pos ${i + 1}` : `Lobi utama lantai ${i + 1}` }));
+    await standin.setSwitch({ method: 'GET', path: '/vigora/api/subarea/agent', status: 200, body: { status: true, data: subAreas } });
+    await loginAsOfficer(page);
+    const main = mainPage(page);
+    await expect(main.getByTestId('sub-area-total')).toHaveText('40');
+    const chips = main.getByRole('list', { name: 'Daftar sub area' }).getByRole('listitem');
+    await expect(chips.first()).toHaveText('1Gedung 1 - Lobi utama lantai 1');
+    await expect(chips.first()).toBeVisible();
+    expect(await chips.count()).toBeLessThan(20);
+    // The chips stand 10 apart, each as wide as its text.
+    const spacing = () =>
+      chips.evaluateAll((els) => {
+        const boxes = els.map((el) => el.firstElementChild!.getBoundingClientRect()).sort((a, b) => a.left - b.left);
+        return [...new Set(boxes.slice(1).map((b, i) => Math.round(b.left - boxes[i].right)))];
+      });
+    expect(await spacing()).toEqual([10]);
+
+    await wheelToListEnd(page, chips, { sideways: true });
+    await expect(chips.last()).toHaveText('40Gedung 40 - Pos 40');
+    await expect(chips.last()).toBeInViewport();
+    expect(await spacing()).toEqual([10]);
+    await page.screenshot({ path: test.info().outputPath('sub_areas_end.png') });
+    const texts = await rowsOfList(chips);
+    expect(texts).toEqual(subAreas.map((s, i) => `${i + 1}${s.area} - ${s.subarea}`));
+    expect(errors).toEqual([]);
+  });
 });

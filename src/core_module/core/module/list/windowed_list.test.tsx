@@ -42,6 +42,12 @@ function expectRun(first: number, last: number): string[] {
   return texts;
 }
 
+/** jsdom draws no boxes: the list's box is said to be on the page, or (hidden) not. */
+function boxShown(shown: boolean): void {
+  const box = screen.getByTestId('list');
+  box.getClientRects = () => (shown ? [box.getBoundingClientRect()] : []) as unknown as DOMRectList;
+}
+
 async function scrollTo(top: number): Promise<void> {
   const box = screen.getByTestId('list');
   await act(async () => {
@@ -70,8 +76,31 @@ describe('WindowedList', () => {
     ]);
   });
 
+  it('a strip lays its rows side by side, as a named list of items', () => {
+    render(
+      <WindowedList
+        horizontal
+        label="Daftar sub area"
+        rows={rows}
+        rowKey={(row) => row}
+        renderRow={(row) => <span>{row}</span>}
+        listStyle={{ display: 'flex', gap: 10, overflowX: 'auto' }}
+      />,
+    );
+    const items = screen.getByRole('list', { name: 'Daftar sub area' }).querySelectorAll<HTMLElement>('[role="listitem"]');
+    // The window's width (1024) over rows of 100 with gaps of 10.
+    expect(items.length).toBeLessThanOrEqual(Math.ceil(1024 / 110) + 2 * windowOverscan + 1);
+    expect([...items].slice(0, 3).map((i) => [i.textContent, i.style.transform])).toEqual([
+      ['Baris 1', 'translateX(0px)'],
+      ['Baris 2', 'translateX(110px)'],
+      ['Baris 3', 'translateX(220px)'],
+    ]);
+    expect(screen.getByTestId('list-rows').style.width).toBe(`${5000 * 100 + 4999 * 10}px`);
+  });
+
   it('a scroll brings in the rows there, with the overscan around them, and builds only those new rows', async () => {
     const { renderRow } = mount();
+    boxShown(true);
     const built = () => renderRow.mock.calls.map(([row]) => row);
     renderRow.mockClear();
     // Row 2501 (index 2500) starts at 2500 * 112.
@@ -84,6 +113,19 @@ describe('WindowedList', () => {
     const after = expectRun(2502, 2501 + inBox);
     // Only the rows that came in are built; the others only move.
     expect(built()).toEqual(after.filter((t) => !there.includes(t)).map((t) => t.replace(/^\d+\. /, '')));
+  });
+
+  it('a hidden box, which reads 0 from its scroll, keeps the rows of where it stood', async () => {
+    mount();
+    boxShown(true);
+    await scrollTo(2500 * pitch);
+    const there = expectRun(2501, 2500 + inBox);
+    boxShown(false);
+    await scrollTo(0);
+    expect(shown()).toEqual(there);
+    boxShown(true);
+    await scrollTo(0);
+    expect(expectRun(1, inBox)[0]).toBe('1. Baris 1');
   });
 
   it('builds a row again when its data changes, and never an unchanged one', async () => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import {
   measureElement as measureRow,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Rect,
@@ -21,6 +22,10 @@ export interface WindowedListProps<R> {
   /** The scrolling box; a `gap` in it stands between the rows too. */
   listStyle?: CSSProperties;
   testId?: string;
+  /** Rows side by side, scrolled sideways. */
+  horizontal?: boolean;
+  /** Makes the box a list of this name, each row one of its items. */
+  label?: string;
 }
 
 /**
@@ -37,8 +42,8 @@ function isRendered(el: Element): boolean {
 }
 
 /** The space the box puts between its children, as rows get it. */
-function rowGapOf(style: CSSProperties | undefined): number {
-  const gap = style?.rowGap ?? style?.gap;
+function rowGapOf(style: CSSProperties | undefined, horizontal: boolean): number {
+  const gap = (horizontal ? style?.columnGap : style?.rowGap) ?? style?.gap;
   return typeof gap === 'number' ? gap : 0;
 }
 
@@ -49,6 +54,7 @@ function rowGapOf(style: CSSProperties | undefined): number {
  */
 export function WindowedList<R>(props: WindowedListProps<R>) {
   const { rows, renderRow, rowKey } = props;
+  const horizontal = props.horizontal === true;
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -74,11 +80,29 @@ export function WindowedList<R>(props: WindowedListProps<R>) {
     }
     return v.itemSizeCache.get(key) ?? v.options.estimateSize(index);
   }, []);
-  const observeRect = useCallback(
-    (v: Virtualizer<HTMLDivElement, HTMLDivElement>, cb: (rect: Rect) => void) =>
-      observeElementRect(v, (rect) => {
-        // Hidden, the box reads 0 x 0: keep the rows of the size it had.
-        if (rect.width > 0 || rect.height > 0) cb(rect);
+  const observeRect = useCallback((v: Virtualizer<HTMLDivElement, HTMLDivElement>, cb: (rect: Rect) => void) => {
+    let hidden = false;
+    return observeElementRect(v, (rect) => {
+      // Hidden, the box reads 0 x 0: keep the rows of the size it had.
+      if (rect.width === 0 && rect.height === 0) {
+        hidden = true;
+        return;
+      }
+      cb(rect);
+      if (!hidden) return;
+      hidden = false;
+      // Shown again, the browser has put the box back where it was, without a scroll event:
+      // the offset is read again, so the rows drawn are those there.
+      v.scrollElement?.dispatchEvent(new Event('scroll'));
+    });
+  }, []);
+  const observeOffset = useCallback(
+    (v: Virtualizer<HTMLDivElement, HTMLDivElement>, cb: (offset: number, isScrolling: boolean) => void) =>
+      observeElementOffset(v, (offset, isScrolling) => {
+        // A hidden box reads 0; it keeps its place for when it shows again.
+        const el = v.scrollElement;
+        if (el && !isRendered(el)) return;
+        cb(offset, isScrolling);
       }),
     [],
   );
@@ -90,15 +114,17 @@ export function WindowedList<R>(props: WindowedListProps<R>) {
     estimateSize,
     measureElement,
     observeElementRect: observeRect,
-    // Before the box is measured: a phone's list is about as high as the window.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+    observeElementOffset: observeOffset,
+    // Before the box is measured: a phone's list is about as high (or as wide) as the window.
+    initialRect: typeof window === 'undefined' ? { width: 400, height: 800 } : { width: window.innerWidth, height: window.innerHeight },
     overscan: windowOverscan,
-    gap: rowGapOf(props.listStyle),
+    horizontal,
+    gap: rowGapOf(props.listStyle, horizontal),
     scrollMargin: rowsTop,
   });
 
   // The rows' start follows the header's height (a search row opening, chips appearing). Read at
-  // mount and when the header resizes, never on a scroll: a read there would lay the page out again.
+  // mount and on a resize, never on a scroll: a read there would lay the page out again.
   const hasHeader = props.header !== undefined;
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
@@ -106,33 +132,46 @@ export function WindowedList<R>(props: WindowedListProps<R>) {
     if (!scroller || !rowsBox) return;
     const place = () => {
       if (!isRendered(scroller)) return;
-      const top = rowsBox.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const top = horizontal
+        ? rowsBox.getBoundingClientRect().left - scroller.getBoundingClientRect().left + scroller.scrollLeft
+        : rowsBox.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setRowsTop((was) => (Math.abs(was - top) < 0.5 ? was : top));
     };
     place();
-    const header = headerRef.current;
-    if (!header || typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return;
+    // The box too: a list first drawn on a hidden page is placed once it shows.
     const observer = new ResizeObserver(place);
-    observer.observe(header);
+    observer.observe(scroller);
+    if (headerRef.current) observer.observe(headerRef.current);
     return () => observer.disconnect();
-  }, [hasHeader]);
+  }, [hasHeader, horizontal]);
 
   const items = virtualizer.getVirtualItems();
   const offset = virtualizer.options.scrollMargin;
+  const total = virtualizer.getTotalSize();
   return (
-    <div ref={scrollRef} data-testid={props.testId} style={props.listStyle}>
+    <div ref={scrollRef} data-testid={props.testId} role={props.label === undefined ? undefined : 'list'} aria-label={props.label} style={props.listStyle}>
       {props.header !== undefined && (
         <div ref={headerRef} style={{ flex: 'none' }}>
           {props.header}
         </div>
       )}
-      <div ref={rowsRef} data-testid="list-rows" style={{ position: 'relative', flex: 'none', height: virtualizer.getTotalSize() }}>
+      <div
+        ref={rowsRef}
+        data-testid="list-rows"
+        style={horizontal ? { position: 'relative', flex: 'none', width: total, height: '100%' } : { position: 'relative', flex: 'none', height: total }}
+      >
         {items.map((item) => (
           <div
             key={item.key as Key}
             ref={virtualizer.measureElement}
             data-index={item.index}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)` }}
+            role={props.label === undefined ? undefined : 'listitem'}
+            style={
+              horizontal
+                ? { position: 'absolute', top: 0, left: 0, height: '100%', transform: `translateX(${item.start - offset}px)` }
+                : { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offset}px)` }
+            }
           >
             <Row row={rows[item.index]} index={item.index} renderRow={renderRow} />
           </div>
