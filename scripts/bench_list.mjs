@@ -6,38 +6,19 @@
 // frame over 50 ms counts as late. Prints the medians and, on its last lines, the ratio, the
 // page's element count and the late frames.
 //   npm run bench:list [-- --dist <built e2e folder>] [--rounds 5] [--speed 8000]
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/chromium_path.ts';
 import { serveStatic } from '../e2e/serve.mjs';
+import { arg, median } from './bench_common.mjs';
 import { startStandin } from '../standin/server.ts';
 
 // The address the e2e build talks to (e2e/fixtures.ts); rerouted to this run's stand-in.
 const bakedStandin = 'http://127.0.0.1:8799';
 const sizes = [50, 5000];
-
-function arg(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 const rounds = Math.max(1, Number(arg('rounds', '5')));
 const speed = Math.max(100, Number(arg('speed', '8000')));
