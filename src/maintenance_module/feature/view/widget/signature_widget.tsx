@@ -5,10 +5,8 @@ import { useModuleRouter } from '#/core_module/core/base/module_router';
 import { ValueNotifier, useValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { AppFileImage } from '#/core_module/core/module/image/widget/app_file_image';
 import { AppFile } from '#/core_module/core/platform/app_file';
+import { RekovaRoute } from '#/maintenance_module/route_name';
 import { PickerFieldBox } from './picker_field_box';
-
-/** Where the drawing page is pushed; it pops with the signature's file, or with nothing. */
-export const inputSignatureLocation = '/input_signature_page';
 
 const logger = new AppLogger('SignatureWidget');
 
@@ -41,7 +39,7 @@ export function SignatureWidget(props: { signature: ValueNotifier<AppFile | null
   const router = useModuleRouter();
   const file = useValueNotifier(props.signature);
   const toSignaturePage = async () => {
-    const result = await router.push<unknown>(inputSignatureLocation);
+    const result = await router.push<unknown>(RekovaRoute.inputSignature);
     if (result instanceof AppFile) props.signature.value = result;
   };
   return (
