@@ -20,7 +20,7 @@ export function DatePickerWidget(props: { day: ValueNotifier<Date | null> }) {
   };
   return (
     <PickerFieldBox
-      label="Tanggal"
+      testId="date-field"
       icon={<CalendarDays size={22} />}
       text={day ? toDatedMMMMyyyy(day) : 'Ketuk untuk memilih tanggal'}
       isEmpty={!day}

@@ -26,7 +26,7 @@ export function MonthPickerWidget(props: { month: ValueNotifier<Date | null> }) 
   };
   return (
     <PickerFieldBox
-      label="Bulan approval"
+      testId="month-field"
       icon={<CalendarDays size={22} />}
       text={month ? toDateMMMMyyyy(month) : 'Ketuk untuk memilih bulan'}
       isEmpty={!month}

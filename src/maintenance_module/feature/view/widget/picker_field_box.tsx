@@ -11,11 +11,11 @@ const setTextColor = '#616161';
  * The look the month, date and signature fields share: a light grey box 60 high with a teal icon
  * and a text, grey while nothing is chosen; the whole box gives tap feedback.
  */
-export function PickerFieldBox(props: { icon: ReactNode; text: string; isEmpty: boolean; onTap: () => void; trailing?: ReactNode; label: string }) {
+export function PickerFieldBox(props: { icon: ReactNode; text: string; isEmpty: boolean; onTap: () => void; trailing?: ReactNode; testId: string }) {
   return (
     <PopWidget onTap={props.onTap} scale={0.02} style={{ width: '100%' }}>
       <div
-        aria-label={props.label}
+        data-testid={props.testId}
         style={{ height: 60, boxSizing: 'border-box', borderRadius: 10, background: fieldBoxColor, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}
       >
         <span aria-hidden="true" style={{ display: 'flex', color: fieldTeal, flex: 'none' }}>

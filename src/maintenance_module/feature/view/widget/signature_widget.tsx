@@ -44,7 +44,7 @@ export function SignatureWidget(props: { signature: ValueNotifier<AppFile | null
   };
   return (
     <PickerFieldBox
-      label="Tanda tangan"
+      testId="signature-field"
       icon={<Stamp size={22} />}
       text={file ? 'Tanda tangan' : 'Ketuk untuk tanda tangan'}
       isEmpty={!file}

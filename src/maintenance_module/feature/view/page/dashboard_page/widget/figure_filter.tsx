@@ -31,13 +31,16 @@ export interface FigureChange {
 function PeriodMenu(props: { anchor: DOMRect; close: (choice?: PeriodePemeriksaanPerangkatEnum) => void }) {
   const width = Math.max(props.anchor.width, 160);
   const left = Math.min(props.anchor.left, window.innerWidth - width - 8);
+  // Under the box, or as far down as the whole menu still fits on the screen.
+  const height = figurePeriodChoices.length * 48 + 16;
+  const top = Math.max(8, Math.min(props.anchor.bottom + 4, window.innerHeight - height - 8));
   return (
     <div
       role="menu"
       aria-label="Periode"
       style={{
         position: 'fixed',
-        top: props.anchor.bottom + 4,
+        top,
         left: Math.max(8, left),
         width,
         background: '#FAFAFA',

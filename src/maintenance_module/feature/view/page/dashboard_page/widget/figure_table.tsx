@@ -12,6 +12,9 @@ export interface FigureColumn {
   width: number | `${number}fr`;
 }
 
+/** At most 13 px, and small enough for the title's letters to fit the cell's width. */
+const fittedSize = (title: string) => `min(13px, ${(100 / (title.length * 0.62 + 1.2)).toFixed(1)}cqi)`;
+
 const columnsOf = (columns: readonly FigureColumn[]) => columns.map((c) => (typeof c.width === 'number' ? `${c.width}px` : c.width)).join(' ');
 
 const bodyCell: CSSProperties = {
@@ -60,7 +63,7 @@ export function FigureTable(props: { label: string; columns: readonly FigureColu
             }}
           >
             {/* Shrinks a long title to its cell instead of cutting it. */}
-            <span style={{ fontSize: 'min(13px, 15cqi)' }}>{c.title}</span>
+            <span style={{ fontSize: fittedSize(c.title) }}>{c.title}</span>
           </div>
         ))}
       </div>

@@ -51,7 +51,7 @@ export function EquipmentDashboardWidget() {
     >
       <div style={{ flex: 'none', background: '#1F224F', display: 'flex', alignItems: 'center', gap: 10, padding: '14px 16px' }}>
         <ClipboardCheck size={20} color="#FAFAFA" aria-hidden="true" />
-        <h2 style={{ ...textStyleSemiBold, fontSize: 15, color: '#FAFAFA', margin: 0 }}>Total Checklist Daily</h2>
+        <h1 style={{ ...textStyleSemiBold, fontSize: 15, color: '#FAFAFA', margin: 0 }}>Total Checklist Daily</h1>
       </div>
       <div style={{ height: 4, flex: 'none', background: '#8D8D8D' }} />
       <CustomRefreshIndicatorWidget onRefresh={refreshDashboard} backgroundColor="#FFFFFF" color={0xff262960} enabled>
