@@ -1,30 +1,12 @@
-import type { SendStatus } from '#/maintenance_module/feature/bloc/upload_sender';
+import { UploadFailedState, UploadInitialState, UploadLoadingState, UploadSuccessState } from '#/maintenance_module/feature/bloc/upload_sender';
 
-export abstract class SendApprovalState {
-  abstract readonly status: SendStatus;
-}
+export class SendApprovalInitial extends UploadInitialState {}
 
-export class SendApprovalInitial extends SendApprovalState {
-  readonly status = 'initial' as const;
-}
+export class SendApprovalLoading extends UploadLoadingState {}
 
-export class SendApprovalLoading extends SendApprovalState {
-  readonly status = 'loading' as const;
-}
-
-export class SendApprovalFailed extends SendApprovalState {
-  readonly status = 'failed' as const;
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SendApprovalFailed extends UploadFailedState {}
 
 /** The server took the approval; `message` is its own. */
-export class SendApprovalSuccess extends SendApprovalState {
-  readonly status = 'success' as const;
+export class SendApprovalSuccess extends UploadSuccessState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type SendApprovalState = SendApprovalInitial | SendApprovalLoading | SendApprovalFailed | SendApprovalSuccess;

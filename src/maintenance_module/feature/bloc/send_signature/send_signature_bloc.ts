@@ -1,31 +1,8 @@
-import { AppLogger } from '#/core_module/core/base/app_logger';
-import { Bloc } from '#/core_module/core/base/bloc';
 import { SendSignatureParams, type SendSignatureUseCase } from '#/maintenance_module/domain/usecase/send_signature_use_case';
-import { sendUpload } from '#/maintenance_module/feature/bloc/upload_sender';
+import { UploadBloc } from '#/maintenance_module/feature/bloc/upload_sender';
 import { UserAuthenticatedState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { SendEvent, type SendSignatureEvent } from './send_signature_event';
 import { SendSignatureFailed, SendSignatureInitial, SendSignatureLoading, SendSignatureSuccess, type SendSignatureState } from './send_signature_state';
-
-const logger = new AppLogger('SendSignatureBloc');
-
-/** A day's signature of a contract; application-wide. A tap while one is on its way sends nothing. */
-export class SendSignatureBloc extends Bloc<SendSignatureEvent, SendSignatureState> {
-  constructor(private readonly sendSignatureUseCase: Pick<SendSignatureUseCase, 'call'>) {
-    super(new SendSignatureInitial());
-    this.on(
-      SendEvent,
-      (event, emit) =>
-        sendUpload(
-          logger,
-          emit,
-          { loading: () => new SendSignatureLoading(), failed: (m) => new SendSignatureFailed(m), success: (m) => new SendSignatureSuccess(m) },
-          () => signatureParams(event),
-          (params) => this.sendSignatureUseCase.call(params),
-        ),
-      { transformer: 'droppable' },
-    );
-  }
-}
 
 /** The parameters of a complete signature, or null when anything is missing; absent notes go as "". */
 export function signatureParams(event: SendEvent): SendSignatureParams | null {
@@ -40,4 +17,15 @@ export function signatureParams(event: SendEvent): SendSignatureParams | null {
     catatanPengawas: event.catatanPengawas ?? '',
     signature,
   });
+}
+
+/** A day's signature of a contract; application-wide. */
+export class SendSignatureBloc extends UploadBloc<SendSignatureEvent, SendSignatureState, SendEvent, SendSignatureParams> {
+  constructor(sendSignatureUseCase: Pick<SendSignatureUseCase, 'call'>) {
+    super('SendSignatureBloc', new SendSignatureInitial(), SendEvent, {
+      states: { loading: () => new SendSignatureLoading(), failed: (m) => new SendSignatureFailed(m), success: (m) => new SendSignatureSuccess(m) },
+      assemble: signatureParams,
+      send: (params) => sendSignatureUseCase.call(params),
+    });
+  }
 }

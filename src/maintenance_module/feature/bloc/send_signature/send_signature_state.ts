@@ -1,30 +1,12 @@
-import type { SendStatus } from '#/maintenance_module/feature/bloc/upload_sender';
+import { UploadFailedState, UploadInitialState, UploadLoadingState, UploadSuccessState } from '#/maintenance_module/feature/bloc/upload_sender';
 
-export abstract class SendSignatureState {
-  abstract readonly status: SendStatus;
-}
+export class SendSignatureInitial extends UploadInitialState {}
 
-export class SendSignatureInitial extends SendSignatureState {
-  readonly status = 'initial' as const;
-}
+export class SendSignatureLoading extends UploadLoadingState {}
 
-export class SendSignatureLoading extends SendSignatureState {
-  readonly status = 'loading' as const;
-}
-
-export class SendSignatureFailed extends SendSignatureState {
-  readonly status = 'failed' as const;
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SendSignatureFailed extends UploadFailedState {}
 
 /** The server took the signature; `message` is its own. */
-export class SendSignatureSuccess extends SendSignatureState {
-  readonly status = 'success' as const;
+export class SendSignatureSuccess extends UploadSuccessState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type SendSignatureState = SendSignatureInitial | SendSignatureLoading | SendSignatureFailed | SendSignatureSuccess;

@@ -27,6 +27,21 @@ export interface FigureRangeStates<R, S> {
   failed: (message: string, range: FigureRange) => S;
 }
 
+type RangeClass<A extends unknown[], S> = new (...args: A) => S;
+
+/** A figure's states made by its own three classes. */
+export function figureStates<R, S>(
+  loading: RangeClass<[FigureRange], S>,
+  success: RangeClass<[readonly R[], FigureRange], S>,
+  failed: RangeClass<[string, FigureRange], S>,
+): FigureRangeStates<R, S> {
+  return {
+    loading: (range) => new loading(range),
+    success: (list, range) => new success(list, range),
+    failed: (message, range) => new failed(message, range),
+  };
+}
+
 /** A fresh figure asks for today to today, daily. */
 export function initialFigureRange(now: Date = new Date()): FigureRange {
   const today = dayOf(now);

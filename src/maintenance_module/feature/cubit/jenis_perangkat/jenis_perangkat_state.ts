@@ -1,32 +1,13 @@
+import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState } from '#/core_module/core/module/list/list_state';
 import type { JenisPerangkatEntity } from '#/maintenance_module/domain/entity/jenis_perangkat_entity';
 
-export type JenisPerangkatStatus = 'initial' | 'loading' | 'success' | 'failed';
+export class JenisPerangkatInitial extends ListInitialState {}
 
-export abstract class JenisPerangkatState {
-  abstract readonly status: JenisPerangkatStatus;
-}
-
-export class JenisPerangkatInitial extends JenisPerangkatState {
-  readonly status = 'initial' as const;
-}
-
-export class GetJenisPerangkatLoading extends JenisPerangkatState {
-  readonly status = 'loading' as const;
-}
+export class GetJenisPerangkatLoading extends ListLoadingState {}
 
 /** One row per type in the server's order, each with its chart colour. */
-export class GetJenisPerangkatSuccess extends JenisPerangkatState {
-  readonly status = 'success' as const;
+export class GetJenisPerangkatSuccess extends ListSuccessState<JenisPerangkatEntity> {}
 
-  constructor(readonly list: readonly JenisPerangkatEntity[]) {
-    super();
-  }
-}
+export class GetJenisPerangkatFailed extends ListFailedState {}
 
-export class GetJenisPerangkatFailed extends JenisPerangkatState {
-  readonly status = 'failed' as const;
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type JenisPerangkatState = JenisPerangkatInitial | GetJenisPerangkatLoading | GetJenisPerangkatSuccess | GetJenisPerangkatFailed;

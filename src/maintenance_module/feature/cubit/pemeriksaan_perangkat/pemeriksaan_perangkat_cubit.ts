@@ -2,7 +2,7 @@ import type { PeriodePemeriksaanPerangkatEnum } from '#/maintenance_module/core/
 import type { PemeriksaanPerangkatEntity } from '#/maintenance_module/domain/entity/pemeriksaan_perangkat_entity';
 import { GetPemeriksaanPerangkatParams, type GetPemeriksaanPerangkatUseCase } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_use_case';
 import type { UserState } from '#/maintenance_module/feature/bloc/user/user_state';
-import { FigureRangeCubit, initialFigureRange } from '#/maintenance_module/feature/cubit/figure_range/figure_range_cubit';
+import { FigureRangeCubit, figureStates, initialFigureRange } from '#/maintenance_module/feature/cubit/figure_range/figure_range_cubit';
 import {
   GetPemeriksaanPerangkatFailed,
   GetPemeriksaanPerangkatLoading,
@@ -17,11 +17,7 @@ export class PemeriksaanPerangkatCubit extends FigureRangeCubit<PemeriksaanPeran
     super(
       'PemeriksaanPerangkatCubit',
       new PemeriksaanPerangkatInitial(initialFigureRange(now)),
-      {
-        loading: (range) => new GetPemeriksaanPerangkatLoading(range),
-        success: (list, range) => new GetPemeriksaanPerangkatSuccess(list, range),
-        failed: (message, range) => new GetPemeriksaanPerangkatFailed(message, range),
-      },
+      figureStates<PemeriksaanPerangkatEntity, PemeriksaanPerangkatState>(GetPemeriksaanPerangkatLoading, GetPemeriksaanPerangkatSuccess, GetPemeriksaanPerangkatFailed),
       (q) => useCase.call(new GetPemeriksaanPerangkatParams(q.zusrn, q.lokasi, q.startdate, q.enddate, q.periode)),
     );
   }

@@ -2,7 +2,7 @@ import type { PeriodePemeriksaanPerangkatEnum } from '#/maintenance_module/core/
 import type { StatusPerangkatEntity } from '#/maintenance_module/domain/entity/status_perangkat_entity';
 import { GetStatusPerangkatParams, type GetStatusPerangkatUseCase } from '#/maintenance_module/domain/usecase/get_status_perangkat_use_case';
 import type { UserState } from '#/maintenance_module/feature/bloc/user/user_state';
-import { FigureRangeCubit, initialFigureRange } from '#/maintenance_module/feature/cubit/figure_range/figure_range_cubit';
+import { FigureRangeCubit, figureStates, initialFigureRange } from '#/maintenance_module/feature/cubit/figure_range/figure_range_cubit';
 import {
   GetStatusPerangkatFailed,
   GetStatusPerangkatLoading,
@@ -17,11 +17,7 @@ export class StatusPerangkatCubit extends FigureRangeCubit<StatusPerangkatEntity
     super(
       'StatusPerangkatCubit',
       new StatusPerangkatInitial(initialFigureRange(now)),
-      {
-        loading: (range) => new GetStatusPerangkatLoading(range),
-        success: (list, range) => new GetStatusPerangkatSuccess(list, range),
-        failed: (message, range) => new GetStatusPerangkatFailed(message, range),
-      },
+      figureStates<StatusPerangkatEntity, StatusPerangkatState>(GetStatusPerangkatLoading, GetStatusPerangkatSuccess, GetStatusPerangkatFailed),
       (q) => useCase.call(new GetStatusPerangkatParams(q.zusrn, q.lokasi, q.startdate, q.enddate, q.periode)),
     );
   }

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
+import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import type { UserGroupEnum } from '#/maintenance_module/core/enum/user_group_enum';
 import type { UserByGroupEntity } from '#/maintenance_module/domain/entity/user_by_group_entity';
 import { GetUserBloc } from '#/maintenance_module/feature/bloc/get_user/get_user_bloc';
 import { GetUserByGroupEvent, ResetUserByGroupEvent } from '#/maintenance_module/feature/bloc/get_user/get_user_event';
 import { SendApprovalBloc } from '#/maintenance_module/feature/bloc/send_approval/send_approval_bloc';
 import { SendEvent } from '#/maintenance_module/feature/bloc/send_approval/send_approval_event';
-import { SendApprovalFailed, SendApprovalSuccess } from '#/maintenance_module/feature/bloc/send_approval/send_approval_state';
 import { UserBloc } from '#/maintenance_module/feature/bloc/user/user_bloc';
-import { FormStep, SendButton } from '#/maintenance_module/feature/view/widget/form_step';
+import { FormStep, SendButton, useUploadReaction } from '#/maintenance_module/feature/view/widget/form_step';
 import { MonthPickerWidget } from '#/maintenance_module/feature/view/widget/month_picker_widget';
 import { SignatureWidget, useSignatureFile } from '#/maintenance_module/feature/view/widget/signature_widget';
 import { TabAppBar } from '#/maintenance_module/feature/view/widget/tab_app_bar';
@@ -34,7 +32,6 @@ function ApprovalForm() {
   const userBloc = useBloc(UserBloc);
   const getUserBloc = useBloc(GetUserBloc);
   const sendApprovalBloc = useBloc(SendApprovalBloc);
-  const sending = useBlocState(sendApprovalBloc).status === 'loading';
   const [month] = useState(() => new ValueNotifier<Date | null>(null));
   const [group] = useState(() => new ValueNotifier<UserGroupEnum | null>(null));
   const [approver] = useState(() => new ValueNotifier<UserByGroupEntity | null>(null));
@@ -56,13 +53,7 @@ function ApprovalForm() {
     signature.value = null;
   };
 
-  useBlocListener(sendApprovalBloc, (state) => {
-    if (state instanceof SendApprovalFailed) ToastHelper.showErrorToast(state.message);
-    else if (state instanceof SendApprovalSuccess) {
-      ToastHelper.showSuccessToast(state.message);
-      clearInput();
-    }
-  });
+  const sending = useUploadReaction(sendApprovalBloc, clearInput);
 
   const changeUserGroup = (chosen: UserGroupEnum) => {
     group.value = chosen;

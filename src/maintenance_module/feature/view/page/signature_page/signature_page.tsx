@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FileText, UserRound } from 'lucide-react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
+import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import { useTextEditingController } from '#/core_module/core/custom/text_editing_controller';
 import { ValueNotifier, useValueNotifier } from '#/core_module/core/custom/value_notifier';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { CustomTextFieldWidget } from '#/core_module/core/widget/custom_text_field_widget';
 import { getTemplateTextfield } from '#/core_module/core/widget/template_textfield';
 import { UserGroupEnum } from '#/maintenance_module/core/enum/user_group_enum';
@@ -14,10 +13,9 @@ import { GetUserBloc } from '#/maintenance_module/feature/bloc/get_user/get_user
 import { GetUserByGroupEvent, ResetUserByGroupEvent } from '#/maintenance_module/feature/bloc/get_user/get_user_event';
 import { SendSignatureBloc } from '#/maintenance_module/feature/bloc/send_signature/send_signature_bloc';
 import { SendEvent } from '#/maintenance_module/feature/bloc/send_signature/send_signature_event';
-import { SendSignatureFailed, SendSignatureSuccess } from '#/maintenance_module/feature/bloc/send_signature/send_signature_state';
 import { UserBloc } from '#/maintenance_module/feature/bloc/user/user_bloc';
 import { DatePickerWidget } from '#/maintenance_module/feature/view/widget/date_picker_widget';
-import { FormStep, SendButton } from '#/maintenance_module/feature/view/widget/form_step';
+import { FormStep, SendButton, useUploadReaction } from '#/maintenance_module/feature/view/widget/form_step';
 import { KontrakDropdownWidget } from '#/maintenance_module/feature/view/widget/kontrak_dropdown_widget';
 import { fieldBoxColor, fieldTeal } from '#/maintenance_module/feature/view/widget/picker_field_box';
 import { SignatureWidget, useSignatureFile } from '#/maintenance_module/feature/view/widget/signature_widget';
@@ -46,7 +44,6 @@ function SignatureForm() {
   const userBloc = useBloc(UserBloc);
   const getUserBloc = useBloc(GetUserBloc);
   const sendSignatureBloc = useBloc(SendSignatureBloc);
-  const sending = useBlocState(sendSignatureBloc).status === 'loading';
   const [kontrak] = useState(() => new ValueNotifier<KontrakEntity | null>(null));
   const [day] = useState(() => new ValueNotifier<Date | null>(null));
   const [group] = useState(() => new ValueNotifier<UserGroupEnum | null>(null));
@@ -73,13 +70,7 @@ function SignatureForm() {
     catatanPengawas.text = '';
   };
 
-  useBlocListener(sendSignatureBloc, (state) => {
-    if (state instanceof SendSignatureFailed) ToastHelper.showErrorToast(state.message);
-    else if (state instanceof SendSignatureSuccess) {
-      ToastHelper.showSuccessToast(state.message);
-      clearInput();
-    }
-  });
+  const sending = useUploadReaction(sendSignatureBloc, clearInput);
 
   const changeUserGroup = (chosen: UserGroupEnum) => {
     group.value = chosen;

@@ -1,8 +1,7 @@
-import { useBloc } from '#/core_module/core/base/bloc_react';
 import type { PemeriksaanPerangkatEntity } from '#/maintenance_module/domain/entity/pemeriksaan_perangkat_entity';
 import { PemeriksaanPerangkatCubit } from '#/maintenance_module/feature/cubit/pemeriksaan_perangkat/pemeriksaan_perangkat_cubit';
 import { countText } from './figure_values';
-import { RangeFigureChart, RangeFigureFilter, RangeFigureTable, type RangeFigureKind } from './range_figure_widgets';
+import { rangeFigureWidgets, type RangeFigureKind } from './range_figure_widgets';
 
 /** The inspection figure: checked equipment on top of the unchecked, per type. */
 export const pemeriksaanFigure: RangeFigureKind<PemeriksaanPerangkatEntity, PemeriksaanPerangkatCubit> = {
@@ -20,14 +19,7 @@ export const pemeriksaanFigure: RangeFigureKind<PemeriksaanPerangkatEntity, Peme
   cells: (row) => [row.label ?? '', row.type ?? '', countText(row.total_checked), countText(row.total_unchecked), countText(row.total_all)],
 };
 
-export function PemeriksaanPerangkatChartWidget() {
-  return <RangeFigureChart cubit={useBloc(PemeriksaanPerangkatCubit)} kind={pemeriksaanFigure} />;
-}
-
-export function PemeriksaanPerangkatFilter() {
-  return <RangeFigureFilter cubit={useBloc(PemeriksaanPerangkatCubit)} kind={pemeriksaanFigure} />;
-}
-
-export function PemeriksaanPerangkatTableWidget() {
-  return <RangeFigureTable cubit={useBloc(PemeriksaanPerangkatCubit)} kind={pemeriksaanFigure} />;
-}
+const widgets = rangeFigureWidgets(PemeriksaanPerangkatCubit, pemeriksaanFigure);
+export const PemeriksaanPerangkatChartWidget = widgets.Chart;
+export const PemeriksaanPerangkatFilter = widgets.Filter;
+export const PemeriksaanPerangkatTableWidget = widgets.Table;

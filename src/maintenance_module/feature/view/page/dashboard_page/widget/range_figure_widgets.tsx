@@ -57,3 +57,20 @@ export function RangeFigureTable<R extends { total_all?: number; label?: string 
   if (state instanceof FigureRangeFailedState) return <FigureRetry message={state.message} onRetry={() => void kind.load(props.cubit, userBloc.state)} />;
   return <FigureProgress />;
 }
+
+type CubitClass<C> = abstract new (...args: any[]) => C;
+
+/** A range figure's chart, filter and table over the figure's holder as the dashboard route provides it. */
+export function rangeFigureWidgets<R extends { total_all?: number; label?: string }, C extends FigureRangeCubit<R, any>>(type: CubitClass<C>, kind: RangeFigureKind<R, C>) {
+  return {
+    Chart: function Chart() {
+      return <RangeFigureChart cubit={useBloc(type)} kind={kind} />;
+    },
+    Filter: function Filter() {
+      return <RangeFigureFilter cubit={useBloc(type)} kind={kind} />;
+    },
+    Table: function Table() {
+      return <RangeFigureTable cubit={useBloc(type)} kind={kind} />;
+    },
+  };
+}

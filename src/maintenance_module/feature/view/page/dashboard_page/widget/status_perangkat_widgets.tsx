@@ -1,8 +1,7 @@
-import { useBloc } from '#/core_module/core/base/bloc_react';
 import type { StatusPerangkatEntity } from '#/maintenance_module/domain/entity/status_perangkat_entity';
 import { StatusPerangkatCubit } from '#/maintenance_module/feature/cubit/status_perangkat/status_perangkat_cubit';
 import { countText } from './figure_values';
-import { RangeFigureChart, RangeFigureFilter, RangeFigureTable, type RangeFigureKind } from './range_figure_widgets';
+import { rangeFigureWidgets, type RangeFigureKind } from './range_figure_widgets';
 
 /** The status figure: good equipment on top of the broken-down, per type, with its service level. */
 export const statusFigure: RangeFigureKind<StatusPerangkatEntity, StatusPerangkatCubit> = {
@@ -21,14 +20,7 @@ export const statusFigure: RangeFigureKind<StatusPerangkatEntity, StatusPerangka
   cells: (row) => [row.label ?? '', row.type ?? '', countText(row.total_good), countText(row.total_breakdown), row.sla ?? '', countText(row.total_all)],
 };
 
-export function StatusPerangkatChartWidget() {
-  return <RangeFigureChart cubit={useBloc(StatusPerangkatCubit)} kind={statusFigure} />;
-}
-
-export function StatusPerangkatFilter() {
-  return <RangeFigureFilter cubit={useBloc(StatusPerangkatCubit)} kind={statusFigure} />;
-}
-
-export function StatusPerangkatTableWidget() {
-  return <RangeFigureTable cubit={useBloc(StatusPerangkatCubit)} kind={statusFigure} />;
-}
+const widgets = rangeFigureWidgets(StatusPerangkatCubit, statusFigure);
+export const StatusPerangkatChartWidget = widgets.Chart;
+export const StatusPerangkatFilter = widgets.Filter;
+export const StatusPerangkatTableWidget = widgets.Table;
