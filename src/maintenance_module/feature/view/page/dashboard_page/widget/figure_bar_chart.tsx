@@ -1,10 +1,35 @@
-import { BarElement, CategoryScale, Chart, LinearScale, Ticks, Tooltip, type ChartData, type ChartOptions, type Plugin, type Scale } from 'chart.js';
+import {
+  BarElement,
+  CategoryScale,
+  Chart,
+  LinearScale,
+  Ticks,
+  Tooltip,
+  type ChartData,
+  type ChartOptions,
+  type ChartType,
+  type Plugin,
+  type Scale,
+  type TooltipPositionerFunction,
+} from 'chart.js';
 import { Bar } from 'react-chartjs-2';
 import { argb } from '#/core_module/core/extension/color';
 import { materialColors } from '#/maintenance_module/core/theme/material_colors';
 import { axisMaximum, barSegments, barTooltipText } from './figure_values';
 
 Chart.register(BarElement, CategoryScale, LinearScale, Tooltip);
+
+declare module 'chart.js' {
+  interface TooltipPositionerMap {
+    rekovaBarTop: TooltipPositionerFunction<ChartType>;
+  }
+}
+
+// The tooltip stands on the top of the whole bar, whichever segment was touched.
+Tooltip.positioners.rekovaBarTop = (items) => {
+  const bar = items.find((i) => i.datasetIndex === 0) ?? items[0];
+  return bar ? { x: bar.element.x, y: bar.element.y } : false;
+};
 
 /** One bar: its letter under the axis, its type for the tooltip, the two stacked counts and its height. */
 export interface FigureBar {
@@ -95,6 +120,7 @@ export function figureBarOptions(bars: readonly FigureBar[], maxValue: number): 
       legend: { display: false },
       tooltip: {
         backgroundColor: argb(0xff0393a0),
+        position: 'rekovaBarTop',
         displayColors: false,
         caretPadding: 0,
         yAlign: 'bottom',

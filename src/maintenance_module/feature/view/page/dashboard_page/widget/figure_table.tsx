@@ -13,7 +13,7 @@ export interface FigureColumn {
 }
 
 /** At most 13 px, and small enough for the title's letters to fit the cell's width. */
-const fittedSize = (title: string) => `min(13px, ${(100 / (title.length * 0.62 + 1.2)).toFixed(1)}cqi)`;
+const fittedSize = (title: string) => `min(13px, ${(100 / (title.length * 0.6 + 0.8)).toFixed(1)}cqi)`;
 
 const columnsOf = (columns: readonly FigureColumn[]) => columns.map((c) => (typeof c.width === 'number' ? `${c.width}px` : c.width)).join(' ');
 
