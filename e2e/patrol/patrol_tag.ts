@@ -16,6 +16,15 @@ export async function posts(standin: { requests(path?: string): Promise<{ method
   return (await standin.requests(path)).filter((r) => r.method === 'POST');
 }
 
+/** The one POST on a path, a form sent with the session's token; its fields. */
+export async function onlyFormPost(standin: Parameters<typeof posts>[0], path: string): Promise<Record<string, any>> {
+  const sent = await posts(standin, path);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+  expect(sent[0].headers.authorization).toMatch(/^Bearer \S+$/);
+  return sent[0].body;
+}
+
 export const storedSafe = (page: Page) => storedRows(page, 'vigora-local-db-wux', 'SendPatrolSafeEntity');
 export const storedFindings = (page: Page) => storedRows(page, 'vigora-local-db-wux', 'SendPatrolFindingEntity');
 export const storedIncidents = (page: Page) => storedRows(page, 'vigora-local-db-wux', 'SendIncidentEntity');

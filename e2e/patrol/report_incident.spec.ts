@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
-import { choose, insidenPath, isJpegBase64, posts, sendWarning, shoot, storedIncidents } from './patrol_tag';
+import { choose, insidenPath, isJpegBase64, onlyFormPost, posts, sendWarning, shoot, storedIncidents } from './patrol_tag';
 import { loginAsOfficer, mainPage, toast } from './vigora';
 
 const form = (page: Page) => page.getByTestId('report-incident-page');
@@ -63,11 +63,7 @@ test.describe('the incident form', () => {
     await expect(form(page)).toHaveCount(0);
     await expect(mainPage(page)).toBeVisible();
 
-    const sent = await posts(standin, insidenPath);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(sent[0].headers.authorization).toMatch(/^Bearer \S+$/);
-    const { file, ...rest } = sent[0].body;
+    const { file, ...rest } = await onlyFormPost(standin, insidenPath);
     expect(rest).toEqual({ id_subarea: '11', id_shift: '1', deskripsi: description, time: '07:05', category: '1' });
     expect(isJpegBase64(file)).toBe(true);
     expect(await storedIncidents(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { launchWithQrCamera } from '../support/qr_camera';
-import { choose, isJpegBase64, openTagSheet, photoFiles, posts, sendWarning, sheet, shoot, storedFindings, temuanPath, wibText } from './patrol_tag';
+import { choose, isJpegBase64, onlyFormPost, openTagSheet, photoFiles, posts, sendWarning, sheet, shoot, storedFindings, temuanPath, wibText } from './patrol_tag';
 import { mainPage, toast } from './vigora';
 
 test.use({ launchOptions: launchWithQrCamera('TAG-LOBI-01') });
@@ -63,10 +63,7 @@ test.describe('a finding at a tag', () => {
     await expect(form(page)).toHaveCount(0);
     await expect(mainPage(page)).toBeVisible();
 
-    const sent = await posts(standin, temuanPath);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
-    const { file, file_photo, create_date, ...rest } = sent[0].body;
+    const { file, file_photo, create_date, ...rest } = await onlyFormPost(standin, temuanPath);
     expect(rest).toEqual({ tag: 'TAG-LOBI-01', deskripsi: description, id_shift: '4' });
     expect(isJpegBase64(file)).toBe(true);
     expect(isJpegBase64(file_photo)).toBe(true);

@@ -1,6 +1,6 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { launchWithQrCamera } from '../support/qr_camera';
-import { isJpegBase64, openTagSheet, photoFiles, posts, sheet, shoot, storedSafe, tourPath, wibText } from './patrol_tag';
+import { isJpegBase64, onlyFormPost, openTagSheet, photoFiles, posts, sheet, shoot, storedSafe, tourPath, wibText } from './patrol_tag';
 import { mainPage, toast } from './vigora';
 
 test.use({ launchOptions: launchWithQrCamera('TAG-LOBI-01') });
@@ -25,11 +25,7 @@ test.describe('a safe patrol at a tag', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(mainPage(page)).toBeVisible();
 
-    const sent = await posts(standin, tourPath);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(sent[0].headers.authorization).toMatch(/^Bearer \S+$/);
-    const { file_photo, create_date, ...rest } = sent[0].body;
+    const { file_photo, create_date, ...rest } = await onlyFormPost(standin, tourPath);
     expect(rest).toEqual({ tag: 'TAG-LOBI-01', kondisi: '1' });
     expect(isJpegBase64(file_photo)).toBe(true);
     // The moment the selfie came back, by the browser's (network-corrected) clock in WIB.
