@@ -163,6 +163,6 @@ describe('SettingDialog', () => {
     expect(screen.getByText('Pesan Gagal')).toBeTruthy();
     expect(screen.getByText('Pesan satu')).toBeTruthy();
     expect(screen.getByText('Pesan dua')).toBeTruthy();
-    expect(screen.getAllByTestId('local-data-failure-bar').map((b) => b.dataset.active)).toEqual(['true', 'false']);
+    expect(screen.getAllByTestId('local-data-failed-bar').map((b) => b.dataset.current)).toEqual(['true', 'false']);
   });
 });
