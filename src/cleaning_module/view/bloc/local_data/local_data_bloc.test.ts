@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { networkFailure, ServerCannotProcessFailure, ServerFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { MemoryLocks } from '#/core_module/core/module/outbox/origin_locks';
-import { Outbox } from '#/core_module/core/module/outbox/outbox';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { fakeUnsentStore } from '#/core_module/core/testing/fake_unsent_store';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
@@ -40,61 +41,24 @@ const ok: Answer = right(undefined);
  * repositories do; `answers` decides each send's result by row id (success when absent).
  */
 function setup(locks = new MemoryLocks()) {
-  const store = { checklist: [] as SendChecklistEntity[], progress: [] as SendProgressEntity[], followUp: [] as SendFollowUpComplainEntity[] };
-  const answers = new Map<string, Answer | (() => Promise<Answer>)>();
-  const posted: string[] = [];
-  const deleted: string[] = [];
+  const fake = fakeUnsentStore(['checklist', 'progress', 'followUp'] as const);
   const progressParams: GetListSendProgressParams[] = [];
-  const deleteAllResults: Record<'checklist' | 'progress' | 'followUp', Answer> = { checklist: ok, progress: ok, followUp: ok };
-  const singleDeleteResults = new Map<string, Answer>();
-
-  const sender = <T extends { id: number }>(kind: keyof typeof store) => ({
-    async call(row: T): Promise<Answer> {
-      posted.push(`${kind}:${row.id}`);
-      const a = answers.get(`${kind}:${row.id}`) ?? ok;
-      const result = typeof a === 'function' ? await a() : a;
-      if (result.side === 'right') (store[kind] as { id: number }[]).splice(0, store[kind].length, ...store[kind].filter((r) => r.id !== row.id));
-      return result;
-    },
-  });
-  const lister = <T,>(get: () => T[]) => ({ call: async (): Promise<Either<Failure, T[]>> => right([...get()]) });
-  const deleteAll = (kind: keyof typeof store) => ({
-    async call(): Promise<Answer> {
-      deleted.push(`all ${kind}`);
-      if (deleteAllResults[kind].side === 'right') store[kind].length = 0;
-      return deleteAllResults[kind];
-    },
-  });
-  const deleteOne = (kind: keyof typeof store) => ({
-    async call(id: number): Promise<Answer> {
-      deleted.push(`${kind}:${id}`);
-      const result = singleDeleteResults.get(`${kind}:${id}`) ?? ok;
-      if (result.side === 'right') (store[kind] as { id: number }[]).splice(0, store[kind].length, ...store[kind].filter((r) => r.id !== id));
-      return result;
-    },
-  });
-
+  const progressRows = () => fake.store.progress as SendProgressEntity[];
   const bloc = new LocalDataBloc({
-    getListSendChecklistUseCase: lister(() => store.checklist),
-    getListSendProgressUseCase: {
-      call: async (p: GetListSendProgressParams) => {
-        progressParams.push(p);
-        return right(store.progress.filter((r) => !p.onlyDone || r.isDone));
+    checklist: fake.useCases<SendChecklistEntity>('checklist'),
+    progress: {
+      ...fake.useCases<SendProgressEntity>('progress'),
+      list: {
+        call: async (p: GetListSendProgressParams) => {
+          progressParams.push(p);
+          return right(progressRows().filter((r) => !p.onlyDone || r.isDone));
+        },
       },
     },
-    getListSendFollowUpComplainUseCase: lister(() => store.followUp),
-    sendChecklistUseCase: sender<SendChecklistEntity>('checklist'),
-    sendProgressUseCase: sender<SendProgressEntity>('progress'),
-    sendFollowUpComplainUseCase: sender<SendFollowUpComplainEntity>('followUp'),
-    deleteListSendChecklistUseCase: deleteAll('checklist'),
-    deleteListSendFollowUpComplainUseCase: deleteAll('followUp'),
-    deleteListSendProgressUseCase: deleteAll('progress'),
-    deleteSendChecklistUseCase: deleteOne('checklist'),
-    deleteSendProgressUseCase: deleteOne('progress'),
-    deleteSendFollowUpComplainUseCase: deleteOne('followUp'),
-    outbox: new Outbox('lumeno-test', async (kind, id) => (store[kind as keyof typeof store] as { id: number }[]).some((r) => r.id === id), locks),
+    followUp: fake.useCases<SendFollowUpComplainEntity>('followUp'),
+    outbox: fake.outbox('lumeno-test', locks),
   });
-  return { bloc, store, answers, posted, deleted, progressParams, deleteAllResults, singleDeleteResults, states: recordStates(bloc) };
+  return { ...fake, bloc, progressParams, states: recordStates(bloc) };
 }
 
 const describeState = (s: LocalDataState) =>

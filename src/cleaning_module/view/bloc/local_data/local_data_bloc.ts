@@ -1,42 +1,17 @@
-import type { Either } from '#/core_module/core/base/either';
-import type { Failure } from '#/core_module/core/base/failure';
-import { noParams, type NoParams } from '#/core_module/core/base/use_case';
 import type { Outbox } from '#/core_module/core/module/outbox/outbox';
-import { OutboxBloc } from '#/core_module/core/module/outbox/outbox_bloc';
+import { OutboxBloc, type UnsentUseCases } from '#/core_module/core/module/outbox/outbox_bloc';
 import { UnsentKind } from '#/cleaning_module/data/datasource/local/unsent_work_outbox';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
-import {
-  DeleteLocalDataFailed,
-  DeleteLocalDataLoading,
-  DeleteLocalDataSuccess,
-  GetLocalDataSuccess,
-  LocalDataInitial,
-  SendLocalDataFailed,
-  SendLocalDataLoading,
-  SendLocalDataSuccess,
-  type LocalDataLists,
-  type LocalDataState,
-} from './local_data_state';
+import { localDataStates, type LocalDataLists, type LocalDataState } from './local_data_state';
 
-type Call<P, R> = { call(params: P): Promise<Either<Failure, R>> };
-
+/** The nine use cases, by kind: list, send and delete all; one row is removed by id too. */
 export interface LocalDataBlocDeps {
-  getListSendChecklistUseCase: Call<NoParams, SendChecklistEntity[]>;
-  getListSendProgressUseCase: Call<GetListSendProgressParams, SendProgressEntity[]>;
-  getListSendFollowUpComplainUseCase: Call<NoParams, SendFollowUpComplainEntity[]>;
-  sendChecklistUseCase: Call<SendChecklistEntity, void>;
-  sendProgressUseCase: Call<SendProgressEntity, void>;
-  sendFollowUpComplainUseCase: Call<SendFollowUpComplainEntity, void>;
-  deleteListSendChecklistUseCase: Call<NoParams, void>;
-  deleteListSendFollowUpComplainUseCase: Call<NoParams, void>;
-  deleteListSendProgressUseCase: Call<NoParams, void>;
-  /** Removes one stored row by id; used for rows the server already has. */
-  deleteSendChecklistUseCase: Call<number, void>;
-  deleteSendProgressUseCase: Call<number, void>;
-  deleteSendFollowUpComplainUseCase: Call<number, void>;
+  checklist: Required<UnsentUseCases<SendChecklistEntity>>;
+  progress: Required<UnsentUseCases<SendProgressEntity, GetListSendProgressParams>>;
+  followUp: Required<UnsentUseCases<SendFollowUpComplainEntity>>;
   /** The store of unsent work as the report screens share it. */
   outbox: Outbox;
 }
@@ -55,47 +30,13 @@ export class LocalDataBloc extends OutboxBloc<LocalDataState, LocalDataLists> {
       outbox: deps.outbox,
       intervalMs: autoSendIntervalMs,
       kinds: [
-        {
-          key: UnsentKind.checklist,
-          field: 'listSendChecklist',
-          label: 'Checklist Data',
-          list: () => deps.getListSendChecklistUseCase.call(noParams),
-          send: deps.sendChecklistUseCase,
-          deleteAll: deps.deleteListSendChecklistUseCase,
-          deleteOne: deps.deleteSendChecklistUseCase,
-        },
-        {
-          key: UnsentKind.progress,
-          field: 'listSendProgress',
-          label: 'Progress Data',
-          // Stages still being filled in are neither counted nor sent.
-          list: () => deps.getListSendProgressUseCase.call(new GetListSendProgressParams({ onlyDone: true })),
-          send: deps.sendProgressUseCase,
-          deleteAll: deps.deleteListSendProgressUseCase,
-          deleteOne: deps.deleteSendProgressUseCase,
-        },
-        {
-          key: UnsentKind.followUp,
-          field: 'listSendFollowUpComplain',
-          label: 'Follow Up Data',
-          list: () => deps.getListSendFollowUpComplainUseCase.call(noParams),
-          send: deps.sendFollowUpComplainUseCase,
-          deleteAll: deps.deleteListSendFollowUpComplainUseCase,
-          deleteOne: deps.deleteSendFollowUpComplainUseCase,
-        },
+        { key: UnsentKind.checklist, field: 'listSendChecklist', label: 'Checklist Data', useCases: deps.checklist },
+        // Stages still being filled in are neither counted nor sent.
+        { key: UnsentKind.progress, field: 'listSendProgress', label: 'Progress Data', useCases: deps.progress, listParams: new GetListSendProgressParams({ onlyDone: true }) },
+        { key: UnsentKind.followUp, field: 'listSendFollowUpComplain', label: 'Follow Up Data', useCases: deps.followUp },
       ],
       deleteOrder: [UnsentKind.checklist, UnsentKind.followUp, UnsentKind.progress],
-      states: {
-        initial: () => new LocalDataInitial(),
-        listed: (lists) => new GetLocalDataSuccess(lists),
-        sending: (at) => new SendLocalDataLoading(at.count, at.total, at.label),
-        // Progress rows sent are not reported.
-        sent: (lists, sent) => new SendLocalDataSuccess(lists, sent[UnsentKind.checklist], sent[UnsentKind.followUp]),
-        sendFailed: (lists, messages) => new SendLocalDataFailed(lists, messages),
-        deleting: () => new DeleteLocalDataLoading(),
-        deleted: (lists) => new DeleteLocalDataSuccess(lists),
-        deleteFailed: (lists, message) => new DeleteLocalDataFailed(lists, message),
-      },
+      states: localDataStates,
     });
   }
 }

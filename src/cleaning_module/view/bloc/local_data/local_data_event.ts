@@ -1,8 +1,1 @@
-export {
-  AutoSentEvent,
-  DeleteLocalDataEvent,
-  GetLocalDataEvent,
-  LocalDataEvent,
-  SendLocalDataEvent,
-  StopAutoSentEvent,
-} from '#/core_module/core/module/outbox/local_data_event';
+export { AutoSentEvent, DeleteLocalDataEvent, GetLocalDataEvent, LocalDataEvent, SendLocalDataEvent, StopAutoSentEvent } from '#/core_module/core/module/outbox/local_data_event';

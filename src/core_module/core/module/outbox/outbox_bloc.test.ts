@@ -8,10 +8,10 @@ import {
   storageFailure,
   type Failure,
 } from '#/core_module/core/base/failure';
+import { fakeUnsentStore } from '#/core_module/core/testing/fake_unsent_store';
 import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { GetLocalDataEvent, SendLocalDataEvent, DeleteLocalDataEvent } from './local_data_event';
-import { MemoryLocks } from './origin_locks';
-import { Outbox, type OutboxRow } from './outbox';
+import type { Outbox, OutboxRow } from './outbox';
 import { OutboxBloc, type OutboxKind, type OutboxSettings, type PassPosition } from './outbox_bloc';
 
 type Answer = Either<Failure, void>;
@@ -33,42 +33,8 @@ const counts = (l: Lists) => Object.values(l).map((rows) => (rows ? rows.length 
 
 const refusedText = 'Laporan tidak dapat diproses server, mungkin karena QR Code tidak sesuai.';
 
-/** A module's store behind fake use cases: a successful send removes the row, as the repositories do. */
 function world(kindKeys: readonly string[]) {
-  const store = new Map<string, OutboxRow[]>(kindKeys.map((k) => [k, []]));
-  const answers = new Map<string, Answer | (() => Promise<Answer>)>();
-  const deleteAllAnswers = new Map<string, Answer>();
-  const log: string[] = [];
-  const drop = (kind: string, id: number) => store.set(kind, store.get(kind)!.filter((r) => r.id !== id));
-  const calls = (kind: string) => ({
-    list: async () => right([...store.get(kind)!]) as Either<Failure, readonly OutboxRow[]>,
-    send: {
-      async call(row: OutboxRow): Promise<Answer> {
-        log.push(`post ${kind}:${row.id}`);
-        const a = answers.get(`${kind}:${row.id}`) ?? ok;
-        const answer = typeof a === 'function' ? await a() : a;
-        if (answer.side === 'right') drop(kind, row.id);
-        return answer;
-      },
-    },
-    deleteAll: {
-      async call(): Promise<Answer> {
-        log.push(`delete all ${kind}`);
-        const answer = deleteAllAnswers.get(kind) ?? ok;
-        if (answer.side === 'right') store.set(kind, []);
-        return answer;
-      },
-    },
-    deleteOne: {
-      async call(id: number): Promise<Answer> {
-        log.push(`delete ${kind}:${id}`);
-        drop(kind, id);
-        return ok;
-      },
-    },
-  });
-  const outbox = new Outbox('test-store', async (kind, id) => store.get(kind)!.some((r) => r.id === id), new MemoryLocks());
-  return { store, answers, deleteAllAnswers, log, calls, outbox };
+  return fakeUnsentStore(kindKeys);
 }
 
 type World = ReturnType<typeof world>;
@@ -77,11 +43,11 @@ type World = ReturnType<typeof world>;
 const isRejection = (f: Failure) => f.kind === 'ServerCannotProcessFailure' && !isSessionRefusal(f);
 
 /** Cleaning's settings: three kinds, every refused row kept, a count runs during a pass. */
-function cleaning(w: World): OutboxSettings<string, Lists> {
-  const kind = (key: string, label: string): OutboxKind<string, Lists> => ({ key, field: key, label, ...w.calls(key) });
+function cleaning(w: World, outbox: Outbox): OutboxSettings<string, Lists> {
+  const kind = (key: string, label: string): OutboxKind<string, Lists> => ({ key, field: key, label, useCases: w.useCases(key) });
   return {
     holder: 'LocalDataBloc',
-    outbox: w.outbox,
+    outbox,
     intervalMs: 900_000,
     kinds: [kind('checklist', 'Checklist Data'), kind('progress', 'Progress Data'), kind('followUp', 'Follow Up Data')],
     deleteOrder: ['checklist', 'followUp', 'progress'],
@@ -90,20 +56,18 @@ function cleaning(w: World): OutboxSettings<string, Lists> {
 }
 
 /** Patrol's settings: refused safe and finding rows are deleted, an opening state, counts wait for a pass. */
-function patrol(w: World): OutboxSettings<string, Lists> {
+function patrol(w: World, outbox: Outbox): OutboxSettings<string, Lists> {
   const dropRejected = (key: string) => async (row: OutboxRow, failure: Failure, at: PassPosition, emit: Emitter<string>) => {
     if (!isRejection(failure)) return failure.message;
-    await w.calls(key).deleteOne.call(row.id);
+    await w.useCases(key).deleteOne.call(row.id);
     emit(`${at.label} ${at.count}/${at.total} ! refused`);
     return refusedText;
   };
-  const kind = (key: string, label: string, dropsRefused = false): OutboxKind<string, Lists> => {
-    const { deleteOne, ...rest } = w.calls(key);
-    return { key, field: key, label, ...rest, ...(dropsRefused ? { deleteOne, refused: dropRejected(key) } : {}) };
-  };
+  const kind = (key: string, label: string, dropsRefused = false): OutboxKind<string, Lists> =>
+    dropsRefused ? { key, field: key, label, useCases: w.useCases(key), refused: dropRejected(key) } : { key, field: key, label, useCases: w.allAtOnce(key) };
   return {
     holder: 'LocalDataBloc',
-    outbox: w.outbox,
+    outbox,
     intervalMs: 900_000,
     kinds: [kind('incident', 'Incident Data'), kind('safe', 'Patrol Safe Data', true), kind('finding', 'Patrol Finding Data', true), kind('visitor', 'Visitor Data')],
     deleteOrder: ['incident', 'finding', 'safe', 'visitor'],
@@ -118,8 +82,9 @@ type Module = keyof typeof modules;
 
 function holder(module: Module) {
   const w = world(modules[module].keys);
-  const bloc = new OutboxBloc(modules[module].settings(w));
-  return { ...w, bloc, seen: recordStates(bloc) };
+  const outbox = w.outbox('test-store');
+  const bloc = new OutboxBloc(modules[module].settings(w, outbox));
+  return { ...w, outbox, bloc, seen: recordStates(bloc) };
 }
 
 const refused = (status: number) => left(new ServerCannotProcessFailure('Tidak diterima', status)) as Answer;
@@ -136,16 +101,16 @@ describe('OutboxBloc: what a refusal does, per module and kind', () => {
     ['patrol safe refused (403): kept for after the next login', 'patrol', 'safe', refused(403), true, 'failed 0,1,0,0 Tidak diterima'],
   ])('%s', async (_name, module, kind, answer, kept, end) => {
     const t = holder(module);
-    t.store.get(kind)!.push({ id: 1 });
+    t.store[kind].push({ id: 1 });
     t.answers.set(`${kind}:1`, answer);
     await t.bloc.add(new SendLocalDataEvent());
-    expect(t.store.get(kind)!.length).toBe(kept ? 1 : 0);
+    expect(t.store[kind].length).toBe(kept ? 1 : 0);
     expect(t.seen.at(-1)).toBe(end);
   });
 
   it('patrol shows each refused safe patrol as it goes and reports the fixed text once', async () => {
     const t = holder('patrol');
-    t.store.get('safe')!.push({ id: 1 }, { id: 2 });
+    t.store['safe'].push({ id: 1 }, { id: 2 });
     t.answers.set('safe:1', refused(422));
     t.answers.set('safe:2', refused(422));
     await t.bloc.add(new SendLocalDataEvent());
@@ -168,7 +133,7 @@ describe('OutboxBloc: a pass, per module', () => {
     const t = holder(module);
     await t.bloc.add(new SendLocalDataEvent());
     expect(t.seen).toEqual(seen);
-    expect(t.log).toEqual([]);
+    expect(t.posted).toEqual([]);
   });
 
   it.each<[Module, string, string[]]>([
@@ -176,8 +141,8 @@ describe('OutboxBloc: a pass, per module', () => {
     ['patrol', 'incident', ['Initiate Data 0/0', 'Incident Data 0/2', 'Incident Data 1/2', 'Patrol Safe Data 0/1', 'sent 0,0,0,0 {"incident":2,"safe":1,"finding":0,"visitor":0}']],
   ])('%s sends one row at a time in its order and counts what each kind sent', async (module, first, seen) => {
     const t = holder(module);
-    t.store.get(modules[module].keys[1])!.push({ id: 3 });
-    t.store.get(first)!.push({ id: 1 }, { id: 2 });
+    t.store[modules[module].keys[1]].push({ id: 3 });
+    t.store[first].push({ id: 1 }, { id: 2 });
     await t.bloc.add(new SendLocalDataEvent());
     expect(t.seen).toEqual(seen);
   });
@@ -185,48 +150,53 @@ describe('OutboxBloc: a pass, per module', () => {
   it.each<Module>(['cleaning', 'patrol'])('%s: a failure without a reply ends the pass; every row waits for the next one', async (module) => {
     const t = holder(module);
     const [first, second] = modules[module].keys;
-    t.store.get(first)!.push({ id: 1 }, { id: 2 });
-    t.store.get(second)!.push({ id: 3 });
+    t.store[first].push({ id: 1 }, { id: 2 });
+    t.store[second].push({ id: 3 });
     t.answers.set(`${first}:1`, left(networkFailure));
     await t.bloc.add(new SendLocalDataEvent());
-    expect(t.log).toEqual([`post ${first}:1`]);
+    expect(t.posted).toEqual([`${first}:1`]);
     expect(t.seen.at(-1)).toMatch(/^failed 2,1,0.* Maaf, ada gangguan pada koneksi internet$/);
   });
 
   it.each<[Module, string[]]>([
     // Cleaning can remove every kind one row at a time; patrol only safe patrols and findings.
-    ['cleaning', ['post checklist:7', 'delete checklist:7']],
-    ['patrol', ['post safe:7', 'delete safe:7']],
-  ])('%s: a row the server has whose removal failed is removed later, never posted again', async (module, log) => {
+    ['cleaning', ['checklist:7']],
+    ['patrol', ['safe:7']],
+  ])('%s: a row the server has whose removal failed is removed later, never posted again', async (module, once) => {
     const t = holder(module);
     const kind = modules[module].keys[module === 'cleaning' ? 0 : 1];
-    t.store.get(kind)!.push({ id: 7 });
+    t.store[kind].push({ id: 7 });
+    // The post went through; removing the row failed, and fails once more right after the pass.
     t.answers.set(`${kind}:7`, left(storageFailure));
+    t.singleDeleteResults.set(`${kind}:7`, left(storageFailure));
     await t.bloc.add(new SendLocalDataEvent());
     expect(t.seen.at(-1)).toMatch(/^sent /);
+    t.singleDeleteResults.clear();
     await t.bloc.add(new SendLocalDataEvent());
-    expect(t.log).toEqual(log);
-    expect(t.store.get(kind)).toEqual([]);
+    expect(t.posted).toEqual(once);
+    expect(t.deleted).toEqual([...once, ...once]);
+    expect(t.store[kind]).toEqual([]);
   });
 
   it('patrol: an accepted incident (no removal of one row) stays hidden and is not posted again', async () => {
     const t = holder('patrol');
-    t.store.get('incident')!.push({ id: 7 });
+    t.store['incident'].push({ id: 7 });
     t.answers.set('incident:7', left(storageFailure));
     await t.bloc.add(new SendLocalDataEvent());
     await t.bloc.add(new SendLocalDataEvent());
-    expect(t.log).toEqual(['post incident:7']);
+    expect(t.posted).toEqual(['incident:7']);
+    expect(t.deleted).toEqual([]);
     expect(t.seen.at(-1)).toBe('listed 0,0,0,0');
   });
 
   it.each<Module>(['cleaning', 'patrol'])('%s leaves a row to its own send; with nothing else the pass shows the lists', async (module) => {
     const t = holder(module);
     const kind = modules[module].keys[0];
-    t.store.get(kind)!.push({ id: 1 });
+    t.store[kind].push({ id: 1 });
     let release!: () => void;
     const own = t.outbox.claim(kind, 1, () => new Promise<void>((r) => (release = r)));
     await t.bloc.add(new SendLocalDataEvent());
-    expect(t.log).toEqual([]);
+    expect(t.posted).toEqual([]);
     expect(t.seen.at(-1)).toMatch(/^listed 1,0,0/);
     release();
     await own;
@@ -241,7 +211,7 @@ describe('OutboxBloc: counting and deleting, per module', () => {
   ])('%s: a count asked for during a pass', async (module, seen) => {
     const t = holder(module);
     const kind = modules[module].keys[0];
-    t.store.get(kind)!.push({ id: 1 });
+    t.store[kind].push({ id: 1 });
     let release!: (a: Answer) => void;
     t.answers.set(`${kind}:1`, () => new Promise<Answer>((r) => (release = r)));
     const pass = t.bloc.add(new SendLocalDataEvent());
@@ -253,13 +223,13 @@ describe('OutboxBloc: counting and deleting, per module', () => {
   });
 
   it.each<[Module, Record<string, string>, string[], string]>([
-    ['cleaning', { followUp: 'follow-up gagal', progress: 'progress gagal' }, ['delete all checklist', 'delete all followUp', 'delete all progress'], 'progress gagal'],
-    ['patrol', { finding: 'finding gagal', safe: 'safe gagal' }, ['delete all incident', 'delete all finding', 'delete all safe', 'delete all visitor'], 'safe gagal'],
+    ['cleaning', { followUp: 'follow-up gagal', progress: 'progress gagal' }, ['all checklist', 'all followUp', 'all progress'], 'progress gagal'],
+    ['patrol', { finding: 'finding gagal', safe: 'safe gagal' }, ['all incident', 'all finding', 'all safe', 'all visitor'], 'safe gagal'],
   ])('%s deletes in its order and reports the first failure in the order of its kinds', async (module, failures, log, message) => {
     const t = holder(module);
-    for (const [kind, text] of Object.entries(failures)) t.deleteAllAnswers.set(kind, left(new ServerCannotProcessFailure(text)));
+    for (const [kind, text] of Object.entries(failures)) t.deleteAllResults[kind] = left(new ServerCannotProcessFailure(text));
     await t.bloc.add(new DeleteLocalDataEvent());
-    expect(t.log).toEqual(log);
+    expect(t.deleted).toEqual(log);
     expect(t.seen[0]).toBe('deleting');
     expect(t.seen.at(-1)).toMatch(new RegExp(`^delete failed .* ${message}$`));
   });

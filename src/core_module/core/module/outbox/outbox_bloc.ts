@@ -22,6 +22,18 @@ export interface PassPosition {
   readonly label: string;
 }
 
+/** The use cases of one kind of stored report; `P` is what its listing takes. */
+export interface UnsentUseCases<T, P = NoParams> {
+  /** Every row of the kind that is to be sent. */
+  list: Call<P, T[]>;
+  /** Posts one stored row, then removes it from the store. */
+  send: Call<T, void>;
+  /** Removes every row of the kind. */
+  deleteAll: Call<NoParams, void>;
+  /** Removes one row; where given, a row the server has whose removal failed is removed later. */
+  deleteOne?: Call<number, void>;
+}
+
 /** One kind of stored report, as the module keeps and sends it. */
 export interface OutboxKind<S, L> {
   /** The kind's name in the outbox (row locks, accepted rows). */
@@ -30,14 +42,9 @@ export interface OutboxKind<S, L> {
   readonly field: keyof L & string;
   /** The label a pass shows while it sends this kind ("Checklist Data"). */
   readonly label: string;
-  /** Every row of the kind that is to be sent. */
-  list(): Promise<Either<Failure, readonly OutboxRow[]>>;
-  /** Posts one stored row, then removes it from the store. */
-  send: Call<any, void>;
-  /** Removes every row of the kind. */
-  deleteAll: Call<NoParams, void>;
-  /** Removes one row; where given, a row the server has whose removal failed is removed later. */
-  deleteOne?: Call<number, void>;
+  readonly useCases: UnsentUseCases<any, any>;
+  /** What the listing asks for, when it takes more than nothing. */
+  readonly listParams?: unknown;
   /**
    * The module's rule for a row the server refused (a failure with a reply): what it does with
    * the row and the text it collects. Without it the row stays and the failure's text is collected.
@@ -139,7 +146,7 @@ export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
       kinds.map((kind, i) => ({
         key: kind.key,
         rows: rows[i],
-        send: (row: OutboxRow) => kind.send.call(row),
+        send: (row: OutboxRow) => kind.useCases.send.call(row),
         progress: (count: number, total: number) => emit(states.sending({ count, total, label: kind.label })),
         refused: kind.refused && ((row, failure, count, total) => kind.refused!(row, failure, { count, total, label: kind.label }, emit)),
       })),
@@ -159,7 +166,7 @@ export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
 
   /** Only kinds that can remove one row retry; accepted rows of the others stay hidden. */
   private retryAcceptedDeletes(): Promise<void> {
-    const deleters = this.settings.kinds.filter((kind) => kind.deleteOne).map((kind) => [kind.key, kind.deleteOne!] as const);
+    const deleters = this.settings.kinds.flatMap((kind) => (kind.useCases.deleteOne ? [[kind.key, kind.useCases.deleteOne] as const] : []));
     return this.outbox.retryAcceptedDeletes(Object.fromEntries(deleters));
   }
 
@@ -167,7 +174,7 @@ export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
   private async loadRows(): Promise<(readonly OutboxRow[] | undefined)[]> {
     const rows: (readonly OutboxRow[] | undefined)[] = [];
     for (const kind of this.settings.kinds) {
-      const list = await kind.list();
+      const list = await kind.useCases.list.call('listParams' in kind ? kind.listParams : noParams);
       rows.push(list.side === 'right' ? this.outbox.pending(kind.key, list.value) : undefined);
     }
     return rows;
@@ -187,7 +194,7 @@ export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
     const results = new Map<string, Either<Failure, void>>();
     for (const key of deleteOrder) {
       const kind = kinds.find((k) => k.key === key)!;
-      const result = await kind.deleteAll.call(noParams);
+      const result = await kind.useCases.deleteAll.call(noParams);
       if (result.side === 'right') this.outbox.forgetAccepted(key);
       results.set(key, result);
     }

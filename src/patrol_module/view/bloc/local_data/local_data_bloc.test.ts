@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { networkFailure, ServerCannotProcessFailure, ServerFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { MemoryLocks } from '#/core_module/core/module/outbox/origin_locks';
-import { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { fakeUnsentStore } from '#/core_module/core/testing/fake_unsent_store';
 import { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
 import { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
@@ -43,63 +43,17 @@ const refused = (message: string, status?: number) =>
  * repositories do; `answers` decides each send's result by "kind:id" (success when absent).
  */
 function setup(locks = new MemoryLocks()) {
-  const store: Record<Kind, { id: number }[]> = { incident: [], safe: [], finding: [], visitor: [] };
-  const answers = new Map<string, Answer | (() => Promise<Answer>)>();
-  const posted: string[] = [];
-  const deleted: string[] = [];
-  const deleteAllResults: Record<Kind, Answer> = { incident: ok, safe: ok, finding: ok, visitor: ok };
-  const singleDeleteResults = new Map<string, Answer>();
-  const listFails = new Set<Kind>();
-  const drop = (kind: Kind, id: number) => store[kind].splice(0, store[kind].length, ...store[kind].filter((r) => r.id !== id));
-
-  const sender = (kind: Kind) => ({
-    async call(row: { id: number }): Promise<Answer> {
-      posted.push(`${kind}:${row.id}`);
-      const a = answers.get(`${kind}:${row.id}`) ?? ok;
-      const result = typeof a === 'function' ? await a() : a;
-      if (result.side === 'right') drop(kind, row.id);
-      return result;
-    },
-  });
-  const lister = <T,>(kind: Kind) => ({
-    call: async (): Promise<Either<Failure, T[]>> => (listFails.has(kind) ? left(storageFailure) : right([...store[kind]] as T[])),
-  });
-  const deleteAll = (kind: Kind) => ({
-    async call(): Promise<Answer> {
-      deleted.push(`all ${kind}`);
-      if (deleteAllResults[kind].side === 'right') store[kind].length = 0;
-      return deleteAllResults[kind];
-    },
-  });
-  const deleteOne = (kind: Kind) => ({
-    async call(id: number): Promise<Answer> {
-      deleted.push(`${kind}:${id}`);
-      const result = singleDeleteResults.get(`${kind}:${id}`) ?? ok;
-      if (result.side === 'right') drop(kind, id);
-      return result;
-    },
-  });
-
+  const fake = fakeUnsentStore<Kind>(['incident', 'safe', 'finding', 'visitor']);
   const bloc = new LocalDataBloc({
-    getListSendIncidentUseCase: lister<SendIncidentEntity>('incident'),
-    getListSendPatrolSafeUseCase: lister<SendPatrolSafeEntity>('safe'),
-    getListSendPatrolFindingUseCase: lister<SendPatrolFindingEntity>('finding'),
-    getListSendVisitorUseCase: lister<SendVisitorEntity>('visitor'),
-    sendIncidentUseCase: sender('incident'),
-    sendPatrolSafeUseCase: sender('safe'),
-    sendPatrolFindingUseCase: sender('finding'),
-    sendVisitorUseCase: sender('visitor'),
-    deleteListSendIncidentUseCase: deleteAll('incident'),
-    deleteListSendPatrolFindingUseCase: deleteAll('finding'),
-    deleteListSendPatrolSafeUseCase: deleteAll('safe'),
-    deleteListSendVisitorUseCase: deleteAll('visitor'),
-    deleteSendPatrolFindingUseCase: deleteOne('finding'),
-    deleteSendPatrolSafeUseCase: deleteOne('safe'),
-    outbox: new Outbox('vigora-test', async (kind, id) => store[outboxKinds[kind]].some((r) => r.id === id), locks),
+    incident: fake.allAtOnce<SendIncidentEntity>('incident'),
+    patrolSafe: fake.useCases<SendPatrolSafeEntity>('safe'),
+    patrolFinding: fake.useCases<SendPatrolFindingEntity>('finding'),
+    visitor: fake.allAtOnce<SendVisitorEntity>('visitor'),
+    outbox: fake.outbox('vigora-test', locks, (kind) => outboxKinds[kind]),
   });
   const states: LocalDataState[] = [];
   bloc.subscribe((s) => states.push(s));
-  return { bloc, store, answers, posted, deleted, deleteAllResults, singleDeleteResults, listFails, states };
+  return { ...fake, bloc, states };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

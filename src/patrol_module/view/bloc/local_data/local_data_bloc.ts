@@ -1,46 +1,24 @@
 import type { Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
-import { noParams, type NoParams } from '#/core_module/core/base/use_case';
 import type { Outbox, OutboxRow } from '#/core_module/core/module/outbox/outbox';
-import { OutboxBloc, type PassPosition } from '#/core_module/core/module/outbox/outbox_bloc';
+import { OutboxBloc, type PassPosition, type UnsentUseCases } from '#/core_module/core/module/outbox/outbox_bloc';
 import { UnsentKind } from '#/patrol_module/data/datasource/local/unsent_report_outbox';
 import { isRejection } from '#/patrol_module/view/bloc/report_send';
 import type { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
 import type { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import type { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
 import type { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
-import {
-  DeleteLocalDataFailed,
-  DeleteLocalDataLoading,
-  DeleteLocalDataSuccess,
-  GetLocalDataSuccess,
-  LocalDataInitial,
-  SendLocalDataFailed,
-  SendLocalDataLoading,
-  SendLocalDataLoadingAndError,
-  SendLocalDataSuccess,
-  type LocalDataLists,
-  type LocalDataState,
-} from './local_data_state';
+import { localDataStates, SendLocalDataLoading, SendLocalDataLoadingAndError, type LocalDataLists, type LocalDataState } from './local_data_state';
 
 type Call<P, R> = { call(params: P): Promise<Either<Failure, R>> };
 
+/** The fourteen use cases, by kind; only safe patrols and findings are removed one by one. */
 export interface LocalDataBlocDeps {
-  getListSendIncidentUseCase: Call<NoParams, SendIncidentEntity[]>;
-  getListSendPatrolSafeUseCase: Call<NoParams, SendPatrolSafeEntity[]>;
-  getListSendPatrolFindingUseCase: Call<NoParams, SendPatrolFindingEntity[]>;
-  getListSendVisitorUseCase: Call<NoParams, SendVisitorEntity[]>;
-  sendIncidentUseCase: Call<SendIncidentEntity, void>;
-  sendPatrolSafeUseCase: Call<SendPatrolSafeEntity, void>;
-  sendPatrolFindingUseCase: Call<SendPatrolFindingEntity, void>;
-  sendVisitorUseCase: Call<SendVisitorEntity, void>;
-  deleteListSendIncidentUseCase: Call<NoParams, void>;
-  deleteListSendPatrolFindingUseCase: Call<NoParams, void>;
-  deleteListSendPatrolSafeUseCase: Call<NoParams, void>;
-  deleteListSendVisitorUseCase: Call<NoParams, void>;
-  deleteSendPatrolFindingUseCase: Call<number, void>;
-  deleteSendPatrolSafeUseCase: Call<number, void>;
+  incident: Omit<UnsentUseCases<SendIncidentEntity>, 'deleteOne'>;
+  patrolSafe: Required<UnsentUseCases<SendPatrolSafeEntity>>;
+  patrolFinding: Required<UnsentUseCases<SendPatrolFindingEntity>>;
+  visitor: Omit<UnsentUseCases<SendVisitorEntity>, 'deleteOne'>;
   /** The store of unsent reports as the report screens share it. */
   outbox: Outbox;
 }
@@ -71,54 +49,13 @@ export class LocalDataBloc extends OutboxBloc<LocalDataState, LocalDataLists> {
       outbox: deps.outbox,
       intervalMs: autoSendIntervalMs,
       kinds: [
-        {
-          key: UnsentKind.incident,
-          field: 'listSendIncident',
-          label: 'Incident Data',
-          list: () => deps.getListSendIncidentUseCase.call(noParams),
-          send: deps.sendIncidentUseCase,
-          deleteAll: deps.deleteListSendIncidentUseCase,
-        },
-        {
-          key: UnsentKind.patrolSafe,
-          field: 'listSendPatrolSafe',
-          label: 'Patrol Safe Data',
-          list: () => deps.getListSendPatrolSafeUseCase.call(noParams),
-          send: deps.sendPatrolSafeUseCase,
-          deleteAll: deps.deleteListSendPatrolSafeUseCase,
-          deleteOne: deps.deleteSendPatrolSafeUseCase,
-          refused: dropRejected(deps.deleteSendPatrolSafeUseCase),
-        },
-        {
-          key: UnsentKind.patrolFinding,
-          field: 'listSendPatrolFinding',
-          label: 'Patrol Finding Data',
-          list: () => deps.getListSendPatrolFindingUseCase.call(noParams),
-          send: deps.sendPatrolFindingUseCase,
-          deleteAll: deps.deleteListSendPatrolFindingUseCase,
-          deleteOne: deps.deleteSendPatrolFindingUseCase,
-          refused: dropRejected(deps.deleteSendPatrolFindingUseCase),
-        },
-        {
-          key: UnsentKind.visitor,
-          field: 'listSendVisitor',
-          label: 'Visitor Data',
-          list: () => deps.getListSendVisitorUseCase.call(noParams),
-          send: deps.sendVisitorUseCase,
-          deleteAll: deps.deleteListSendVisitorUseCase,
-        },
+        { key: UnsentKind.incident, field: 'listSendIncident', label: 'Incident Data', useCases: deps.incident },
+        { key: UnsentKind.patrolSafe, field: 'listSendPatrolSafe', label: 'Patrol Safe Data', useCases: deps.patrolSafe, refused: dropRejected(deps.patrolSafe.deleteOne) },
+        { key: UnsentKind.patrolFinding, field: 'listSendPatrolFinding', label: 'Patrol Finding Data', useCases: deps.patrolFinding, refused: dropRejected(deps.patrolFinding.deleteOne) },
+        { key: UnsentKind.visitor, field: 'listSendVisitor', label: 'Visitor Data', useCases: deps.visitor },
       ],
       deleteOrder: [UnsentKind.incident, UnsentKind.patrolFinding, UnsentKind.patrolSafe, UnsentKind.visitor],
-      states: {
-        initial: () => new LocalDataInitial(),
-        listed: (lists) => new GetLocalDataSuccess(lists),
-        sending: (at) => new SendLocalDataLoading(at.count, at.total, at.label),
-        sent: (lists) => new SendLocalDataSuccess(lists),
-        sendFailed: (lists, messages) => new SendLocalDataFailed(lists, messages),
-        deleting: () => new DeleteLocalDataLoading(),
-        deleted: (lists) => new DeleteLocalDataSuccess(lists),
-        deleteFailed: (lists, message) => new DeleteLocalDataFailed(lists, message),
-      },
+      states: localDataStates,
       opening: () => new SendLocalDataLoading(0, 0, 'Initiate Data'),
       // The running send ends with fresh lists.
       countAfterPass: true,
