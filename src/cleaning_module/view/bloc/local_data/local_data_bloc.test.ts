@@ -8,9 +8,10 @@ import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checkl
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
+import { describeOutboxHolder } from '#/core_module/core/testing/outbox_holder_contract';
 import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { autoSendIntervalMs, LocalDataBloc } from './local_data_bloc';
-import { AutoSentEvent, DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent, StopAutoSentEvent } from './local_data_event';
+import { DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent } from './local_data_event';
 import {
   DeleteLocalDataFailed,
   DeleteLocalDataLoading,
@@ -124,38 +125,6 @@ describe('LocalDataBloc sending', () => {
     ]);
   });
 
-  it('a send asked for during a pass posts no row twice and runs once afterwards', async () => {
-    const { bloc, store, answers, posted } = setup();
-    store.checklist.push(checklist(1), checklist(2));
-    let release!: (a: Answer) => void;
-    answers.set('checklist:1', () => new Promise<Answer>((r) => (release = r)));
-    const first = bloc.add(new SendLocalDataEvent());
-    await settle();
-    const second = bloc.add(new SendLocalDataEvent());
-    const third = bloc.add(new SendLocalDataEvent());
-    await settle();
-    expect(posted).toEqual(['checklist:1']);
-    release(ok);
-    await Promise.all([first, second, third]);
-    // The follow-up pass finds the store empty.
-    expect(posted).toEqual(['checklist:1', 'checklist:2']);
-  });
-
-  it('a stop during a pass sends no further row', async () => {
-    const { bloc, store, answers, posted, states } = setup();
-    store.checklist.push(checklist(1), checklist(2), checklist(3));
-    let release!: (a: Answer) => void;
-    answers.set('checklist:1', () => new Promise<Answer>((r) => (release = r)));
-    const pass = bloc.add(new SendLocalDataEvent());
-    await settle();
-    await bloc.add(new StopAutoSentEvent());
-    release(ok);
-    await pass;
-    expect(posted).toEqual(['checklist:1']);
-    expect(states.at(-1)).toBeInstanceOf(SendLocalDataSuccess);
-    expect(store.checklist.map((r) => r.id)).toEqual([2, 3]);
-  });
-
   it('a row the server accepted but could not be removed locally is never posted again', async () => {
     const { bloc, store, answers, posted, deleted, singleDeleteResults, states } = setup();
     store.checklist.push(checklist(7));
@@ -228,42 +197,13 @@ describe('LocalDataBloc sending', () => {
   });
 });
 
-describe('LocalDataBloc automatic sending', () => {
-  it('sends at once and every 900 s; a second start replaces the timer; a stop ends it', async () => {
-    vi.useFakeTimers();
-    const { bloc, states } = setup();
-    const passes = () => states.filter((s) => s instanceof GetLocalDataSuccess).length;
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(passes()).toBe(1);
-    expect(bloc.isAutoSending).toBe(true);
-
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs);
-    expect(passes()).toBe(2);
-
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(passes()).toBe(3);
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs);
-    expect(passes()).toBe(4);
-
-    await bloc.add(new StopAutoSentEvent());
-    expect(bloc.isAutoSending).toBe(false);
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs * 3);
-    expect(passes()).toBe(4);
-  });
-
-  it('closing the holder ends the timer', async () => {
-    vi.useFakeTimers();
-    const { bloc, posted, store } = setup();
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    store.checklist.push(checklist(1));
-    await bloc.close();
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs * 2);
-    expect(posted).toEqual([]);
-    expect(bloc.isAutoSending).toBe(false);
-  });
+describeOutboxHolder({
+  setup,
+  firstKind: 'checklist',
+  row: checklist,
+  intervalMs: autoSendIntervalMs,
+  isSent: (s) => s instanceof SendLocalDataSuccess,
+  hasLists: (s) => s instanceof GetLocalDataSuccess,
 });
 
 describe('LocalDataBloc lists and deletion', () => {
