@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppLogger } from '#/core_module/core/base/app_logger';
+import { UnreadablePhoto } from '#/core_module/core/module/report/photo_base64';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
-import type { AppFile } from '#/core_module/core/platform/app_file';
-import { bytesToBase64 } from '#/patrol_module/data/model/send_log_book_model';
 import { unfocusKeyboard } from './report_form';
 import { showSendWarningMessageDialog } from './send_warning_message_dialog';
-
-/** A photo file as the base64 text a report carries; throws when the file cannot be read. */
-export async function photoBase64(file: AppFile): Promise<string> {
-  return bytesToBase64(await file.readAsBytes());
-}
 
 /** Shut from a tap until the holder has answered: every tap in between is ignored. */
 export class SendGate {
@@ -53,7 +47,9 @@ export function useSendGate(screen: string) {
     try {
       record = await build();
     } catch (e) {
-      new AppLogger(screen).unexpected('the report could not be built', e);
+      const logger = new AppLogger(screen);
+      if (e instanceof UnreadablePhoto) logger.warn('photo could not be read', e);
+      else logger.unexpected('the report could not be built', e);
       if (mounted.current) ToastHelper.showErrorToast('Gagal');
       gate.release();
       return;

@@ -5,6 +5,7 @@ import { TextEditingController } from '#/core_module/core/custom/text_editing_co
 import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { useHeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
 import type { AppFile } from '#/core_module/core/platform/app_file';
+import { photoToBase64 } from '#/core_module/core/module/report/photo_base64';
 import type { CategoryEntity } from '#/patrol_module/domain/entity/category_entity';
 import { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
 import type { ShiftEnum } from '#/patrol_module/domain/entity/shift_enum';
@@ -22,7 +23,7 @@ import {
 } from '#/patrol_module/view/bloc/report_incident/report_incident_state';
 import { CategoryDropdownWidget } from '#/patrol_module/view/widget/category_dropdown_widget';
 import { DescriptionField, ReportFormFrame, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
-import { photoBase64, useSendGate } from '#/patrol_module/view/widget/send_gate';
+import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 import { ShiftDropdownWidget } from '#/patrol_module/view/widget/shift_dropdown_widget';
 import { SubAreaDropdownWidget } from '#/patrol_module/view/widget/sub_area_dropdown_widget';
 import { TimePickerWidget } from '#/patrol_module/view/widget/time_picker_widget';
@@ -69,7 +70,7 @@ export function ReportIncidentPage() {
           idShift: shift?.code,
           time: timeController.text,
           category: category?.id,
-          file: file ? await photoBase64(file) : undefined,
+          file: file ? await photoToBase64(file) : undefined,
         });
       },
       (record) => void reportIncidentBloc.add(new SendIncidentEvent(record)),

@@ -7,6 +7,7 @@ import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { useHeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
 import type { AppFile } from '#/core_module/core/platform/app_file';
+import { photoToBase64 } from '#/core_module/core/module/report/photo_base64';
 import { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import type { ShiftEnum } from '#/patrol_module/domain/entity/shift_enum';
 import { getLocator } from '#/patrol_module/locator';
@@ -21,7 +22,7 @@ import {
   type ReportPatrolState,
 } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
 import { DescriptionField, ReportFormFrame, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
-import { photoBase64, useSendGate } from '#/patrol_module/view/widget/send_gate';
+import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 import { ShiftDropdownWidget } from '#/patrol_module/view/widget/shift_dropdown_widget';
 
 // The form answers the finding states only; the sheet answers the safe ones.
@@ -60,8 +61,8 @@ export function ReportPatrolPage(props: { tag: string; selfie: AppFile }) {
           tag: props.tag,
           deskripsi: descriptionController.text,
           idShift: shift?.code,
-          file: file ? await photoBase64(file) : undefined,
-          filePhoto: await photoBase64(props.selfie),
+          file: file ? await photoToBase64(file) : undefined,
+          filePhoto: await photoToBase64(props.selfie),
           createDate,
         });
       },

@@ -10,6 +10,7 @@ import { LoadingWidget3 } from '#/core_module/core/module/loading/loading_widget
 import { HeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { holdBackKey } from '#/core_module/core/platform/back_button';
+import { photoToBase64 } from '#/core_module/core/module/report/photo_base64';
 import { VigoraColorConfig, VigoraImageConfig } from '#/patrol_module/core/config/vigora_config';
 import { shadow, textStyle3Regular, textStyleSemiBold } from '#/patrol_module/core/style/vigora_text_style';
 import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
@@ -27,7 +28,7 @@ import {
 } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
 import { useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
 import { takeSelfie } from '#/patrol_module/view/widget/selfie_capture';
-import { photoBase64, useSendGate } from '#/patrol_module/view/widget/send_gate';
+import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 
 export interface ReportPatrolModalProps {
   /** The scanned tag, as read. */
@@ -124,7 +125,7 @@ export function ReportPatrolModal(props: ReportPatrolModalProps) {
     // The report's moment is the selfie's.
     const createDate = await DateTimeHelper.now();
     await prepare(
-      async () => new SendPatrolSafeEntity({ id: 0, tag: props.tag, kondisi: '1', filePhoto: await photoBase64(file), createDate }),
+      async () => new SendPatrolSafeEntity({ id: 0, tag: props.tag, kondisi: '1', filePhoto: await photoToBase64(file), createDate }),
       (record) => void reportPatrolBloc.add(new SendPatrolSafeEvent(record)),
     );
   };
