@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { lockPortrait } from '#/core_module/core/platform/orientation';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '#/core_module/core/base/bloc_react';
 import type { StateStreamable } from '#/core_module/core/base/bloc';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
-import { ModuleRouterView } from '#/core_module/core/base/module_router';
+import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
 import { OneSignalHelper } from '#/core_module/core/helper/one_signal_helper';
-import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
+import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import type { LumenoAppConfig, LumenoColorConfig, LumenoImageConfig } from './core/config/lumeno_config';
 import { textStyleRegular } from './core/style/lumeno_text_style';
 import { getLocator, initLocator } from './locator';
@@ -85,47 +84,19 @@ function AutoSendGuard() {
   return null;
 }
 
-// Texts keep their set sizes whatever the system font size.
-const rootStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  textSizeAdjust: 'none',
-  WebkitTextSizeAdjust: 'none',
-  ...textStyleRegular,
-};
-
-function CleaningRouterView(props: { isLastPageCallback: (isLastPage: boolean) => void }) {
-  const [holder] = useState(() => new CleaningRouteRestarable(props.isLastPageCallback));
-  useLayoutEffect(() => () => holder.router.dispose(), [holder]);
-  return <ModuleRouterView router={holder.router} />;
-}
+const noPictures = (): readonly string[] => [];
 
 /** The module's root view: its holders, its router, titled "Lumeno". */
 export function WuxCleaningApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(LocalDataBloc));
   const [holders] = useState(() => (ready ? appHolders() : []));
-  useEffect(() => {
-    lockPortrait();
-    const previous = document.title;
-    document.title = 'Lumeno';
-    return () => {
-      document.title = previous;
-    };
-  }, []);
-  if (!ready) {
-    return (
-      <div style={rootStyle}>
-        <PlaceholderPage title="Lumeno gagal dimulai, silakan buka kembali" />
-      </div>
-    );
-  }
+  const { isLastPageCallback } = props;
   return (
-    <div style={rootStyle} data-module="lumeno">
+    <ModuleRootFrame name="Lumeno" ready={ready} precache={noPictures} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
         <AutoSendGuard />
-        <CleaningRouterView isLastPageCallback={props.isLastPageCallback} />
+        <ModuleRouterHost create={() => new CleaningRouteRestarable(isLastPageCallback)} />
       </BlocProvider>
-    </div>
+    </ModuleRootFrame>
   );
 }

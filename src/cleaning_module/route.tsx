@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
-import { ModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import type { RouteDef } from '#/core_module/core/base/module_router';
+import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { RequireExtra as RequireExtraOr } from '#/core_module/core/widget/require_extra';
 import { ComplainEntity } from './domain/entity/complain_entity';
 import { ProgressEntity } from './domain/entity/progress_entity';
@@ -94,10 +95,8 @@ function buildRoutes(): RouteDef[] {
 export const routes: readonly RouteDef[] = buildRoutes();
 
 /** Holds the module's router; made once per mount of the root view. */
-export class CleaningRouteRestarable {
-  readonly router: ModuleRouter;
-
-  constructor(readonly isLastPageCallback: (isLastPage: boolean) => void) {
-    this.router = new ModuleRouter(routes, [new NavigatorLastPageObserver(isLastPageCallback)]);
+export class CleaningRouteRestarable extends ModuleRouteHolder {
+  constructor(isLastPageCallback: (isLastPage: boolean) => void) {
+    super(routes, new NavigatorLastPageObserver(isLastPageCallback));
   }
 }

@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { StateStreamable } from '#/core_module/core/base/bloc';
 import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
-import { ModuleRouterView } from '#/core_module/core/base/module_router';
-import { lockPortrait } from '#/core_module/core/platform/orientation';
-import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
+import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
+import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import { RekovaImageConfig, type RekovaAppConfig, type RekovaColorConfig } from './core/config/rekova_config';
 import { textStyleRegular } from './core/theme/textstyle';
 import { GetKontrakBloc } from './feature/bloc/get_kontrak/get_kontrak_bloc';
@@ -61,50 +60,19 @@ function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }
   ];
 }
 
-// Texts keep their set sizes whatever the system font size.
-const rootStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  textSizeAdjust: 'none',
-  WebkitTextSizeAdjust: 'none',
-  ...textStyleRegular,
-};
-
-function RekovaRouterView(props: { isLastPageCallback: (isLastPage: boolean) => void }) {
-  // One router for the root view's life: a re-render never sends the user back to the splash.
-  const [holder] = useState(() => new RekovaRouteRestareble(props.isLastPageCallback));
-  useLayoutEffect(() => () => holder.router.dispose(), [holder]);
-  return <ModuleRouterView router={holder.router} />;
-}
+const noPictures = (): readonly string[] => [];
 
 /** The module's root view: its holders, its router, titled "Rekova". */
 export function WuxRekovaApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(RekovaImageConfig));
   const [holders] = useState(() => (ready ? appHolders() : []));
   const { isLastPageCallback } = props;
-  useEffect(() => {
-    lockPortrait();
-    const previous = document.title;
-    document.title = 'Rekova';
-    // Without a router nothing else would hand the back key to the portal.
-    if (!ready) isLastPageCallback(true);
-    return () => {
-      document.title = previous;
-    };
-  }, [ready, isLastPageCallback]);
-  if (!ready) {
-    return (
-      <div style={rootStyle}>
-        <PlaceholderPage title="Rekova gagal dimulai, silakan buka kembali" />
-      </div>
-    );
-  }
   return (
-    <div style={rootStyle} data-module="rekova">
+    <ModuleRootFrame name="Rekova" ready={ready} precache={noPictures} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
-        <RekovaRouterView isLastPageCallback={isLastPageCallback} />
+        {/* One router for the root view's life: a re-render never sends the user back to the splash. */}
+        <ModuleRouterHost create={() => new RekovaRouteRestareble(isLastPageCallback)} />
       </BlocProvider>
-    </div>
+    </ModuleRootFrame>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
-import { ModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import type { RouteDef } from '#/core_module/core/base/module_router';
+import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
 import { PeriodePemeriksaanPerangkatEnum } from './core/enum/periode_pemeriksaan_perangkat_enum';
@@ -145,14 +146,8 @@ export function getRoutes(): readonly RouteDef[] {
 }
 
 /** Holds the module's router; made once per mount of the root view, so a re-render keeps the pages. */
-export class RekovaRouteRestareble {
-  readonly router: ModuleRouter;
-  private readonly observer: NavigatorLastPageObserver;
-
-  constructor(readonly isLastPageCallback: (isLastPage: boolean) => void) {
-    this.observer = new NavigatorLastPageObserver(isLastPageCallback);
-    this.router = new ModuleRouter(getRoutes(), [this.observer]);
-    // The first page is pushed without an event: report it like any other.
-    this.observer.checkRouteIsLastPage(this.router.current);
+export class RekovaRouteRestareble extends ModuleRouteHolder {
+  constructor(isLastPageCallback: (isLastPage: boolean) => void) {
+    super(getRoutes(), new NavigatorLastPageObserver(isLastPageCallback));
   }
 }

@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { lockPortrait } from '#/core_module/core/platform/orientation';
+import { useState } from 'react';
 import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { StateStreamable } from '#/core_module/core/base/bloc';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
-import { ModuleRouterView } from '#/core_module/core/base/module_router';
-import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
+import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
+import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import { VigoraImageConfig, type VigoraAppConfig, type VigoraColorConfig } from './core/config/vigora_config';
 import { textStyleRegular } from './core/style/vigora_text_style';
 import { getLocator, initLocator } from './locator';
@@ -43,57 +42,25 @@ function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }
 }
 
 /** The twelve module images, loaded ahead so tiles and logos show at once. */
-function precacheImages(images: VigoraImageConfig): void {
-  for (const src of [
+function precacheImages(): readonly string[] {
+  const images = getLocator().get(VigoraImageConfig);
+  return [
     images.logoApp, images.logoAppMini, images.logoBrand, images.homeIconEmergency, images.homeIconIncident, images.homeIconLogbook,
     images.homeIconPatrol, images.homeIconVisitor, images.inputPhotoIncident, images.inputPhotoPatrol, images.patrolSecure, images.patrolNotSecure,
-  ]) {
-    new Image().src = src;
-  }
-}
-
-// Texts keep their set sizes whatever the system font size.
-const rootStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  textSizeAdjust: 'none',
-  WebkitTextSizeAdjust: 'none',
-  ...textStyleRegular,
-};
-
-function PatrolRouterView(props: { isLastPageCallback: (isLastPage: boolean) => void }) {
-  const [holder] = useState(() => new PatrolRouteRestareble(props.isLastPageCallback));
-  useLayoutEffect(() => () => holder.router.dispose(), [holder]);
-  return <ModuleRouterView router={holder.router} />;
+  ];
 }
 
 /** The module's root view: its holders, its router, titled "Vigora". */
 export function WuxPatrolApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(VigoraImageConfig));
   const [holders] = useState(() => (ready ? appHolders() : []));
-  useEffect(() => {
-    lockPortrait();
-    if (ready) precacheImages(getLocator().get(VigoraImageConfig));
-    const previous = document.title;
-    document.title = 'Vigora';
-    return () => {
-      document.title = previous;
-    };
-  }, [ready]);
-  if (!ready) {
-    return (
-      <div style={rootStyle}>
-        <PlaceholderPage title="Vigora gagal dimulai, silakan buka kembali" />
-      </div>
-    );
-  }
+  const { isLastPageCallback } = props;
   return (
-    <div style={rootStyle} data-module="vigora">
+    <ModuleRootFrame name="Vigora" ready={ready} precache={precacheImages} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
         <StopResendingAtLogout />
-        <PatrolRouterView isLastPageCallback={props.isLastPageCallback} />
+        <ModuleRouterHost create={() => new PatrolRouteRestareble(isLastPageCallback)} />
       </BlocProvider>
-    </div>
+    </ModuleRootFrame>
   );
 }

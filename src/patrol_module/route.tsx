@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import type { RouteDef } from '#/core_module/core/base/module_router';
+import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { RequireExtra as RequireExtraOr } from '#/core_module/core/widget/require_extra';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { NavigatorLastPageObserver } from './observer';
@@ -55,10 +56,8 @@ function buildRoutes(): RouteDef[] {
 export const routes: readonly RouteDef[] = buildRoutes();
 
 /** Holds the module's router; made once per mount of the root view. */
-export class PatrolRouteRestareble {
-  readonly router: ModuleRouter;
-
-  constructor(readonly isLastPageCallback: (isLastPage: boolean) => void) {
-    this.router = new ModuleRouter(routes, [new NavigatorLastPageObserver(isLastPageCallback)]);
+export class PatrolRouteRestareble extends ModuleRouteHolder {
+  constructor(isLastPageCallback: (isLastPage: boolean) => void) {
+    super(routes, new NavigatorLastPageObserver(isLastPageCallback));
   }
 }
