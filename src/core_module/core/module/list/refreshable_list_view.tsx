@@ -43,6 +43,8 @@ export interface RefreshableListViewProps<R> {
   rowKey: (row: R, index: number) => Key;
   /** Pull-to-refresh, and the retry buttons of the empty and failed messages. */
   onRefresh: () => void;
+  /** Off: no pull-to-refresh (the retry buttons stay). */
+  refreshEnabled?: boolean;
   /** The text shown for a list without rows; with `emptyRetry` false its message has no retry. */
   emptyText: string;
   emptyIcon?: IconComponent;
@@ -94,7 +96,12 @@ export function RefreshableListView<R>(props: RefreshableListViewProps<R>) {
     body = props.loading;
   }
   return (
-    <CustomRefreshIndicatorWidget onRefresh={props.onRefresh} backgroundColor={props.refreshColors.background} color={props.refreshColors.color} enabled>
+    <CustomRefreshIndicatorWidget
+      onRefresh={props.onRefresh}
+      backgroundColor={props.refreshColors.background}
+      color={props.refreshColors.color}
+      enabled={props.refreshEnabled ?? true}
+    >
       {body}
     </CustomRefreshIndicatorWidget>
   );
