@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { rowsOfList, wheelToListEnd } from '../core/windowed_list_steps';
 import { api, loginToMain, queryText } from './kasira_steps';
 
 test.use({ viewport: { width: 400, height: 860 } });
@@ -16,16 +17,20 @@ test.describe('ATM histories', () => {
     await loginToMain(page);
     await openHistory(page, 'History Checklist');
     await expect(page.getByRole('heading', { name: 'History Checklist' })).toBeVisible();
-    await expect(rows(page)).toHaveCount(35);
+    await expect(rows(page).first()).toBeVisible();
+    const all = await rowsOfList(rows(page));
+    expect(all).toHaveLength(35);
+    expect(all[1]).toBe('ATM B Senayankemarin');
     const asked = await standin.requests(`${api}/history_checking.php`);
     expect(asked.map((r) => queryText(r.url))).toEqual(['id_user=7&id_project=3&id_area=0&level=2']);
 
     const second = rows(page).nth(1);
     await expect(second.getByTestId('history-date')).toHaveText('kemarin');
     await expect(second.getByTestId('history-time')).toHaveText('');
-    const last = rows(page).nth(34);
-    await last.scrollIntoViewIfNeeded();
+    await wheelToListEnd(page, rows(page));
+    const last = rows(page).last();
     await expect(last).toBeVisible();
+    await expect(last.getByText('ATM E Gatot Subroto')).toBeVisible();
     await expect(last.getByTestId('history-date')).toHaveText('Jumat, 5 Januari 2024');
     await expect(last.getByTestId('history-time')).toHaveText('07 : 05');
     await page.screenshot({ path: test.info().outputPath('history-checklist.png') });
@@ -50,7 +55,8 @@ test.describe('ATM histories', () => {
     await page.goBack();
     await expect(page.getByText('Detail Foto')).toHaveCount(0);
     await page.goBack();
-    await expect(rows(page)).toHaveCount(35);
+    await expect(last.getByTestId('history-date')).toHaveText('Jumat, 5 Januari 2024');
+    await expect(last).toBeInViewport();
     expect(await standin.requests(`${api}/history_checking.php`)).toHaveLength(1);
   });
 
@@ -75,8 +81,7 @@ test.describe('ATM histories', () => {
       await expect(page.getByRole('heading', { name: h.title })).toBeVisible();
       await expect(rows(page).first()).toBeVisible();
       expect((await standin.requests(`${api}/${h.path}`)).map((r) => queryText(r.url))).toEqual(['id_user=7&id_project=3&id_area=0&level=2']);
-      expect(await rows(page).count()).toBeGreaterThanOrEqual(30);
-      await expect(rows(page).last()).toBeVisible();
+      expect((await rowsOfList(rows(page))).length).toBeGreaterThanOrEqual(30);
       await expect(rows(page).first().getByTestId('history-date')).toHaveText(/^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), \d{1,2} \w+ \d{4}$/);
       await expect(rows(page).first().getByTestId('history-time')).toHaveText(/^\d{2} : \d{2}$/);
       await rows(page).first().click();

@@ -1,5 +1,5 @@
-import type { AppLogger } from '#/core_module/core/base/app_logger';
-import type { Emitter } from '#/core_module/core/base/bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { toDateyyyyMMddHHmmss } from '#/core_module/core/extension/date_time_extensions';
@@ -66,5 +66,25 @@ export async function sendReport<P, S>(
   } catch (e) {
     logger.unexpected('send failed', e);
     emit(states.failed('Gagal'));
+  }
+}
+
+export interface ATMReportRules<S, Ev, P> {
+  /** The holder's name in the log. */
+  name: string;
+  initial: S;
+  event: abstract new (...args: any[]) => Ev;
+  states: ReportStates<S>;
+  /** Checks the report in its order and builds the form; a refusal's text is shown. */
+  params: (event: Ev) => Promise<P | ReportRefusal>;
+  send: { call(params: P): Promise<Either<Failure, void>> };
+}
+
+/** A report holder of the module: one send per tap, checked, then posted once (nothing is kept to resend). */
+export abstract class ATMReportBloc<E, S, Ev extends E, P> extends Bloc<E, S> {
+  protected constructor(rules: ATMReportRules<S, Ev, P>) {
+    super(rules.initial);
+    const logger = new AppLogger(rules.name);
+    this.on(rules.event, (event, emit) => sendReport(emit, rules.states, logger, () => rules.params(event), rules.send), { transformer: 'droppable' });
   }
 }

@@ -1,8 +1,6 @@
-import { AppLogger } from '#/core_module/core/base/app_logger';
-import { Bloc } from '#/core_module/core/base/bloc';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { SendGeneralParams, type SendGeneralUseCase } from '#/kasira_module/domain/usecase/send_general_use_case';
-import { hasEveryPhoto, photoText, reportMessages, ReportRefusal, reportTime, reportUserId, sendReport } from '#/kasira_module/feature/bloc/report/report_send';
+import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, ReportRefusal, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
 import { SendGeneralCleaningEvent, type ReportGeneralCleaningEvent } from './report_general_cleaning_event';
 import {
   ReportGeneralCleaningFailed,
@@ -12,47 +10,37 @@ import {
   type ReportGeneralCleaningState,
 } from './report_general_cleaning_state';
 
-const logger = new AppLogger('ReportGeneralCleaningBloc');
+async function generalCleaningParams(e: SendGeneralCleaningEvent, now: () => Promise<Date>): Promise<SendGeneralParams | ReportRefusal> {
+  if (e.idAtm === null) return new ReportRefusal(reportMessages.noAtmId);
+  const idUser = reportUserId(e.userState);
+  if (idUser === null) return new ReportRefusal(reportMessages.login);
+  const photos = [e.beforeIndoorImage, e.beforeOutdoorImage, e.afterIndoorImage, e.afterOutdoorImage];
+  const ticks = [e.machine, e.house, e.fascia, e.pole];
+  // A tick stored false counts as given: it is sent as "0".
+  if (!hasEveryPhoto(photos) || ticks.some((t) => t === null)) return new ReportRefusal(reportMessages.incomplete);
+  if (e.atmGetTypeEnum === null) return new ReportRefusal(reportMessages.noType);
+  const [file1, file2, file3, file4] = photos.map(photoText);
+  const [checkMesin, checkRumah, checkFascia, checkPole] = ticks.map((t) => (t === true ? '1' : '0'));
+  return new SendGeneralParams({
+    file1, file2, file3, file4, checkMesin, checkRumah, checkFascia, checkPole,
+    idUser, idAtm: e.idAtm, type: e.atmGetTypeEnum, time: await reportTime(now),
+  });
+}
 
 /** Checks one general cleaning and posts it; one send per tap. */
-export class ReportGeneralCleaningBloc extends Bloc<ReportGeneralCleaningEvent, ReportGeneralCleaningState> {
-  constructor(
-    private readonly sendGeneralUseCase: SendGeneralUseCase,
-    private readonly now: () => Promise<Date> = () => DateTimeHelper.now(),
-  ) {
-    super(new ReportGeneralCleaningInitial());
-    this.on(
-      SendGeneralCleaningEvent,
-      (event, emit) =>
-        sendReport(
-          emit,
-          {
-            loading: () => new ReportGeneralCleaningLoading(),
-            sent: () => new ReportGeneralCleaningSuccess(),
-            failed: (message) => new ReportGeneralCleaningFailed(message),
-          },
-          logger,
-          () => this.params(event),
-          this.sendGeneralUseCase,
-        ),
-      { transformer: 'droppable' },
-    );
-  }
-
-  private async params(e: SendGeneralCleaningEvent): Promise<SendGeneralParams | ReportRefusal> {
-    if (e.idAtm === null) return new ReportRefusal(reportMessages.noAtmId);
-    const idUser = reportUserId(e.userState);
-    if (idUser === null) return new ReportRefusal(reportMessages.login);
-    const photos = [e.beforeIndoorImage, e.beforeOutdoorImage, e.afterIndoorImage, e.afterOutdoorImage];
-    const ticks = [e.machine, e.house, e.fascia, e.pole];
-    // A tick stored false counts as given: it is sent as "0".
-    if (!hasEveryPhoto(photos) || ticks.some((t) => t === null)) return new ReportRefusal(reportMessages.incomplete);
-    if (e.atmGetTypeEnum === null) return new ReportRefusal(reportMessages.noType);
-    const [file1, file2, file3, file4] = photos.map(photoText);
-    const [checkMesin, checkRumah, checkFascia, checkPole] = ticks.map((t) => (t === true ? '1' : '0'));
-    return new SendGeneralParams({
-      file1, file2, file3, file4, checkMesin, checkRumah, checkFascia, checkPole,
-      idUser, idAtm: e.idAtm, type: e.atmGetTypeEnum, time: await reportTime(this.now),
+export class ReportGeneralCleaningBloc extends ATMReportBloc<ReportGeneralCleaningEvent, ReportGeneralCleaningState, SendGeneralCleaningEvent, SendGeneralParams> {
+  constructor(sendUseCase: SendGeneralUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
+    super({
+      name: 'ReportGeneralCleaningBloc',
+      initial: new ReportGeneralCleaningInitial(),
+      event: SendGeneralCleaningEvent,
+      states: {
+        loading: () => new ReportGeneralCleaningLoading(),
+        sent: () => new ReportGeneralCleaningSuccess(),
+        failed: (message) => new ReportGeneralCleaningFailed(message),
+      },
+      params: (event) => generalCleaningParams(event, now),
+      send: sendUseCase,
     });
   }
 }

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
-import { useModuleRouter } from '#/core_module/core/base/module_router';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { CleaningChecklistLocal, type CleaningChecklistFields, type CleaningChecklistPhoto } from '#/kasira_module/data/model/local/cleaning_checklist_local';
 import type { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
 import { ATMActivityBloc } from '#/kasira_module/feature/bloc/atm_activity/atm_activity_bloc';
@@ -24,7 +22,7 @@ import { DraftInformationCleaningChecklistWidget } from '#/kasira_module/feature
 import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
 import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
 import { OperatingSystemATMWidget } from '#/kasira_module/feature/widget/report/operating_system_atm_widget';
-import { backToMainPage, ReportPageFrame, ReportSectionLabel } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { getLocator } from '#/kasira_module/locator';
 import { QuestionTableWidget } from './widget/question_table_widget';
 
@@ -67,7 +65,6 @@ function newPhotos(record: CleaningChecklistLocal | null): Photos {
 /** The cleaning checklist of one ATM: photos before, the operating system, the items, photos after. Every change is kept in the draft. */
 export function ReportCleaningChecklistPage(props: { atm: ATMEntity }) {
   const { atm } = props;
-  const router = useModuleRouter();
   const userBloc = useBloc(UserBloc);
   const atmListBloc = useBloc(ATMListBloc);
   const activityBloc = useBloc(ATMActivityBloc);
@@ -89,24 +86,15 @@ export function ReportCleaningChecklistPage(props: { atm: ATMEntity }) {
     void draftBloc.add(new SaveCleaningChecklistToLocalEvent(record, userBloc.state, atm));
   };
 
-  useBlocListener(draftBloc, (state) => {
-    if (state.status !== 'reset') return;
-    for (const photo of Object.values(photos)) photo.value = null;
+  useClearedOnDraftReset(draftBloc, Object.values(photos), () => {
     online.value = false;
     void answerBloc.add(new ResetAnswer());
   });
-
-  useBlocListener(reportBloc, (state) => {
-    if (state.status === 'sent') {
-      ToastHelper.showSuccessToast('Sukses');
-      const list = atmListBloc.state;
-      if (list instanceof GetATMListSuccess && list.cek) void atmListBloc.add(new GetATMListEvent(userBloc.state, false, true));
-      void activityBloc.add(new GetATMActivityEvent(userBloc.state));
-      draftBloc.reset();
-      backToMainPage(router);
-    } else if (state.status === 'failed') {
-      ToastHelper.showErrorToast(state.message);
-    }
+  useReportOutcome(reportBloc, () => {
+    const list = atmListBloc.state;
+    if (list instanceof GetATMListSuccess && list.cek) void atmListBloc.add(new GetATMListEvent(userBloc.state, false, true));
+    void activityBloc.add(new GetATMActivityEvent(userBloc.state));
+    draftBloc.reset();
   });
 
   const send = () =>

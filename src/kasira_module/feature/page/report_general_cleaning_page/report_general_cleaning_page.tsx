@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
-import { useModuleRouter } from '#/core_module/core/base/module_router';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { GeneralCleaningItemEnum } from '#/kasira_module/core/enum/general_cleaning_item_enum';
 import {
   GeneralCleaningLocal,
@@ -21,7 +19,7 @@ import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
 import { DraftInformationGeneralCleaningWidget } from '#/kasira_module/feature/widget/draft_notice/draft_information_widget';
 import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
 import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
-import { backToMainPage, ReportPageFrame, ReportSectionLabel } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { getLocator } from '#/kasira_module/locator';
 import { GeneralQuestionTableWidget } from './widget/general_question_table_widget';
 
@@ -43,7 +41,6 @@ const captions: Record<GeneralCleaningPhoto, string> = {
 /** The general cleaning of one ATM: photos before, four criteria, photos after. Every change is kept in the draft. */
 export function ReportGeneralCleaningPage(props: { atm: ATMEntity }) {
   const { atm } = props;
-  const router = useModuleRouter();
   const userBloc = useBloc(UserBloc);
   const draftBloc = useBloc(SaveGeneralCleaningBloc);
   const reportBloc = useBloc(ReportGeneralCleaningBloc);
@@ -62,21 +59,8 @@ export function ReportGeneralCleaningPage(props: { atm: ATMEntity }) {
     void draftBloc.add(new SaveGeneralCleaningToLocalEvent(record, userBloc.state, atm));
   };
 
-  useBlocListener(draftBloc, (state) => {
-    if (state.status !== 'reset') return;
-    for (const photo of Object.values(values.photos)) photo.value = null;
-    for (const tick of Object.values(values.ticks)) tick.value = null;
-  });
-
-  useBlocListener(reportBloc, (state) => {
-    if (state.status === 'sent') {
-      ToastHelper.showSuccessToast('Sukses');
-      draftBloc.reset();
-      backToMainPage(router);
-    } else if (state.status === 'failed') {
-      ToastHelper.showErrorToast(state.message);
-    }
-  });
+  useClearedOnDraftReset(draftBloc, [...Object.values(values.photos), ...Object.values(values.ticks)]);
+  useReportOutcome(reportBloc, () => draftBloc.reset());
 
   const { photos, ticks } = values;
   const send = () =>

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
-import { useModuleRouter } from '#/core_module/core/base/module_router';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { PeriodicCleaningLocal, periodicCleaningPhotos, type PeriodicCleaningPhoto } from '#/kasira_module/data/model/local/periodic_cleaning_local';
 import type { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
 import { ReportPeriodicCleaningBloc } from '#/kasira_module/feature/bloc/report_periodic_cleaning/report_periodic_cleaning_bloc';
@@ -14,7 +12,7 @@ import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
 import { DraftInformationPeriodicCleaningWidget } from '#/kasira_module/feature/widget/draft_notice/draft_information_widget';
 import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
 import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
-import { backToMainPage, ReportPageFrame, ReportSectionLabel } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { getLocator } from '#/kasira_module/locator';
 
 export function ReportPeriodicCleaningRoute(props: { atm: ATMEntity }) {
@@ -37,7 +35,6 @@ const captions: Record<PeriodicCleaningPhoto, string> = {
 /** The periodic cleaning of one ATM: six photos while and after cleaning. Every photo is kept in the draft. */
 export function ReportPeriodicCleaningPage(props: { atm: ATMEntity }) {
   const { atm } = props;
-  const router = useModuleRouter();
   const userBloc = useBloc(UserBloc);
   const draftBloc = useBloc(SavePeriodicCleaningBloc);
   const reportBloc = useBloc(ReportPeriodicCleaningBloc);
@@ -51,20 +48,8 @@ export function ReportPeriodicCleaningPage(props: { atm: ATMEntity }) {
     void draftBloc.add(new SavePeriodicCleaningToLocalEvent(record, userBloc.state, atm));
   };
 
-  useBlocListener(draftBloc, (state) => {
-    if (state.status !== 'reset') return;
-    for (const photo of Object.values(photos)) photo.value = null;
-  });
-
-  useBlocListener(reportBloc, (state) => {
-    if (state.status === 'sent') {
-      ToastHelper.showSuccessToast('Sukses');
-      draftBloc.reset();
-      backToMainPage(router);
-    } else if (state.status === 'failed') {
-      ToastHelper.showErrorToast(state.message);
-    }
-  });
+  useClearedOnDraftReset(draftBloc, Object.values(photos));
+  useReportOutcome(reportBloc, () => draftBloc.reset());
 
   const send = () => void reportBloc.add(new SendPeriodicCleaningEvent(periodicCleaningPhotos.map((p) => photos[p].value), userBloc.state, atm.id, atm.atmGetTypeEnum));
 

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { FileText } from 'lucide-react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
-import { useModuleRouter } from '#/core_module/core/base/module_router';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
 import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { PhotoSectionWidget } from '#/core_module/core/module/image/photo_section/photo_section_widget';
 import { useHeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { CustomTextFieldWidget } from '#/core_module/core/widget/custom_text_field_widget';
 import { getTemplateTextfield } from '#/core_module/core/widget/template_textfield';
@@ -18,7 +16,7 @@ import { ReportProblematicAtmBloc } from '#/kasira_module/feature/bloc/report_pr
 import { SendProblematicAtmEvent } from '#/kasira_module/feature/bloc/report_problematic_atm/report_problematic_atm_event';
 import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
 import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
-import { backToMainPage, ReportPageFrame } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { ReportPageFrame, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { reportPalette } from '#/kasira_module/feature/widget/report/report_palette';
 import { getLocator } from '#/kasira_module/locator';
 import { KerusakanDropdownWidget } from './widget/kerusakan_dropdown_widget';
@@ -34,7 +32,6 @@ export function ReportProblematicATMRoute(props: { atm: ATMEntity }) {
 /** A problem at one ATM: a photo, the kind of damage and a description. Nothing is kept as a draft. */
 export function ReportProblematicATMPage(props: { atm: ATMEntity }) {
   const { atm } = props;
-  const router = useModuleRouter();
   const userBloc = useBloc(UserBloc);
   const reportBloc = useBloc(ReportProblematicAtmBloc);
   const isSending = useBlocState(reportBloc).status === 'loading';
@@ -44,14 +41,8 @@ export function ReportProblematicATMPage(props: { atm: ATMEntity }) {
   // The photo files go with the screen; a sent report carries its photo as text.
   useHeldPhotoFiles(photo);
 
-  useBlocListener(reportBloc, (state) => {
-    if (state.status === 'sent') {
-      ToastHelper.showSuccessToast('Sukses');
-      backToMainPage(router);
-    } else if (state.status === 'failed') {
-      ToastHelper.showErrorToast(state.message);
-    }
-  });
+  // Nothing to reload, no draft to delete.
+  useReportOutcome(reportBloc, () => {});
 
   const send = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import type { StateStreamable } from '#/core_module/core/base/bloc';
+import { useBlocListener } from '#/core_module/core/base/bloc_react';
 import { usePopGuard, useModuleRouter, type ModuleRouter } from '#/core_module/core/base/module_router';
+import type { ValueNotifier } from '#/core_module/core/custom/value_notifier';
+import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
 import { textStyleMedium, textStyleRegular } from '#/kasira_module/core/style/kasira_text_style';
 import { KasiraAppBar } from '#/kasira_module/feature/widget/kasira_app_bar';
@@ -16,6 +20,32 @@ const mainPageName = RemoveSlash.removeSlash(KasiraRoute.main);
 export function backToMainPage(router: ModuleRouter): void {
   if (router.entries.some((e) => e.name === mainPageName)) router.popUntil((e) => e.name === mainPageName);
   else router.go(KasiraRoute.main);
+}
+
+/**
+ * The end of a send: on success "Sukses", `onSent` (the reloads and the draft's reset), then back
+ * to the main page; on failure the red toast with its message, every input kept.
+ */
+export function useReportOutcome<S extends { status: string }>(reportBloc: StateStreamable<S>, onSent: () => void): void {
+  const router = useModuleRouter();
+  useBlocListener(reportBloc, (state) => {
+    if (state.status === 'sent') {
+      ToastHelper.showSuccessToast('Sukses');
+      onSent();
+      backToMainPage(router);
+    } else if (state.status === 'failed') {
+      ToastHelper.showErrorToast((state as { message?: string }).message ?? '');
+    }
+  });
+}
+
+/** Empties the screen's values whenever its draft is reset (sent, deleted, another ATM's, another user's). */
+export function useClearedOnDraftReset<S extends { status: string }>(draftBloc: StateStreamable<S>, values: readonly ValueNotifier<unknown>[], alsoClear?: () => void): void {
+  useBlocListener(draftBloc, (state) => {
+    if (state.status !== 'reset') return;
+    for (const value of values) value.value = null;
+    alsoClear?.();
+  });
 }
 
 /** An instruction line of a report ("1. Silahkan foto …"). */
