@@ -1,5 +1,5 @@
 import { test, expect } from '../fixtures';
-import { activityPath, toast } from './kasira_steps';
+import { activityPath, atmListPath, toast } from './kasira_steps';
 import {
   checklistCaptions,
   formEntries,
@@ -55,6 +55,8 @@ test.describe('cleaning checklist', () => {
     for (const k of ['file1', 'file2', 'file3', 'file4', 'file5']) expect(form[k]).toMatch(jpegBase64);
     const figures = (await standin.requests(activityPath)).filter((r) => r.at >= posts[0].at);
     expect(figures.length).toBeGreaterThan(0);
+    // The main page was the one below, not a new one: it asked for no list of its own.
+    expect((await standin.requests(atmListPath)).filter((r) => r.at >= posts[0].at)).toEqual([]);
     await expect(page.getByText('8 / ')).toBeVisible();
     expect(await storedDraft(page, 'SaveCleaningChecklistBloc')).toEqual({});
   });
