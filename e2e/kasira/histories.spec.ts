@@ -65,6 +65,7 @@ test.describe('ATM histories', () => {
     await openHistory(page, 'History Periodic Cleaning');
     await expect(page.getByRole('heading', { name: 'History Periodic' })).toBeVisible();
     await expect(page.getByText('Data Belum Tersedia', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('history-empty.png') });
     await page.getByRole('button', { name: 'Muat ulang' }).click();
     await expect.poll(async () => (await standin.requests(`${api}/history_periodic.php`)).length).toBe(2);
     await expect(page.getByText('Data Belum Tersedia', { exact: true })).toBeVisible();

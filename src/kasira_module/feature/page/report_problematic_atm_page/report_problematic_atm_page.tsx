@@ -57,7 +57,7 @@ export function ReportProblematicATMPage(props: { atm: ATMEntity }) {
           photo={photo}
           textStyle={textStyleRegular}
           accentColor={0xff0393a0}
-          buttonColor={0xff1f224f}
+          buttonColor={0xff0393a0}
           backgroundColor={0xff262960}
           isUsingNativeCamera={getLocator().get(ConfigHelper).isUsingNativeCamera}
         />
