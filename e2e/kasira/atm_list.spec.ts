@@ -39,8 +39,9 @@ test.describe('atm list', () => {
     await dialog.getByRole('button', { name: 'Iya' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(cards(page).first().getByTestId('atm-item-name')).toHaveText('ATM Bekasi 01');
-    expect(await rowsOfList(cards(page))).toHaveLength(32);
     await expect(cards(page).first().getByTestId('atm-tag-barcode')).toBeVisible();
+    // The list draws only the rows near its viewport: read them all by scrolling.
+    expect(await rowsOfList(cards(page))).toHaveLength(32);
     await wheelToListEnd(page, cards(page));
     const last = cards(page).last();
     await expect(last).toBeVisible();
