@@ -55,6 +55,8 @@ test.describe('report drafts', () => {
     await expect(page.getByTestId('draft-notices')).toHaveCount(0);
     expect((await standin.requests(sendCheckingPath)).filter((r) => r.method === 'POST')).toHaveLength(1);
     // Back once more leaves the module: the main page was the one on the stack, not a new one over it.
+    await page.goBack();
+    await expect(page.getByTestId('chooser')).toBeVisible();
     await expect(page.getByTestId('report-cleaning-checklist-page')).toHaveCount(0);
   });
 
