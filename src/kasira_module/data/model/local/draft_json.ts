@@ -1,5 +1,5 @@
 import { isJsonObject, readText, type JsonObject } from '#/core_module/core/helper/json_reader';
-import { base64ToBytes, bytesToBase64 } from '#/kasira_module/core/helper/photo_base64';
+import { base64ToBytes, bytesToBase64 } from '#/core_module/core/module/report/photo_base64';
 import { ATMModel } from '#/kasira_module/data/model/atm_model';
 
 /**

@@ -1,10 +1,11 @@
 import { AppLogger } from '#/core_module/core/base/app_logger';
-import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
+import { Bloc } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { toDateyyyyMMddHHmmss } from '#/core_module/core/extension/date_time_extensions';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { bytesToBase64 } from '#/kasira_module/core/helper/photo_base64';
+import { bytesToBase64 } from '#/core_module/core/module/report/photo_base64';
+import { online, sendReport, type Refusal, type ReportStates as SenderStates } from '#/core_module/core/module/report/report_sender';
 import { isNoPhoto } from '#/kasira_module/data/model/local/draft_json';
 import { authenticatedUserOf, type UserState } from '#/kasira_module/feature/bloc/user/user_state';
 
@@ -16,16 +17,8 @@ export const reportMessages = {
   noType: 'Tipe Laporan(BARCODE/GPS) tidak ditemukan',
 };
 
-/** A check that failed: its text is what the user reads. */
-export class ReportRefusal {
-  constructor(readonly message: string) {}
-}
-
-export interface ReportStates<S> {
-  loading: () => S;
-  sent: () => S;
-  failed: (message: string) => S;
-}
+/** ATM reports are sent once and kept nowhere: there is no "stored" outcome. */
+export type ReportStates<S> = Omit<SenderStates<S>, 'stored'>;
 
 /** The logged-in user's id; none when not logged in, or logged in without one. */
 export function reportUserId(userState: UserState): string | null {
@@ -46,29 +39,6 @@ export async function reportTime(now: () => Promise<Date> = () => DateTimeHelper
   return toDateyyyyMMddHHmmss(await now());
 }
 
-/**
- * One send of a report: loading, then the first check that failed, or the post's outcome. An
- * unexpected error ends in "Gagal" (and one log line), never in loading.
- */
-export async function sendReport<P, S>(
-  emit: Emitter<S>,
-  states: ReportStates<S>,
-  logger: AppLogger,
-  prepare: () => Promise<P | ReportRefusal>,
-  send: { call(params: P): Promise<Either<Failure, void>> },
-): Promise<void> {
-  emit(states.loading());
-  try {
-    const params = await prepare();
-    if (params instanceof ReportRefusal) return emit(states.failed(params.message));
-    const result = await send.call(params);
-    emit(result.side === 'left' ? states.failed(result.value.message) : states.sent());
-  } catch (e) {
-    logger.unexpected('send failed', e);
-    emit(states.failed('Gagal'));
-  }
-}
-
 export interface ATMReportRules<S, Ev, P> {
   /** The holder's name in the log. */
   name: string;
@@ -76,7 +46,7 @@ export interface ATMReportRules<S, Ev, P> {
   event: abstract new (...args: any[]) => Ev;
   states: ReportStates<S>;
   /** Checks the report in its order and builds the form; a refusal's text is shown. */
-  params: (event: Ev) => Promise<P | ReportRefusal>;
+  params: (event: Ev) => Promise<P | Refusal>;
   send: { call(params: P): Promise<Either<Failure, void>> };
 }
 
@@ -85,6 +55,8 @@ export abstract class ATMReportBloc<E, S, Ev extends E, P> extends Bloc<E, S> {
   protected constructor(rules: ATMReportRules<S, Ev, P>) {
     super(rules.initial);
     const logger = new AppLogger(rules.name);
-    this.on(rules.event, (event, emit) => sendReport(emit, rules.states, logger, () => rules.params(event), rules.send), { transformer: 'droppable' });
+    const states = { ...rules.states, stored: rules.states.sent };
+    const deliver = online(rules.send);
+    this.on(rules.event, (event, emit) => sendReport(emit, { logger, states, prepare: () => rules.params(event), deliver }), { transformer: 'droppable' });
   }
 }

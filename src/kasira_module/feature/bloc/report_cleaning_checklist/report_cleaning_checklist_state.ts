@@ -1,4 +1,4 @@
-import { ReportFailedState, ReportInitialState, ReportLoadingState, ReportSentState } from '#/kasira_module/feature/bloc/report/report_state';
+import { ReportFailedState, ReportInitialState, ReportLoadingState, ReportSentState } from '#/core_module/core/module/report/report_state';
 
 export type ReportCleaningChecklistState =
   | ReportCleaningChecklistInitial

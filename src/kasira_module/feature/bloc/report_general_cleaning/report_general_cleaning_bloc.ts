@@ -1,6 +1,7 @@
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { SendGeneralParams, type SendGeneralUseCase } from '#/kasira_module/domain/usecase/send_general_use_case';
-import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, ReportRefusal, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
+import { refuse, type Refusal } from '#/core_module/core/module/report/report_sender';
+import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
 import { SendGeneralCleaningEvent, type ReportGeneralCleaningEvent } from './report_general_cleaning_event';
 import {
   ReportGeneralCleaningFailed,
@@ -10,15 +11,15 @@ import {
   type ReportGeneralCleaningState,
 } from './report_general_cleaning_state';
 
-async function generalCleaningParams(e: SendGeneralCleaningEvent, now: () => Promise<Date>): Promise<SendGeneralParams | ReportRefusal> {
-  if (e.idAtm === null) return new ReportRefusal(reportMessages.noAtmId);
+async function generalCleaningParams(e: SendGeneralCleaningEvent, now: () => Promise<Date>): Promise<SendGeneralParams | Refusal> {
+  if (e.idAtm === null) return refuse(reportMessages.noAtmId);
   const idUser = reportUserId(e.userState);
-  if (idUser === null) return new ReportRefusal(reportMessages.login);
+  if (idUser === null) return refuse(reportMessages.login);
   const photos = [e.beforeIndoorImage, e.beforeOutdoorImage, e.afterIndoorImage, e.afterOutdoorImage];
   const ticks = [e.machine, e.house, e.fascia, e.pole];
   // A tick stored false counts as given: it is sent as "0".
-  if (!hasEveryPhoto(photos) || ticks.some((t) => t === null)) return new ReportRefusal(reportMessages.incomplete);
-  if (e.atmGetTypeEnum === null) return new ReportRefusal(reportMessages.noType);
+  if (!hasEveryPhoto(photos) || ticks.some((t) => t === null)) return refuse(reportMessages.incomplete);
+  if (e.atmGetTypeEnum === null) return refuse(reportMessages.noType);
   const [file1, file2, file3, file4] = photos.map(photoText);
   const [checkMesin, checkRumah, checkFascia, checkPole] = ticks.map((t) => (t === true ? '1' : '0'));
   return new SendGeneralParams({

@@ -1,6 +1,7 @@
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { SendDefectParams, type SendDefectUseCase } from '#/kasira_module/domain/usecase/send_defect_use_case';
-import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, ReportRefusal, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
+import { refuse, type Refusal } from '#/core_module/core/module/report/report_sender';
+import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
 import { SendProblematicAtmEvent, type ReportProblematicAtmEvent } from './report_problematic_atm_event';
 import {
   ReportProblematicAtmFailed,
@@ -15,16 +16,16 @@ export const problematicAtmMessages = {
   noDeskripsi: 'Deskripsi Belum disi',
 };
 
-async function problematicAtmParams(e: SendProblematicAtmEvent, now: () => Promise<Date>): Promise<SendDefectParams | ReportRefusal> {
-  if (e.idAtm === null) return new ReportRefusal(reportMessages.noAtmId);
+async function problematicAtmParams(e: SendProblematicAtmEvent, now: () => Promise<Date>): Promise<SendDefectParams | Refusal> {
+  if (e.idAtm === null) return refuse(reportMessages.noAtmId);
   const idUser = reportUserId(e.userState);
-  if (idUser === null) return new ReportRefusal(reportMessages.login);
+  if (idUser === null) return refuse(reportMessages.login);
   const photo = e.photo === null ? null : await e.photo.readAsBytes();
-  if (!hasEveryPhoto([photo])) return new ReportRefusal(reportMessages.incomplete);
+  if (!hasEveryPhoto([photo])) return refuse(reportMessages.incomplete);
   const kategori = e.kerusakan?.idLaporan ?? null;
-  if (kategori === null) return new ReportRefusal(problematicAtmMessages.noKerusakan);
+  if (kategori === null) return refuse(problematicAtmMessages.noKerusakan);
   // Spaces are a description; only an empty field is not.
-  if (e.deskripsi.length === 0) return new ReportRefusal(problematicAtmMessages.noDeskripsi);
+  if (e.deskripsi.length === 0) return refuse(problematicAtmMessages.noDeskripsi);
   return new SendDefectParams({ idAtm: e.idAtm, idUser, deskripsi: e.deskripsi, kategori, file: photoText(photo), time: await reportTime(now) });
 }
 

@@ -1,4 +1,4 @@
-/** Where a report's send stands; a page can `switch` over it. */
+/** Where a report's send stands, for a report sent once and kept nowhere; a page can `switch` over it. */
 export type ReportStatus = 'initial' | 'loading' | 'failed' | 'sent';
 
 /** The states every report holder names for itself. No value equality: each send's outcome reaches the screen. */
