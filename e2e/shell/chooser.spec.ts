@@ -45,10 +45,13 @@ test.describe('module chooser', () => {
   test('back inside a module goes back within it, then to the chooser, then leaves', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Rekova' }).click();
-    await page.getByRole('button', { name: 'Detail' }).click();
-    await expect(page.getByRole('heading', { name: 'Rekova Detail' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Username' }).fill('teknisi');
+    await page.getByLabel('Password', { exact: true }).fill('teknisi123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('button', { name: 'Scan QR' }).click();
+    await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Rekova', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
     await expect(page.getByTestId('chooser')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('chooser')).toBeVisible();
@@ -108,7 +111,8 @@ test.describe('the stored-login look-up and the first paint', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Rekova', exact: true })).toBeVisible();
-    const started = (await page.evaluate(() => (window as any).decryptStarted)) as { key: string; at: number }[];
+    // The shell's look-up comes first; the opened module then reads its own entry again.
+    const started = ((await page.evaluate(() => (window as any).decryptStarted)) as { key: string; at: number }[]).slice(0, 4);
     expect(started.map((s) => s.key).sort()).toEqual(['kasira-login-data', 'rekova-login-data', 'stalvo-login-data', 'vigora-login-data']);
     // All four were asked before the slow first one answered.
     const times = started.map((s) => s.at);

@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
-import { ModuleRouter, useModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import { ModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import { RequireExtra as RequireExtraOr } from '#/core_module/core/widget/require_extra';
 import { ComplainEntity } from './domain/entity/complain_entity';
 import { ProgressEntity } from './domain/entity/progress_entity';
 import { SubAreaEntity } from './domain/entity/sub_area_entity';
@@ -34,13 +35,13 @@ export { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 
 /** A page that needs its object: opened without it (objects live in memory only), it gives way to the main page. */
 export function RequireExtra<T>(props: { extra: unknown; type: AnyClass<T>; children: (extra: T) => ReactNode }) {
-  const router = useModuleRouter();
   const userBloc = useBloc(UserBloc);
-  const present = props.extra instanceof props.type;
-  useEffect(() => {
-    if (!present) router.go(mainRouteOf(userBloc.state));
-  }, [present, router, userBloc]);
-  return present ? <>{props.children(props.extra as T)}</> : null;
+  const { type } = props;
+  return (
+    <RequireExtraOr extra={props.extra} accept={(extra): extra is T => extra instanceof type} fallback={() => mainRouteOf(userBloc.state)}>
+      {props.children}
+    </RequireExtraOr>
+  );
 }
 
 function child(text: string, build: RouteDef['build']): RouteDef {

@@ -1,20 +1,104 @@
-import { PlaceholderModuleApp } from '#/core_module/core/widget/placeholder_page';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import type { StateStreamable } from '#/core_module/core/base/bloc';
+import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
-import type { RekovaAppConfig, RekovaColorConfig, RekovaImageConfig } from './core/config/rekova_config';
+import { ModuleRouterView } from '#/core_module/core/base/module_router';
+import { lockPortrait } from '#/core_module/core/platform/orientation';
+import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
+import { RekovaImageConfig, type RekovaAppConfig, type RekovaColorConfig } from './core/config/rekova_config';
+import { textStyleRegular } from './core/theme/textstyle';
+import { GetKontrakBloc } from './feature/bloc/get_kontrak/get_kontrak_bloc';
+import { GetUserBloc } from './feature/bloc/get_user/get_user_bloc';
+import { MainNavigationBloc } from './feature/bloc/main_navigation/main_navigation_bloc';
+import { MasterEquipmentBloc } from './feature/bloc/master_equipment/master_equipment_bloc';
+import { MasterKontrakBloc } from './feature/bloc/master_kontrak/master_kontrak_bloc';
+import { MasterTaskBloc } from './feature/bloc/master_task/master_task_bloc';
+import { MasterUserBloc } from './feature/bloc/master_user/master_user_bloc';
+import { UserBloc } from './feature/bloc/user/user_bloc';
+import { WebBloc } from './feature/bloc/web/web_bloc';
+import { NavigationHistoryCubit } from './feature/cubit/navigation_history/navigation_history_cubit';
+import { NavigationHistoryInitial } from './feature/cubit/navigation_history/navigation_history_state';
+import { TimeCubit } from './feature/cubit/time/time_cubit';
+import { getLocator, initLocator } from './locator';
+import { RekovaRouteRestareble } from './route';
 
 export { RekovaAppConfig, RekovaColorConfig, RekovaImageConfig } from './core/config/rekova_config';
 
-const rootTexts = ["/main_page", "/login_page", "/dashboard_page", "//"];
-
 /** Start routine; always completes (start-up errors are logged). */
-export async function initRekovaModule(_image: RekovaImageConfig, _app: RekovaAppConfig, _color: RekovaColorConfig): Promise<void> {
+export async function initRekovaModule(imageConfig: RekovaImageConfig, appConfig: RekovaAppConfig, colorConfig: RekovaColorConfig): Promise<void> {
   try {
-    // The module's services come with its own work.
+    await initLocator(imageConfig, appConfig, colorConfig);
+    // The browser's Intl carries the date data of every locale: nothing to load.
   } catch (error) {
     console.error('Rekova start-up failed', error);
   }
 }
 
+type HolderClass = abstract new (...args: any[]) => StateStreamable<any>;
+
+/** The application-wide holders, in the root view's order; each lives as long as the root view. */
+function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }[] {
+  const sl = getLocator();
+  const fromLocator = (type: HolderClass) => ({ type, create: () => sl.get(type) });
+  return [
+    fromLocator(UserBloc),
+    fromLocator(GetKontrakBloc),
+    { type: WebBloc, create: () => new WebBloc() },
+    fromLocator(GetUserBloc),
+    { type: TimeCubit, create: () => new TimeCubit() },
+    { type: MainNavigationBloc, create: () => new MainNavigationBloc() },
+    { type: NavigationHistoryCubit, create: () => new NavigationHistoryCubit(new NavigationHistoryInitial(0)) },
+    fromLocator(MasterUserBloc),
+    fromLocator(MasterKontrakBloc),
+    fromLocator(MasterTaskBloc),
+    fromLocator(MasterEquipmentBloc),
+  ];
+}
+
+// Texts keep their set sizes whatever the system font size.
+const rootStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  textSizeAdjust: 'none',
+  WebkitTextSizeAdjust: 'none',
+  ...textStyleRegular,
+};
+
+function RekovaRouterView(props: { isLastPageCallback: (isLastPage: boolean) => void }) {
+  // One router for the root view's life: a re-render never sends the user back to the splash.
+  const [holder] = useState(() => new RekovaRouteRestareble(props.isLastPageCallback));
+  useLayoutEffect(() => () => holder.router.dispose(), [holder]);
+  return <ModuleRouterView router={holder.router} />;
+}
+
+/** The module's root view: its holders, its router, titled "Rekova". */
 export function WuxRekovaApp(props: ModuleRootProps) {
-  return <PlaceholderModuleApp {...props} title="Rekova" rootTexts={rootTexts} />;
+  const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(RekovaImageConfig));
+  const [holders] = useState(() => (ready ? appHolders() : []));
+  const { isLastPageCallback } = props;
+  useEffect(() => {
+    lockPortrait();
+    const previous = document.title;
+    document.title = 'Rekova';
+    // Without a router nothing else would hand the back key to the portal.
+    if (!ready) isLastPageCallback(true);
+    return () => {
+      document.title = previous;
+    };
+  }, [ready, isLastPageCallback]);
+  if (!ready) {
+    return (
+      <div style={rootStyle}>
+        <PlaceholderPage title="Rekova gagal dimulai, silakan buka kembali" />
+      </div>
+    );
+  }
+  return (
+    <div style={rootStyle} data-module="rekova">
+      <BlocProvider holders={holders}>
+        <RekovaRouterView isLastPageCallback={isLastPageCallback} />
+      </BlocProvider>
+    </div>
+  );
 }

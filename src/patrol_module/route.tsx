@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { ModuleRouter, useModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import type { ReactNode } from 'react';
+import { ModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import { RequireExtra as RequireExtraOr } from '#/core_module/core/widget/require_extra';
 import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { NavigatorLastPageObserver } from './observer';
@@ -17,14 +18,11 @@ const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_
 
 export { PatrolRoute, RemoveSlash, EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE } from './route_name';
 
+const toMain = () => PatrolRoute.main;
+
 /** A page that needs its extra: opened without it (extras live in memory only), it gives way to the main page. */
 export function RequireExtra<T>(props: { extra: unknown; accept: (extra: unknown) => extra is T; children: (extra: T) => ReactNode }) {
-  const router = useModuleRouter();
-  const present = props.accept(props.extra);
-  useEffect(() => {
-    if (!present) router.go(PatrolRoute.main);
-  }, [present, router]);
-  return present ? <>{props.children(props.extra as T)}</> : null;
+  return <RequireExtraOr {...props} fallback={toMain} />;
 }
 
 function child(text: string, build: RouteDef['build']): RouteDef {

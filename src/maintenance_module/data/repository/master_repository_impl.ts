@@ -11,7 +11,7 @@ import type { MasterTaskModel } from '#/maintenance_module/data/model/master_tas
 import type { MasterUserModel } from '#/maintenance_module/data/model/master_user_model';
 import type { KontrakEntity } from '#/maintenance_module/domain/entity/kontrak_entity';
 import type { UserByGroupEntity } from '#/maintenance_module/domain/entity/user_by_group_entity';
-import type { MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
+import { noPasswordMessage, type MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
 import type { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_use_case';
 import type { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_use_case';
 import type { GetMasterKontrakParams } from '#/maintenance_module/domain/usecase/get_master_kontrak_use_case';
@@ -19,8 +19,7 @@ import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/ge
 import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_use_case';
 import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_use_case';
 
-/** The two POSTed lists need the user's password text; without it nothing is asked. */
-export const noPasswordMessage = 'User not found (C)';
+export { noPasswordMessage } from '#/maintenance_module/domain/repository/master_repository';
 
 export class MasterRepositoryImpl extends BaseRepository implements MasterRepository {
   constructor(

@@ -13,6 +13,9 @@ import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/ge
 import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_use_case';
 import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_use_case';
 
+/** The two POSTed lists need the user's password text; without it nothing is asked. */
+export const noPasswordMessage = 'User not found (C)';
+
 export interface MasterRepository {
   getMasterEquipment(params: GetMasterEquipmentParams): Promise<Either<Failure, MasterEquipmentModel[]>>;
   getMasterTask(params: GetMasterTaskParams): Promise<Either<Failure, MasterTaskModel[]>>;

@@ -8,6 +8,7 @@ import { toDateEEEEdMMMyyyy } from '#/core_module/core/extension/date_time_exten
 import { LoadingWidget } from '#/core_module/core/module/loading/loading_widget';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { UpdateWidget } from '#/core_module/core/module/update/update_widget';
+import { LogoutMenu } from '#/core_module/core/widget/logout_menu';
 import { MessageWidget } from '#/core_module/core/widget/message_widget';
 import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { StalvoColorConfig } from '#/parking_module/core/config/stalvo_config';
@@ -24,34 +25,6 @@ import { UserAuthenticatedState, UserUnauthenticatedState } from '#/parking_modu
 import { DataParkingItem } from './data_parking_item';
 import { parkingFigureCards } from './parking_figure_cards';
 import { ParkingDatePicker, firstPickableDay } from './parking_date_picker';
-
-/** The menu over the app bar's right edge; the only entry logs out. */
-function LogoutMenu(props: { close: (value?: 'logout') => void }) {
-  return (
-    <div
-      role="menu"
-      style={{
-        position: 'absolute',
-        top: 8,
-        right: 8,
-        minWidth: 160,
-        background: '#FFFFFF',
-        borderRadius: 4,
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
-        padding: '8px 0',
-      }}
-    >
-      <button
-        type="button"
-        role="menuitem"
-        onClick={() => props.close('logout')}
-        style={{ ...textStyleRegular, fontSize: 14, display: 'block', width: '100%', textAlign: 'left', border: 'none', background: 'transparent', padding: '12px 16px', cursor: 'pointer', color: '#212121' }}
-      >
-        Logout
-      </button>
-    </div>
-  );
-}
 
 export function MainPage() {
   const colors = getLocator().get(StalvoColorConfig);
@@ -94,7 +67,7 @@ export function MainPage() {
   };
 
   const openMenu = async () => {
-    const choice = await routeHolder.showDialog<'logout'>((close) => <LogoutMenu close={close} />, { barrierColor: 'transparent' });
+    const choice = await routeHolder.showDialog<'logout'>((close) => <LogoutMenu close={close} textStyle={textStyleRegular} />, { barrierColor: 'transparent' });
     if (choice === 'logout') logout();
   };
 

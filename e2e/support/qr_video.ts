@@ -27,7 +27,7 @@ export function writeQrVideo(text: string, moduleSize = 6): string {
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = join(mkdtempSync(join(tmpdir(), 'lumeno-qr-')), 'qr.y4m');
+  const file = join(mkdtempSync(join(tmpdir(), 'qel-qr-')), 'qr.y4m');
   writeFileSync(file, Buffer.concat([header, frame, frame]));
   return file;
 }
