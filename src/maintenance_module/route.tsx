@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import { ModuleRouter, type RouteDef } from '#/core_module/core/base/module_router';
+import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
 import { PeriodePemeriksaanPerangkatEnum } from './core/enum/periode_pemeriksaan_perangkat_enum';
@@ -118,6 +119,7 @@ function buildRoutes(): RouteDef[] {
       </WithExtra>
     )),
     child(RekovaRoute.dashboard, () => <DashboardPage />),
+    cameraPageRoute,
   ];
 }
 
