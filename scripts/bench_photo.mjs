@@ -3,33 +3,14 @@
 // same output size and (d) one decode and one encode at the output size ((e), for information, the
 // same with the decoder scaling as it decodes); prints the medians and, on its last lines, the ratios.
 //   npm run bench:photo [-- --dist <built e2e folder>] [--runs 7]
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/chromium_path.ts';
 import { serveStatic } from '../e2e/serve.mjs';
-
-function arg(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+import { arg, median } from './bench_common.mjs';
 
 const runs = Math.max(1, Number(arg('runs', '7')));
 let dist = arg('dist', null);

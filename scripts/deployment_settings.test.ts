@@ -14,6 +14,8 @@ const https = {
   VITE_parkingDomain: 'https://stalvo.example.co.id/',
   VITE_timeUrl: 'https://time.example.co.id/now',
   VITE_reachabilityUrl: 'https://probe.example.co.id/ok',
+  VITE_kasiraTileUrl: 'https://tiles.example.org/{z}/{x}/{y}.png',
+  VITE_kasiraMapSearchUrl: 'https://maps.example.org/search/',
 };
 
 describe('deploymentProblems', () => {
@@ -33,6 +35,9 @@ describe('deploymentProblems', () => {
     ['a "localhost" probe beside a real domain', { ...https, VITE_reachabilityUrl: 'http://localhost:8790/time' }, [
       "VITE_reachabilityUrl points at the loopback address http://localhost:8790/time while VITE_cleaningDomain is https://lumeno.example.co.id/: set VITE_reachabilityUrl to the deployment's own address",
     ]],
+    ['loopback map tiles beside a real domain', { ...https, VITE_kasiraTileUrl: 'http://127.0.0.1:8790/kasira/tiles/{z}/{x}/{y}.png' }, [
+      "VITE_kasiraTileUrl points at the loopback address http://127.0.0.1:8790/kasira/tiles/{z}/{x}/{y}.png while VITE_kasiraDomain is https://kasira.example.co.id/: set VITE_kasiraTileUrl to the deployment's own address",
+    ]],
     ['a domain that is no address', { ...https, VITE_kasiraDomain: 'kasira' }, ['VITE_kasiraDomain is not an address: "kasira"']],
   ])('%s', (_name, env, problems) => {
     expect(deploymentProblems(effectiveSettings(env))).toEqual(problems);
@@ -41,10 +46,10 @@ describe('deploymentProblems', () => {
 
 describe('contentSecurityPolicy', () => {
   it('allows scripts from the app only, and requests and images only to the configured addresses', () => {
-    const policy = contentSecurityPolicy(effectiveSettings({ ...https, VITE_oneSignalSdkUrl: 'https://cdn.push.example.com/sdk.js', VITE_tileUrl: 'https://tiles.example.org/{z}/{x}/{y}.png' }));
+    const policy = contentSecurityPolicy(effectiveSettings({ ...https, VITE_oneSignalSdkUrl: 'https://cdn.push.example.com/sdk.js' }));
     const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
     const addresses = [
-      'https://cdn.push.example.com', 'https://kasira.example.co.id', 'https://lumeno.example.co.id', 'https://probe.example.co.id',
+      'https://cdn.push.example.com', 'https://kasira.example.co.id', 'https://lumeno.example.co.id', 'https://maps.example.org', 'https://probe.example.co.id',
       'https://rekova.example.co.id', 'https://stalvo.example.co.id', 'https://tiles.example.org', 'https://time.example.co.id', 'https://vigora.example.co.id',
     ];
     expect(directives).toEqual({

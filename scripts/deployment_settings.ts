@@ -30,6 +30,8 @@ export function isLoopback(url: URL): boolean {
 const isModuleDomain = (name: string) => /^VITE_\w+Domain$/.test(name);
 /** Addresses beside the module servers that must be the deployment's own. */
 const serviceAddresses = ['VITE_timeUrl', 'VITE_reachabilityUrl'];
+/** Addresses one module uses beside its server: the deployment's own once that server is real. */
+const moduleAddresses: Record<string, string[]> = { VITE_kasiraDomain: ['VITE_kasiraTileUrl', 'VITE_kasiraMapSearchUrl'] };
 
 /** What keeps these settings from a deployment build, one line per setting; empty when nothing does. */
 export function deploymentProblems(settings: Record<string, string>): string[] {
@@ -46,17 +48,21 @@ export function deploymentProblems(settings: Record<string, string>): string[] {
     realDomain ??= [name, value];
     if (url.protocol !== 'https:') problems.push(`${name} must be an https address: ${value}`);
   }
-  // Beside a real server, a loopback clock or probe means no time sync and every error read as "no internet".
-  if (realDomain) {
-    for (const name of serviceAddresses) {
-      const value = settings[name] ?? '';
-      if (value === '') continue;
-      const url = parse(value);
-      if (!url) problems.push(`${name} is not an address: "${value}"`);
-      else if (isLoopback(url)) {
-        problems.push(`${name} points at the loopback address ${value} while ${realDomain[0]} is ${realDomain[1]}: set ${name} to the deployment's own address`);
-      }
+  const loopbackBeside = (name: string, domain: [string, string]) => {
+    const value = settings[name] ?? '';
+    if (value === '') return;
+    const url = parse(value);
+    if (!url) problems.push(`${name} is not an address: "${value}"`);
+    else if (isLoopback(url)) {
+      problems.push(`${name} points at the loopback address ${value} while ${domain[0]} is ${domain[1]}: set ${name} to the deployment's own address`);
     }
+  };
+  // Beside a real server, a loopback clock or probe means no time sync and every error read as "no internet".
+  if (realDomain) for (const name of serviceAddresses) loopbackBeside(name, realDomain);
+  // Loopback map tiles or map search beside a real ATM server: an empty map, directions that open nothing.
+  for (const [domainName, names] of Object.entries(moduleAddresses)) {
+    const url = parse(settings[domainName] ?? '');
+    if (url && !isLoopback(url)) for (const name of names) loopbackBeside(name, [domainName, settings[domainName]]);
   }
   return problems;
 }

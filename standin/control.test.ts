@@ -124,6 +124,7 @@ describe('reset', () => {
       log: new RequestLog(),
       switches: new SwitchBoard(),
       resetHooks: [() => { calls.push('a'); }, async () => { calls.push('b'); }],
+      seedHooks: new Map(),
       describe: () => ({ body: null, files: [] }),
     });
     const res = await app.inject({ method: 'POST', url: '/__test/reset' });

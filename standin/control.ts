@@ -88,10 +88,15 @@ export class SwitchBoard {
   }
 }
 
+/** Replaces a module's demo data by generated data of a given size; refuses what it cannot read with a text. */
+export type SeedHook = (body: unknown) => string | null;
+
 export interface ControlState {
   log: RequestLog;
   switches: SwitchBoard;
   resetHooks: (() => void | Promise<void>)[];
+  /** By "<module>/<name>", e.g. "lumeno/progress". */
+  seedHooks: Map<string, SeedHook>;
   /** What the request carried, as the log shows it. */
   describe(request: FastifyRequest): Pick<LoggedRequest, 'body' | 'files' | 'parts' | 'rawBody'>;
 }
@@ -192,6 +197,16 @@ export function registerControl(app: FastifyInstance, state: ControlState): void
 
   app.delete(`${testPrefix}/switch`, async () => {
     state.switches.clear();
+    return { ok: true };
+  });
+
+  // Generated demo data until the next reset: POST /__test/seed/lumeno/progress {"count": 5000}.
+  app.post(`${testPrefix}/seed/:module/:name`, async (request, reply) => {
+    const { module, name } = request.params as { module: string; name: string };
+    const hook = state.seedHooks.get(`${module}/${name}`);
+    if (!hook) return reply.code(404).send({ message: `no seed "${module}/${name}"` });
+    const problem = hook(request.body);
+    if (problem) return reply.code(400).send({ message: problem });
     return { ok: true };
   });
 

@@ -186,6 +186,32 @@ describe('lumeno lists', () => {
     const [url] = budi[0].getImageUrls(base);
     expect((await fetch(url)).status).toBe(200);
   });
+
+  it('serves a generated progress list of the seeded length until the next reset', async () => {
+    const seed = (body: unknown, name = 'progress') => fetch(`${server.url}/__test/seed/lumeno/${name}`, {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
+    });
+    const remote = new ProgressRemoteDatasourceImpl((await login('budi', 'budi123')).net);
+    expect((await seed({ count: 5000 })).status).toBe(200);
+    const list = await remote.getListProgress();
+    expect(list).toHaveLength(5000);
+    expect(new Set(list.map((p) => p.ID)).size).toBe(5000);
+    expect(list[0]).toMatchObject({ ID: 'PRG-G1', AREA: 'Lobi', SUBAREA: 'Lobi Utama', STANDART: 'Lantai bersih 1' });
+    expect(list[4999]).toMatchObject({ ID: 'PRG-G5000', STANDART: 'Tempat sampah 5000' });
+    // Newest first, a few minutes apart.
+    expect(list[0].CREATE_DATE!.getTime() - list[1].CREATE_DATE!.getTime()).toBe(7 * 60_000);
+
+    for (const bad of [{}, { count: -1 }, { count: 1.5 }, { count: '50' }, { count: 100_001 }]) {
+      const r = await seed(bad);
+      expect(r.status).toBe(400);
+      expect(await r.json()).toEqual({ message: '"count" must be an integer from 0 to 100000' });
+    }
+    expect((await seed({ count: 1 }, 'nothing')).status).toBe(404);
+    expect(await remote.getListProgress()).toHaveLength(5000);
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    const fresh = await new ProgressRemoteDatasourceImpl((await login('budi', 'budi123')).net).getListProgress();
+    expect(fresh.map((p) => p.ID)).toEqual(['PRG-1', 'PRG-2', 'PRG-3']);
+  });
 });
 
 describe('lumeno reports', () => {

@@ -202,6 +202,35 @@ export function makePng(rgb: [number, number, number], width = 96, height = 72):
   ]);
 }
 
+// ---- Generated long lists ----
+
+const findings = [
+  'Noda membandel di lantai',
+  'Cermin retak di sudut kanan',
+  'Tempat sampah penuh sejak pagi dan belum diangkut petugas',
+  'Debu tebal di atas lemari arsip',
+  'Lampu koridor padam',
+];
+
+/**
+ * `count` open progress items over the demo sub areas, newest first, a few minutes apart; their
+ * standards and findings vary in length.
+ */
+export function generatedProgress(count: number, now = Date.now()): SeedProgress[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [standart] = questionTexts[i % questionTexts.length];
+    const at = wibText(now - i * 7 * 60_000);
+    return {
+      ID: `PRG-G${i + 1}`,
+      id_subarea: lumenoSubAreas[i % lumenoSubAreas.length].id,
+      STANDART: `${standart} ${i + 1}`,
+      STANDART_PERTANYAAN: findings[i % findings.length],
+      CREATE_DATE: at,
+      UPDATE_DATE: at,
+    };
+  });
+}
+
 // ---- The mutable demo state ----
 
 export interface LumenoState {

@@ -10,6 +10,8 @@
  *   the test switches apply to it before the handler runs, with nothing to do in the route file.
  * - `ctx.onReset(fn)`: `fn` runs on "POST /__test/reset"; rebuild the module's demo state there
  *   (and build it once at registration).
+ * - `ctx.onSeed(name, fn)`: `fn` answers "POST /__test/seed/<module>/<name>" with the JSON body,
+ *   replacing part of the demo state by generated data (a long list) until the next reset.
  * - `ctx.users()`: the module's demo users from seed.ts.
  */
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -17,7 +19,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import { parse as parseQuery } from 'node:querystring';
-import { RequestLog, SwitchBoard, registerControl, pathOf, testPrefix, type ControlState } from './control.ts';
+import { RequestLog, SwitchBoard, registerControl, pathOf, testPrefix, type ControlState, type SeedHook } from './control.ts';
 import { collectMultipart, formParser, readForm } from './form.ts';
 import { registerSlowUpload } from './slow_upload.ts';
 import { demoUsers, type DemoUser, type ModuleName } from './seed.ts';
@@ -37,6 +39,7 @@ export interface ModuleContext {
   readonly prefix: string;
   readonly log: RequestLog;
   onReset(hook: () => void | Promise<void>): void;
+  onSeed(name: string, hook: SeedHook): void;
   users(): readonly DemoUser[];
 }
 
@@ -65,6 +68,7 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
     log,
     switches: new SwitchBoard(),
     resetHooks: [],
+    seedHooks: new Map(),
     describe(request) {
       const form = readForm(request);
       if (form) {
@@ -133,6 +137,9 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
       log,
       onReset: (hook) => {
         state.resetHooks.push(hook);
+      },
+      onSeed: (name, hook) => {
+        state.seedHooks.set(`${m.name}/${name}`, hook);
       },
       users: () => demoUsers[m.name],
     };

@@ -1,5 +1,6 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { answerLogBooks, logBookListPath, openLogBook, openLogBookEntry } from './logbook_helpers';
+import { rowsOfList, wheelToListEnd } from '../core/windowed_list_steps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -15,11 +16,11 @@ test.describe('log book with a long list', () => {
     await answerLogBooks(standin, rows);
     await openLogBook(page);
     const cards = page.getByTestId('log-book-item');
-    await expect(cards).toHaveCount(33);
+    expect(await rowsOfList(cards)).toHaveLength(33);
     await expect(cards.first()).toHaveText('1Selasa5 Maret 2024Jam : 14:05Malam');
     await expect(cards.first()).toBeVisible();
     expect((await cards.first().boundingBox())!.height).toBeGreaterThan(60);
-    await cards.last().scrollIntoViewIfNeeded();
+    await wheelToListEnd(page, cards);
     await expect(cards.last()).toBeVisible();
     await expect(cards.last()).toHaveText('33Jumat1 Maret 2024Jam : 06:05Pagi');
     expect((await cards.last().boundingBox())!.height).toBeGreaterThan(60);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { countChip, openTab, pickRange, rangeChip, scrollListToEnd, searchField, serveList, shownMessage, squeezedCards, submitSearch } from './tabs_steps';
+import { rowsOfList } from '../core/windowed_list_steps';
 
 const complainPath = '/lumeno/apiv2/complain/history';
 const budi: [string, string] = ['budi', 'budi123'];
@@ -262,7 +263,7 @@ test.describe('complaint tab', () => {
       ['Selesai', completeItems(page), 'complete-complain-list'],
     ] as const) {
       await showList(page, name);
-      await expect(cards).toHaveCount(33);
+      expect(await rowsOfList(cards)).toHaveLength(33);
       expect(await squeezedCards(cards)).toEqual([]);
       await expect(cards.first()).toContainText('1Gedung ASub Area 01');
       await expect(cards.first()).toBeInViewport();

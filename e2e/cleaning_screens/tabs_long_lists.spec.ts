@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { openTab, serveList } from './tabs_steps';
+import { rowsOfList, wheelToListEnd } from '../core/windowed_list_steps';
 
 // The list tabs with more rows than a screen holds: every card has its height, the first and the
 // last can be seen (the last after scrolling), and the request is the tab's own.
@@ -22,11 +23,11 @@ const complaints = Array.from({ length: 31 }, (_, i) => ({
 
 /** The first and the last card are seen, each taller than a thin line. */
 async function expectWholeList(page: Page, cards: Locator, count: number, lastText: RegExp): Promise<void> {
-  await expect(cards).toHaveCount(count);
+  expect(await rowsOfList(cards)).toHaveLength(count);
   await expect(cards.first()).toBeVisible();
   expect((await cards.first().boundingBox())!.height).toBeGreaterThan(40);
   const last = cards.last();
-  await last.scrollIntoViewIfNeeded();
+  await wheelToListEnd(page, cards);
   await expect(last).toBeVisible();
   await expect(last).toContainText(lastText);
   expect((await last.boundingBox())!.height).toBeGreaterThan(40);

@@ -1,5 +1,6 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { countChip, openTab, pickRange, rangeChip, scrollListToEnd, searchField, serveList, squeezedCards, submitSearch } from './tabs_steps';
+import { rowsOfList } from '../core/windowed_list_steps';
 
 const progressPath = '/lumeno/apiv2/pemeriksaan/progress';
 const budi: [string, string] = ['budi', 'budi123'];
@@ -155,7 +156,7 @@ test.describe('progress tab', () => {
     await serveList(standin, progressPath, many);
     await openTab(page, 'progress', budi);
     const cards = page.getByTestId('progress-item');
-    await expect(cards).toHaveCount(34);
+    expect(await rowsOfList(cards)).toHaveLength(34);
     expect(await squeezedCards(cards)).toEqual([]);
     await expect(cards.first()).toHaveText('107:30Standar 01Jumat, 1 Mar 2024LobiLobi UtamaPending');
     await expect(cards.first()).toBeInViewport();

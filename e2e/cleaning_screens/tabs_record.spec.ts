@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { countChip, openTab, pickRange, rangeChip, searchField, scrollListToEnd, serveList, squeezedCards, submitSearch } from './tabs_steps';
+import { rowsOfList } from '../core/windowed_list_steps';
 
 const recordPath = '/lumeno/apiv2/manpower/manpower_record';
 
@@ -115,7 +116,7 @@ test.describe('record tab', () => {
     await openTab(page, 'record', ['klien', 'klien123']);
     await chooseManpower(page, 'Budi Santoso');
     const cards = page.getByTestId('record-item');
-    await expect(cards).toHaveCount(32);
+    expect(await rowsOfList(cards)).toHaveLength(32);
     expect(await squeezedCards(cards)).toEqual([]);
 
     const first = cards.first();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, withHarness, collectConsoleErrors } from '../fixtures';
 import { loginAsOfficer, mainPage } from './vigora';
+import { rowsOfList, wheelToListEnd } from '../core/windowed_list_steps';
 
 const logBookPath = '/vigora/api/logbook/agent';
 const contactPath = '/vigora/api/nomor/agent';
@@ -14,11 +15,11 @@ const entries = Array.from({ length: 32 }, (_, i) => ({
   create_date: `2024-03-${pad((i % 28) + 1)} ${pad(6 + (i % 12))}:15:00`, list_image: [],
 }));
 
-async function expectWholeList(cards: Locator, count: number): Promise<void> {
-  await expect(cards).toHaveCount(count);
+async function expectWholeList(page: Page, cards: Locator, count: number): Promise<void> {
+  expect(await rowsOfList(cards)).toHaveLength(count);
   await expect(cards.first()).toBeVisible();
   expect((await cards.first().boundingBox())!.height).toBeGreaterThan(60);
-  await cards.last().scrollIntoViewIfNeeded();
+  await wheelToListEnd(page, cards);
   await expect(cards.last()).toBeVisible();
   expect((await cards.last().boundingBox())!.height).toBeGreaterThan(60);
 }
@@ -36,7 +37,7 @@ test.describe('patrol long lists', () => {
     const list = await openLogBook(page);
     const cards = list.getByTestId('log-book-item');
     await expect(cards.first()).toHaveText(`1Senin4 Maret 2024Jam : 13:15${NAMES[31 % 4]}`);
-    await expectWholeList(cards, 32);
+    await expectWholeList(page, cards, 32);
     await expect(cards.last()).toHaveText(`32Jumat1 Maret 2024Jam : 06:15${NAMES[0]}`);
     await page.screenshot({ path: test.info().outputPath('log_book.png') });
     const requests = await standin.requests(logBookPath);
@@ -71,7 +72,7 @@ test.describe('patrol long lists', () => {
     await standin.setSwitch({ method: 'GET', path: contactPath, status: 200, body: { status: true, data: contacts } });
     await withHarness(page, async (h) => h.mount('patrol/emergency_number', { username: 'satpam1', password: 'satpam123' }));
     const items = page.getByTestId('emergency-number-item');
-    await expectWholeList(items, 31);
+    await expectWholeList(page, items, 31);
     await expect(items.last().getByTestId('emergency-number-line')).toHaveText('0 + 812000030');
     await expect(items.last().getByText('Kontak :  Pos 31')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('contacts.png') });

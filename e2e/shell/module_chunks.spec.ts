@@ -14,7 +14,7 @@ const cases = [
   { tile: 'Vigora', module: 'patrol_module', shown: 'login-page' },
   { tile: 'Stalvo', module: 'parking_module', shown: 'login-page' },
   { tile: 'Rekova', module: 'maintenance_module', heading: 'Rekova' },
-  { tile: 'Kasira', module: 'kasira_module', heading: 'Kasira' },
+  { tile: 'Kasira', module: 'kasira_module', shown: 'login-page' },
 ];
 
 test.describe('a module opens with its own code only', () => {

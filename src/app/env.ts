@@ -14,6 +14,8 @@ const defaults: Record<string, string> = {
   kasiraDomain: `${standin}/kasira/mobile_atm/`,
   kasiraLoginDataKey: 'kasira-login-data',
   kasiraCredentialKey: 'kasira-credential',
+  kasiraTileUrl: `${standin}/kasira/tiles/{z}/{x}/{y}.png`,
+  kasiraMapSearchUrl: `${standin}/kasira/maps/search/`,
   patrolDomain: `${standin}/vigora/`,
   patrolLoginDataKey: 'vigora-login-data',
   patrolCredentialKey: 'vigora-credential',
@@ -50,6 +52,10 @@ export const Env = {
   get kasiraDomain() { return read('kasiraDomain'); },
   get kasiraLoginDataKey() { return read('kasiraLoginDataKey'); },
   get kasiraCredentialKey() { return read('kasiraCredentialKey'); },
+  /** The ATM map's tile template ("{z}/{x}/{y}"). */
+  get kasiraTileUrl() { return read('kasiraTileUrl'); },
+  /** The outside map search the ATM map's directions open. */
+  get kasiraMapSearchUrl() { return read('kasiraMapSearchUrl'); },
   get patrolDomain() { return read('patrolDomain'); },
   get patrolLoginDataKey() { return read('patrolLoginDataKey'); },
   get patrolCredentialKey() { return read('patrolCredentialKey'); },

@@ -43,7 +43,7 @@ export async function initKasira(): Promise<ModuleRootView> {
       `${dir}home_cleaning_checklist.png`, `${dir}home_general_cleaning.png`,
       `${dir}home_periodic_cleaning.png`, `${dir}home_problem_atm_report.png`,
     ),
-    new m.KasiraAppConfig(Env.kasiraDomain, Env.kasiraLoginDataKey),
+    new m.KasiraAppConfig(Env.kasiraDomain, Env.kasiraLoginDataKey, Env.kasiraTileUrl, Env.kasiraMapSearchUrl),
     new m.KasiraColorConfig(
       0xff1f224f, 0xff0393a0, 0xff03b0c0, 0xff262960, 0xff8d8d8d,
       0xff989898, 0xffd9d9d9, 0xff3f3f42, 0xff121441, 0xff058590,

@@ -1,14 +1,7 @@
 import { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
-import { BeepHelperImplWithAudioPlayer } from '#/core_module/core/helper/beep_helper';
-import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { NetworkHelper } from '#/core_module/core/helper/network_helper';
-import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
-import { PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
+import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
-import { StorageHelperWithSharedPreferences } from '#/core_module/core/helper/storage_helper_with_shared_preferences';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { StalvoAppConfig, StalvoColorConfig, StalvoImageConfig } from './core/config/stalvo_config';
 import { textStyleMedium } from './core/style/stalvo_text_style';
 import { ParkingRemoteDatasourceImpl } from './data/datasource/parking_remote_datasource';
@@ -42,20 +35,12 @@ export async function initLocator(imageConfig: StalvoImageConfig, appConfig: Sta
   sl.registerSingleton(StalvoAppConfig, appConfig);
   sl.registerSingleton(StalvoColorConfig, colorConfig);
 
-  ToastHelper.textStyle = { ...textStyleMedium, color: argb(0xfffafafa) };
-  void DateTimeHelper.syncTime();
-
   // One client for both data sources: the login puts its token on it for the figures request.
-  const networkHelper = new NetworkHelper(appConfig.domain, { 'Content-Type': 'application/x-www-form-urlencoded' });
-  const networkInfoHelper = new NetworkInfoHelper();
-  const packageInfoHelper = new PackageInfoHelper();
-  void packageInfoHelper.init();
-  const beepHelper = new BeepHelperImplWithAudioPlayer();
-  const configHelper = new ConfigHelper(new StorageHelperWithSharedPreferences(), configHelperKey);
-
-  sl.registerSingleton(PackageInfoHelper, packageInfoHelper);
-  sl.registerSingleton(ConfigHelper, configHelper);
-  sl.registerSingleton(BeepHelperImplWithAudioPlayer, beepHelper);
+  const { networkHelper, networkInfoHelper } = registerModuleHelpers(sl, {
+    domain: appConfig.domain,
+    cameraChoiceKey: configHelperKey,
+    toastTextStyle: { ...textStyleMedium, color: argb(0xfffafafa) },
+  });
 
   const userRemoteDatasource = new UserRemoteDatasourceImpl(networkHelper);
   const secureStorage = new StorageHelperWithSecureStorage();

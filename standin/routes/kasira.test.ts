@@ -168,4 +168,9 @@ describe('kasira stand-in: files', () => {
       expect([png.subarray(1, 4).toString('ascii'), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(['PNG', 256, 256]);
     }
   });
+
+  it('answers the map search with its query as plain text, never as markup', async () => {
+    const r = await fetch(`${server.url}/kasira/maps/search/?api=1&query=${encodeURIComponent('<b>-6.2</b>,106.8')}`);
+    expect([r.status, r.headers.get('content-type'), await r.text()]).toEqual([200, 'text/plain; charset=utf-8', 'Pencarian peta: <b>-6.2</b>,106.8']);
+  });
 });

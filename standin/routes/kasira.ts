@@ -24,6 +24,7 @@ import {
  *   missing a parameter, or a wrong login, 4xx with a JSON {"message"}.
  * - "assets/upload/{check,general,periodic,defect}/<name>": report photos.
  * - "tiles/{z}/{x}/{y}.png": small generated map tiles.
+ * - "maps/search/?api=1&query=lat,long": the outside map search the directions open, as plain text.
  * No request carries a token; the server trusts the "id_user" it is sent.
  */
 
@@ -320,6 +321,11 @@ export function register(app: FastifyInstance, ctx: ModuleContext): void {
     }
     if (!bytes) return reply.code(404).send({ message: 'Not found' });
     return reply.type(imageType(bytes)).send(bytes);
+  });
+
+  app.get('/maps/search/', async (request, reply) => {
+    const { query } = request.query as { query?: unknown };
+    return reply.type('text/plain; charset=utf-8').send(`Pencarian peta: ${typeof query === 'string' ? query : ''}`);
   });
 
   app.get('/tiles/:z/:x/:file', async (request, reply) => {

@@ -4,6 +4,7 @@ import { readForm } from '../form.ts';
 import type { ModuleContext } from '../server.ts';
 import {
   buildLumenoState,
+  generatedProgress,
   lumenoAreas,
   lumenoManpower,
   lumenoQuestions,
@@ -102,6 +103,13 @@ const sukses = { status: true, message: 'Sukses' };
 
 export function register(app: FastifyInstance, ctx: ModuleContext): void {
   let state: LumenoState = buildLumenoState();
+  // A progress list of any length, for long-list tests and the list benchmark.
+  ctx.onSeed('progress', (body) => {
+    const count = (body as { count?: unknown } | null)?.count;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 100_000) return '"count" must be an integer from 0 to 100000';
+    state.progress = generatedProgress(count as number);
+    return null;
+  });
   ctx.onReset(() => {
     state = buildLumenoState();
   });

@@ -8,6 +8,10 @@ import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState, 
 class Load<Q> {
   constructor(readonly query: Q | Promise<Q>) {}
 }
+/** A load whose failures are told apart by their kind. */
+class LoadByKind<Q> {
+  constructor(readonly query: Q) {}
+}
 class Refuse<Q> {
   constructor(readonly query: Q) {}
 }
@@ -15,7 +19,7 @@ class Reset {}
 
 type Reply = Either<Failure, readonly string[]>;
 
-class RowsBloc<Q> extends ListBloc<Load<Q> | Refuse<Q> | Reset, ListState<Q>, Q, string> {
+class RowsBloc<Q> extends ListBloc<Load<Q> | LoadByKind<Q> | Refuse<Q> | Reset, ListState<Q>, Q, string> {
   readonly asked: Q[] = [];
   private readonly replies: Promise<Reply>[] = [];
 
@@ -31,6 +35,11 @@ class RowsBloc<Q> extends ListBloc<Load<Q> | Refuse<Q> | Reset, ListState<Q>, Q,
       await this.load(event.query as Q | Promise<Q>, emit, (q) => {
         this.asked.push(q);
         return this.replies.shift() ?? Promise.resolve(right([]));
+      });
+    });
+    this.on(LoadByKind, async (event, emit) => {
+      await this.load(event.query as Q, emit, () => this.replies.shift() ?? Promise.resolve(right([])), {
+        failed: (failure, q) => new ListFailedState(`${failure.kind}: ${failure.message}`, q),
       });
     });
     this.on(Refuse, (event, emit) => this.refuse(emit, 'User Not Authenticated', event.query as Q));
@@ -132,6 +141,18 @@ describe.each(modules)('list holder: $name', ({ first, second, emptyMessage }) =
     expect(view(bloc.state)).toStrictEqual(
       emptyMessage ? { status: 'failed', query: first, message: emptyMessage } : { status: 'success', query: first, list: [] },
     );
+  });
+});
+
+describe('list holder whose load tells failures apart', () => {
+  it('makes the failed state from the failure itself; an empty reply keeps the usual text', async () => {
+    const bloc = new RowsBloc<unknown>(undefined, 'Data Belum Tersedia');
+    bloc.answer(left(networkFailure));
+    await bloc.add(new LoadByKind(march));
+    expect(view(bloc.state)).toStrictEqual({ status: 'failed', query: march, message: `NetworkFailure: ${networkFailure.message}` });
+    bloc.answer(right([]));
+    await bloc.add(new LoadByKind(april));
+    expect(view(bloc.state)).toStrictEqual({ status: 'failed', query: april, message: 'Data Belum Tersedia' });
   });
 });
 

@@ -27,6 +27,8 @@ export interface ListLoadOptions<Q, R, S> {
   onReply?: (result: Either<Failure, readonly R[]>, query: Q) => void;
   /** The success state of this load when it is not the module's usual one. */
   success?: (list: readonly R[], query: Q) => S;
+  /** The failed state of this load when the kind of failure decides it (not the empty-reply text). */
+  failed?: (failure: Failure, query: Q) => S;
 }
 
 /**
@@ -75,7 +77,7 @@ export abstract class ListBloc<E, S, Q, R> extends Bloc<E, S> {
     if (!isCurrent()) return null;
     options.onReply?.(result, query);
     if (result.side === 'left') {
-      emit(this.rules.failed(result.value.message, query));
+      emit(options.failed ? options.failed(result.value, query) : this.rules.failed(result.value.message, query));
       return null;
     }
     const list = result.value;

@@ -1,9 +1,10 @@
-import { Fragment, type ComponentProps, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { ComponentProps, CSSProperties, Key, ReactNode } from 'react';
 import { FileSearch, TriangleAlert } from 'lucide-react';
 import type { ColorValue } from '#/core_module/core/extension/color_value';
 import { CustomRefreshIndicatorWidget } from '#/core_module/core/widget/custom_refresh_indicator_widget';
 import { MessageWidget } from '#/core_module/core/widget/message_widget';
 import { ListFailedState, ListSuccessState, type ListState } from './list_state';
+import { WindowedList } from './windowed_list';
 
 type IconComponent = NonNullable<ComponentProps<typeof MessageWidget>['icon']>;
 
@@ -43,6 +44,8 @@ export interface RefreshableListViewProps<R> {
   rowKey: (row: R, index: number) => Key;
   /** Pull-to-refresh, and the retry buttons of the empty and failed messages. */
   onRefresh: () => void;
+  /** Off: no pull-to-refresh (the retry buttons stay). */
+  refreshEnabled?: boolean;
   /** The text shown for a list without rows; with `emptyRetry` false its message has no retry. */
   emptyText: string;
   emptyIcon?: IconComponent;
@@ -63,19 +66,23 @@ export interface RefreshableListViewProps<R> {
 
 /**
  * A list under pull-to-refresh: its rows, a message with a retry for an empty or failed list, or
- * the holder's spinner. The rows are drawn here alone (callers give data and a row builder), so
- * a windowing of long lists can go inside without changing a caller.
+ * the holder's spinner. Callers give data and a row builder; only the rows near the viewport are
+ * in the page, so a list of thousands of rows costs what a screenful does.
  */
 export function RefreshableListView<R>(props: RefreshableListViewProps<R>) {
   const { content } = props;
   let body: ReactNode;
   if (content.status === 'success' && content.rows.length > 0) {
     body = (
-      <div data-testid={props.testId} style={props.listStyle}>
-        {props.header}
-        <ListRows rows={content.rows} renderRow={props.renderRow} rowKey={props.rowKey} />
-        {props.footer}
-      </div>
+      <WindowedList
+        testId={props.testId}
+        listStyle={props.listStyle}
+        header={props.header}
+        footer={props.footer}
+        rows={content.rows}
+        renderRow={props.renderRow}
+        rowKey={props.rowKey}
+      />
     );
   } else if (content.status === 'success') {
     body = (
@@ -94,19 +101,13 @@ export function RefreshableListView<R>(props: RefreshableListViewProps<R>) {
     body = props.loading;
   }
   return (
-    <CustomRefreshIndicatorWidget onRefresh={props.onRefresh} backgroundColor={props.refreshColors.background} color={props.refreshColors.color} enabled>
+    <CustomRefreshIndicatorWidget
+      onRefresh={props.onRefresh}
+      backgroundColor={props.refreshColors.background}
+      color={props.refreshColors.color}
+      enabled={props.refreshEnabled ?? true}
+    >
       {body}
     </CustomRefreshIndicatorWidget>
-  );
-}
-
-/** Every row in order; the one place that decides which rows are in the page. */
-function ListRows<R>(props: { rows: readonly R[]; renderRow: (row: R, index: number) => ReactNode; rowKey: (row: R, index: number) => Key }) {
-  return (
-    <>
-      {props.rows.map((row, i) => (
-        <Fragment key={props.rowKey(row, i)}>{props.renderRow(row, i)}</Fragment>
-      ))}
-    </>
   );
 }

@@ -52,10 +52,17 @@ export function LoadingFullHost() {
     () => entry,
   );
   if (shown === null) return null;
+  return <LoadingVeil key={shown} />;
+}
+
+/**
+ * The look of the loading veil: the whole screen dimmed under a white spinner, taking every tap.
+ * A screen that owns a veil of its own (one that must end with the screen) renders this.
+ */
+export function LoadingVeil(props: { testId?: string }) {
   return (
     <div
-      key={shown}
-      data-testid="loading-full"
+      data-testid={props.testId ?? 'loading-full'}
       aria-busy="true"
       onClick={swallow}
       onPointerDown={swallow}

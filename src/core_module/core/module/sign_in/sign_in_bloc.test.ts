@@ -29,7 +29,10 @@ class Texts {
 class UserBloc extends SignInBloc<State, Texts, User> {
   readonly hooks: string[] = [];
 
-  constructor(useCases: SignInUseCaseFakes<User>, opts: { unsentWork?: UnsentWorkCheck; failingHooks?: boolean } = {}) {
+  constructor(
+    useCases: SignInUseCaseFakes<User>,
+    opts: { unsentWork?: UnsentWorkCheck; failingHooks?: boolean; beforeLogout?: (event: LogoutEvent, user: User | null) => State | null } = {},
+  ) {
     super({
       useCases,
       loginParams: (username, password) => new Texts(username, password),
@@ -45,8 +48,9 @@ class UserBloc extends SignInBloc<State, Texts, User> {
         this.hooks.push(`login ${user.userid} while ${this.state.kind}`);
         if (opts.failingHooks) throw new Error('push down');
       },
-      afterLogout: async () => {
-        this.hooks.push(`logout while ${this.state.kind}`);
+      beforeLogout: opts.beforeLogout,
+      afterLogout: async (event) => {
+        this.hooks.push(`logout${event instanceof GuardedLogout ? ' (guarded)' : ''} while ${this.state.kind}`);
         if (opts.failingHooks) throw new Error('push down');
       },
     });
@@ -54,6 +58,13 @@ class UserBloc extends SignInBloc<State, Texts, User> {
 }
 
 const tek1: User = { userid: 'tek1' };
+
+/** A logout that a module checks before it goes ahead (unsent drafts). */
+class GuardedLogout extends LogoutEvent {
+  constructor(readonly blocked: boolean) {
+    super();
+  }
+}
 
 function describeState(s: State): string {
   switch (s.kind) {
@@ -76,7 +87,7 @@ describeSignInHolder<State, User>({
   describe: describeState,
 });
 
-function setup(opts: { last?: string; unsent?: boolean; failingHooks?: boolean } = {}) {
+function setup(opts: { last?: string; unsent?: boolean; failingHooks?: boolean; beforeLogout?: (event: LogoutEvent, user: User | null) => State | null } = {}) {
   const useCases = { login: new FakeUseCase<User, Texts>(right(tek1)), autoLogin: new FakeUseCase<User>(right(tek1)), logout: new FakeUseCase<void>(right(undefined)) };
   const asked: string[] = [];
   const unsentWork: UnsentWorkCheck = {
@@ -89,7 +100,7 @@ function setup(opts: { last?: string; unsent?: boolean; failingHooks?: boolean }
       return opts.unsent ?? false;
     },
   };
-  const bloc = new UserBloc(useCases, { unsentWork, failingHooks: opts.failingHooks });
+  const bloc = new UserBloc(useCases, { unsentWork, failingHooks: opts.failingHooks, beforeLogout: opts.beforeLogout });
   return { bloc, useCases, asked, states: recordStates(bloc) };
 }
 
@@ -148,6 +159,38 @@ describe('the steps after a login and a logout', () => {
     s.useCases.logout.answer(left(storageFailure));
     await s.bloc.add(new LogoutEvent());
     expect(s.states.at(-1)).toEqual({ kind: 'authenticated', user: tek1, message: storageFailure.message });
+  });
+});
+
+describe('the check before a logout', () => {
+  const refusing = (event: LogoutEvent, user: User | null): State | null =>
+    event instanceof GuardedLogout && event.blocked && user ? { kind: 'other', lastUsername: `kept by ${user.userid}` } : null;
+
+  it.each([
+    ['a check that stops shows its state; nothing is logged out', true, true, ['loading', 'authenticated', 'loading', 'other: kept by tek1'], 0, ['login tek1 while loading']],
+    ['a check that lets it go logs out, the step after it sees the event', false, true, ['loading', 'authenticated', 'loading', 'unauthenticated: Sukses'], 1, ['login tek1 while loading', 'logout (guarded) while loading']],
+    ['nobody logged in: the check lets it go', true, false, ['loading', 'unauthenticated: Sukses'], 1, ['logout (guarded) while loading']],
+  ])('%s', async (_name, blocked, loggedIn, states, logouts, hooks) => {
+    const s = setup({ beforeLogout: refusing });
+    if (loggedIn) await s.bloc.add(new LoginEvent('tek1', 'pw'));
+    await s.bloc.add(new GuardedLogout(blocked));
+    expect(s.states.map(describeState)).toEqual(states);
+    expect(s.useCases.logout.calls).toHaveLength(logouts);
+    expect(s.bloc.hooks).toEqual(hooks);
+  });
+
+  it('a check that throws keeps the user logged in, told "Gagal"', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = setup({
+      beforeLogout: () => {
+        throw new Error('drafts unreadable');
+      },
+    });
+    await s.bloc.add(new LoginEvent('tek1', 'pw'));
+    await s.bloc.add(new LogoutEvent());
+    expect(s.states.at(-1)).toEqual({ kind: 'authenticated', user: tek1, message: 'Gagal' });
+    expect(s.useCases.logout.calls).toHaveLength(0);
+    error.mockRestore();
   });
 });
 

@@ -48,8 +48,13 @@ export interface SignInSettings<S, P, U> {
   unsentWork?: UnsentWorkCheck;
   /** Runs after every login and re-login, before the logged-in state (a push registration). */
   afterLogin?(user: U): Promise<void>;
-  /** Runs after a logout, before its "Sukses". */
-  afterLogout?(): Promise<void>;
+  /**
+   * Runs between the loading state and the logout: a state it gives stops the logout there (the
+   * user stays logged in; nothing is deleted). `user` is who is logged in, null when nobody is.
+   */
+  beforeLogout?(event: LogoutEvent, user: U | null): Promise<S | null> | S | null;
+  /** Runs after a logout has succeeded, before its "Sukses"; `event` is the one that asked for it. */
+  afterLogout?(event: LogoutEvent): Promise<void>;
 }
 
 /** A hook's failure never fails the login or logout it follows. */
@@ -86,7 +91,7 @@ export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
       },
       { transformer: 'droppable' },
     );
-    this.on(LogoutEvent, (_event, emit) => this.logout(emit), { transformer: 'droppable' });
+    this.on(LogoutEvent, (event, emit) => this.logout(event, emit), { transformer: 'droppable' });
   }
 
   /** The step `state` was made for; null for a state this holder did not make. */
@@ -154,19 +159,31 @@ export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
     emit(this.settings.states.authenticated(result.value));
   }
 
-  private async logout(emit: Emitter<S>): Promise<void> {
+  private async logout(event: LogoutEvent, emit: Emitter<S>): Promise<void> {
     const { states } = this.settings;
     const user = this.user;
     emit(states.loading());
+    // Still logged in: back to where the user was, told why.
+    const stayLoggedIn = (message: string) => emit(user !== null ? states.authenticated(user, message) : states.unauthenticated(message));
+    let stopped: S | null;
+    try {
+      stopped = (await this.settings.beforeLogout?.(event, user)) ?? null;
+    } catch (e) {
+      console.error('Sign-in: the check before the logout failed', e);
+      stayLoggedIn('Gagal');
+      return;
+    }
+    if (stopped !== null) {
+      emit(stopped);
+      return;
+    }
     const result = await this.settings.useCases.logout.call(noParams);
     if (result.side === 'left') {
-      // Still logged in: back to where the user was, told why.
-      const message = result.value.message;
-      emit(user !== null ? states.authenticated(user, message) : states.unauthenticated(message));
+      stayLoggedIn(result.value.message);
       return;
     }
     this.user = null;
-    await quietly(this.settings.afterLogout?.());
+    await quietly(this.settings.afterLogout?.(event));
     emit(states.unauthenticated('Sukses'));
   }
 }

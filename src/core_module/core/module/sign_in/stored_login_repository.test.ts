@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeNetworkInfoHelper } from '#/core_module/core/helper/fake_network_info_helper';
 import { FakeNetworkHelper, json } from '#/core_module/core/testing/fake_network_helper';
 import { MemorySecureStore } from '#/core_module/core/testing/memory_secure_store';
@@ -121,15 +121,31 @@ describe('a user the module does not let in', () => {
   it.each([
     ['login', 'atm1', '02'],
     ['re-login', 'atm1', '222'],
-  ])('a refused %s gives the refusal and stores nothing', async (kind, user, level) => {
+  ])('a refused %s gives the refusal, stores nothing and forgets the stored login', async (kind, user, level) => {
     const s = settings.atm;
     const http = new FakeNetworkHelper().reply(json({ login: [{ user, level }] }));
     const store = new MemorySecureStore();
-    if (kind === 're-login') store.entries.set(s.keys.loginDataKey, JSON.stringify({ user, pass: 'pw' }));
+    store.entries.set(s.keys.loginDataKey, JSON.stringify({ user, pass: 'pw' }));
+    store.entries.set(s.keys.lastUsernameKey!, user);
     const repository = repositoryOf(s, http, store);
     const result = kind === 'login' ? await repository.login(new Login(s.fields, user, 'pw')) : await repository.autoLogin();
     expect(result.side === 'left' && result.value.message).toBe('Mohon maaf, autorisasi anda tidak tersedia untuk dapat mengakses aplikasi ini');
     expect(store.writes).toEqual([]);
+    // The last user name is no login: it stays.
+    expect([...store.entries.keys()]).toEqual([s.keys.lastUsernameKey]);
+  });
+
+  it('a refusal stays the answer when the store cannot forget the stored login', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = settings.atm;
+    const store = new MemorySecureStore();
+    store.entries.set(s.keys.loginDataKey, JSON.stringify({ user: 'atm1', pass: 'pw' }));
+    store.failDelete = true;
+    const http = new FakeNetworkHelper().reply(json({ login: [{ user: 'atm1', level: '3' }] }));
+    const result = await repositoryOf(s, http, store).autoLogin();
+    expect(result.side === 'left' && result.value.message).toBe('Mohon maaf, autorisasi anda tidak tersedia untuk dapat mengakses aplikasi ini');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

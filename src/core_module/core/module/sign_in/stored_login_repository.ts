@@ -45,7 +45,10 @@ export interface StoredLoginBinding<P extends StorableLogin, U> {
   header: SessionHeader | null;
   /** The user name kept as the last login's. */
   usernameOf(params: P): string;
-  /** The refusal text for a user the module does not let in; such a login stores nothing. */
+  /**
+   * The refusal text for a user the module does not let in. Such a login stores nothing, and a
+   * login already stored is forgotten: it would only be refused again at every start.
+   */
   refuse?(user: U): string | null;
 }
 
@@ -114,8 +117,21 @@ export class StoredLoginRepository<P extends StorableLogin, U> extends BaseRepos
       token = reply.token;
     }
     const refusal = this.binding.refuse?.(reply.user) ?? null;
-    if (refusal !== null) throw new StoppedLogin(new CommonFailure(refusal));
+    if (refusal !== null) {
+      await this.forgetStoredLogin();
+      throw new StoppedLogin(new CommonFailure(refusal));
+    }
     return { user: reply.user, token };
+  }
+
+  /** The refusal is what the user must read, even when the store cannot delete. */
+  private async forgetStoredLogin(): Promise<void> {
+    try {
+      await this.binding.local.deleteToken();
+      await this.binding.local.deleteLoginData();
+    } catch (e) {
+      console.warn('Sign-in: the stored login of a refused user could not be deleted', e);
+    }
   }
 
   private async setSession(token: string | null): Promise<void> {

@@ -1,7 +1,7 @@
 import { ATMCheckStatusEnum } from '#/kasira_module/core/enum/atm_check_status_enum';
 import { ATMGetTypeEnum } from '#/kasira_module/core/enum/atm_get_type_enum';
 import type { ATMModel } from '#/kasira_module/data/model/atm_model';
-import type { LatLng } from '#/kasira_module/domain/entity/atm_entity';
+import type { ATMEntity, LatLng } from '#/kasira_module/domain/entity/atm_entity';
 
 /** Earth radius of the distance rule, in metres. */
 const earthRadiusMeters = 6_378_137;
@@ -73,14 +73,14 @@ export function arrangeATMLists(atms: readonly ATMModel[] | null, position?: Lat
   return { listATM: sorted.map(swap), listActiveATM: active.map(swap), listATMWithGetType: [...tagged.values()] };
 }
 
-export interface ATMStatusViews {
-  listATMNotDone: ATMModel[];
-  listATMOnProgress: ATMModel[];
-  listATMDone: ATMModel[];
+export interface ATMStatusViews<A extends ATMEntity = ATMModel> {
+  listATMNotDone: A[];
+  listATMOnProgress: A[];
+  listATMDone: A[];
 }
 
 /** The visit-state views of a list; all empty unless the list was asked for the cleaning checklist. */
-export function atmStatusViews(list: readonly ATMModel[], cek: boolean): ATMStatusViews {
+export function atmStatusViews<A extends ATMEntity>(list: readonly A[], cek: boolean): ATMStatusViews<A> {
   const having = (status: ATMCheckStatusEnum) => (cek ? list.filter((atm) => atm.statusCheckEnum === status) : []);
   return {
     listATMNotDone: having(ATMCheckStatusEnum.pending),

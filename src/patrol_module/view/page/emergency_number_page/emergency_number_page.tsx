@@ -29,7 +29,8 @@ export function EmergencyNumberPage(props: { launcher?: ILaunchURLHelper; appBar
         emptyText={emptyEmergencyNumberMessage}
         messageLook={{ iconColor: 0xffffb300, shadowColor: 0x33000000, textStyle: dialogFont(400, 14), retryButtonColor: 0xff1f224f, retryIconColor: 0xffffffff }}
         refreshColors={{ background: 0xffffffff, color: 0xff1f224f }}
-        listStyle={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}
+        // Each card keeps 8 below itself; the first gets its 8 above from the box.
+        listStyle={{ flex: 1, overflowY: 'auto', padding: '8px 0 16px' }}
         loading={<LoadingWidget color={dialogColors.header} size={40} alignment="center" />}
       />
     </div>

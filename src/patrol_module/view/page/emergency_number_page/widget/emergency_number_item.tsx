@@ -51,7 +51,7 @@ export function EmergencyNumberItem(props: { entity: EmergencyNumberEntity; numb
   };
 
   return (
-    <div data-testid="emergency-number-item" style={{ background: '#FFFFFF', borderRadius: 12, margin: '8px 16px', overflow: 'hidden', boxShadow: '0 2px 6px rgba(0,0,0,0.12)' }}>
+    <div data-testid="emergency-number-item" style={{ background: '#FFFFFF', borderRadius: 12, margin: '0 16px 8px', overflow: 'hidden', boxShadow: '0 2px 6px rgba(0,0,0,0.12)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, background: dialogColors.header, color: '#FFFFFF', padding: '8px 12px' }}>
         <span data-testid="emergency-number-index" style={dialogFont(600, 14)}>{number}</span>
         <span data-testid="emergency-number-line" style={{ ...dialogFont(500, 14), flex: 1 }}>{`${prefix} + ${entity.nomor ?? ''}`}</span>

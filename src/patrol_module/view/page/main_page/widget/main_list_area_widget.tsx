@@ -1,6 +1,7 @@
 import { RefreshCw } from 'lucide-react';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
+import { WindowedList } from '#/core_module/core/module/list/windowed_list';
 import { VigoraColorConfig } from '#/patrol_module/core/config/vigora_config';
 import { shadow, textStyle2Bold, textStyle3Regular, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
 import type { SubAreaEntity } from '#/patrol_module/domain/entity/sub_area_entity';
@@ -13,12 +14,12 @@ import { Home2BackgroundWidget } from '#/patrol_module/view/widget/background_sh
 export function MainSubAreaItem(props: { number: number; entity: SubAreaEntity }) {
   const colors = getLocator().get(VigoraColorConfig);
   return (
-    <li style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 6, background: argb(colors.primaryColor), borderRadius: 8, padding: '0 10px', height: 44 }}>
+    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 6, background: argb(colors.primaryColor), borderRadius: 8, padding: '0 10px', height: 44 }}>
       <span style={{ width: 20, height: 20, borderRadius: 10, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyle2Bold, fontSize: 12, color: argb(colors.primaryColor) }}>
         {props.number}
       </span>
       <span style={{ ...textStyleRegular, fontSize: 10, color: '#FAFAFA', whiteSpace: 'nowrap' }}>{props.entity.toAreaAndSubArea()}</span>
-    </li>
+    </div>
   );
 }
 
@@ -39,12 +40,16 @@ export function MainListAreaWidget(props: { onRetry: () => void }) {
       </div>
     );
   } else if (state instanceof GetListSubAreaSuccessState) {
+    // Only the chips near the strip's view are in the page: an officer may patrol many sub-areas.
     content = (
-      <ul aria-label="Daftar sub area" style={{ listStyle: 'none', margin: 0, padding: 10, display: 'flex', gap: 10, overflowX: 'auto', height: '100%', boxSizing: 'border-box', alignItems: 'center' }}>
-        {state.list.map((entity, i) => (
-          <MainSubAreaItem key={i} number={i + 1} entity={entity} />
-        ))}
-      </ul>
+      <WindowedList
+        horizontal
+        label="Daftar sub area"
+        rows={state.list}
+        rowKey={(_entity, i) => i}
+        renderRow={(entity, i) => <MainSubAreaItem number={i + 1} entity={entity} />}
+        listStyle={{ padding: 10, display: 'flex', gap: 10, overflowX: 'auto', height: '100%', boxSizing: 'border-box', alignItems: 'center' }}
+      />
     );
   } else {
     content = (

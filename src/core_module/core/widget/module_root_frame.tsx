@@ -1,0 +1,44 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { lockPortrait } from '#/core_module/core/platform/orientation';
+import { PlaceholderPage } from './placeholder_page';
+
+/**
+ * The frame of a module's root view: portrait only, the brand as the page title, its pictures
+ * loaded ahead, texts at their set sizes whatever the system font size. A module whose start
+ * failed shows that it did, and hands the back key to the portal (no router would).
+ */
+export function ModuleRootFrame(props: {
+  /** The brand ("Kasira"). */
+  name: string;
+  ready: boolean;
+  precache: () => readonly string[];
+  isLastPageCallback: (isLastPage: boolean) => void;
+  textStyle: CSSProperties;
+  children: ReactNode;
+}) {
+  const { name, ready, isLastPageCallback } = props;
+  const precache = props.precache;
+  useEffect(() => {
+    lockPortrait();
+    const previous = document.title;
+    document.title = name;
+    if (ready) for (const src of precache()) new Image().src = src;
+    else isLastPageCallback(true);
+    return () => {
+      document.title = previous;
+    };
+  }, [name, ready, isLastPageCallback]);
+  const style: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', textSizeAdjust: 'none', WebkitTextSizeAdjust: 'none', ...props.textStyle };
+  if (!ready) {
+    return (
+      <div style={style}>
+        <PlaceholderPage title={`${name} gagal dimulai, silakan buka kembali`} />
+      </div>
+    );
+  }
+  return (
+    <div style={style} data-module={name.toLowerCase()}>
+      {props.children}
+    </div>
+  );
+}

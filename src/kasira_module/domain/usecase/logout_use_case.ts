@@ -1,0 +1,14 @@
+import type { Either } from '#/core_module/core/base/either';
+import type { Failure } from '#/core_module/core/base/failure';
+import { UseCase, type NoParams } from '#/core_module/core/base/use_case';
+import type { UserRepository } from '#/kasira_module/domain/repository/user_repository';
+
+export class LogoutUseCase extends UseCase<void, NoParams> {
+  constructor(private readonly repository: UserRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<Failure, void>> {
+    return this.repository.logout();
+  }
+}

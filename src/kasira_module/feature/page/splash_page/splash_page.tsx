@@ -1,0 +1,24 @@
+import { useBloc } from '#/core_module/core/base/bloc_react';
+import { SplashPageFrame } from '#/core_module/core/module/sign_in/splash_page_frame';
+import { KasiraImageConfig } from '#/kasira_module/core/config/kasira_config';
+import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
+import type { UserState } from '#/kasira_module/feature/bloc/user/user_state';
+import { getLocator } from '#/kasira_module/locator';
+import { KasiraRoute } from '#/kasira_module/route_name';
+
+/** The module's first page: logs in again with the stored login. */
+export function SplashPage() {
+  const images = getLocator().get(KasiraImageConfig);
+  return (
+    <SplashPageFrame<UserState>
+      holder={useBloc(UserBloc)}
+      name="Kasira"
+      logoApp={images.logoApp}
+      logoBrand={images.logoBrand}
+      background="#FAFAFA"
+      precache={[images.logoBrand, images.logoAppMini]}
+      mainRoute={() => KasiraRoute.main}
+      loginRoute={KasiraRoute.login}
+    />
+  );
+}
