@@ -1,4 +1,5 @@
 import { test, expect } from '../fixtures';
+import { rowsOfList, wheelToListEnd } from '../core/windowed_list_steps';
 import { barEntry, heading } from './rekova';
 import { cards, checklistPath, loginAt15June, malfunctionPath, openHistory, pickRange, queries } from './history_steps';
 
@@ -24,10 +25,11 @@ test.describe('maintenance history lists', () => {
     await expect(page.getByRole('tab', { name: 'Harian' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('history-range').and(page.locator(':visible'))).toHaveText('16 Mei 2024 - 15 Jun 2024');
     // 31 daily rows of the 30 days up to today, long enough to scroll.
-    await expect(cards(page)).toHaveCount(31);
     await expect(cards(page).first()).toBeVisible();
-    await cards(page).last().scrollIntoViewIfNeeded();
+    expect(await rowsOfList(cards(page))).toHaveLength(31);
+    await wheelToListEnd(page, cards(page));
     await expect(cards(page).last()).toBeVisible();
+    await expect(cards(page).last().getByTestId('history-date')).toHaveText('16 Mei 2024');
 
     await page.getByRole('tab', { name: 'Tahunan' }).click();
     await expect(page.getByTestId('history-range').and(page.locator(':visible'))).toHaveText('1 Jan 2021 - 15 Jun 2024');
@@ -52,8 +54,11 @@ test.describe('maintenance history lists', () => {
     await standin.setSwitch({ method: 'GET', path: checklistPath, body: { data: rows } });
     await loginAt15June(page, standin);
     await openHistory(page, 'Checklist');
-    await expect(cards(page)).toHaveCount(32);
     const first = cards(page).first();
+    await expect(first).toBeVisible();
+    const texts = await rowsOfList(cards(page));
+    expect(texts).toHaveLength(32);
+    expect(texts[31]).toContain('Serial Number : SN-32');
     await expect(first).toBeVisible();
     await expect(first.getByText('Serial Number : SN-1', { exact: true })).toBeVisible();
     await expect(first.getByText('Lokasi Alat       : Gate 1', { exact: true })).toBeVisible();
@@ -62,7 +67,7 @@ test.describe('maintenance history lists', () => {
     await expect(second.getByTestId('history-date')).toHaveText('');
     await expect(second.getByText('Serial Number : ', { exact: true })).toBeVisible();
     await expect(cards(page).nth(2).getByTestId('history-date')).toHaveText('4 Juni 2024');
-    await cards(page).last().scrollIntoViewIfNeeded();
+    await wheelToListEnd(page, cards(page));
     await expect(cards(page).last().getByText('Serial Number : SN-32', { exact: true })).toBeVisible();
   });
 
