@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { rowsOfList, wheelToListEnd } from '../core/windowed_list_steps';
 import { atmListPath, loginToMain, openReportList, placeDevice, queryText, toast } from './kasira_steps';
 
 const farAway = { kind: 'fix', latitude: -6.3, longitude: 106.9, accuracy: 8 };
@@ -37,11 +38,12 @@ test.describe('atm list', () => {
     await expect(dialog.getByTestId('dialog-message')).toHaveText(warning);
     await dialog.getByRole('button', { name: 'Iya' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(32);
     await expect(cards(page).first().getByTestId('atm-item-name')).toHaveText('ATM Bekasi 01');
     await expect(cards(page).first().getByTestId('atm-tag-barcode')).toBeVisible();
+    // The list draws only the rows near its viewport: read them all by scrolling.
+    expect(await rowsOfList(cards(page))).toHaveLength(32);
+    await wheelToListEnd(page, cards(page));
     const last = cards(page).last();
-    await last.scrollIntoViewIfNeeded();
     await expect(last).toBeVisible();
     await expect(last.getByTestId('atm-item-number')).toHaveText('32');
     await expect(last.getByTestId('atm-tag-barcode')).toBeVisible();
@@ -136,6 +138,7 @@ test.describe('atm list', () => {
     await field.press('Enter');
     await expect(page.getByText('ATM tidak ditemukan', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Tutup pencarian' }).click();
-    await expect(cards(page)).toHaveCount(32);
+    await expect(cards(page).first()).toBeVisible();
+    expect(await rowsOfList(cards(page))).toHaveLength(32);
   });
 });

@@ -1,5 +1,5 @@
 import { test, expect } from '../fixtures';
-import { barEntry, heading, loginAsTechnician, mainPage } from './rekova';
+import { barEntry, heading, homeTitle, loginAsTechnician, mainPage } from './rekova';
 
 test.describe('maintenance main page', () => {
   test('four tabs under the bar, Home first; an entry shows its tab and is marked', async ({ page }) => {
@@ -13,7 +13,7 @@ test.describe('maintenance main page', () => {
     await barEntry(page, 'Report').click();
     await expect(page.getByTestId('history-page').getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
     await expect(marked('Report')).toHaveAttribute('data-selected', 'true');
-    for (const [label, title] of [['Approve', 'Approval'], ['Signature', 'Signature'], ['Home', 'Home']] as const) {
+    for (const [label, title] of [['Approve', 'Approval'], ['Signature', 'Signature'], ['Home', homeTitle]] as const) {
       await barEntry(page, label).click();
       await expect(heading(page, title)).toBeVisible();
       await expect(marked(label)).toHaveAttribute('data-selected', 'true');
@@ -21,7 +21,7 @@ test.describe('maintenance main page', () => {
     }
     // A second tap on the entry shown changes nothing.
     await barEntry(page, 'Home').click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, homeTitle)).toBeVisible();
     await expect(marked('Report')).toHaveAttribute('data-selected', 'false');
   });
 
@@ -49,7 +49,7 @@ test.describe('maintenance main page', () => {
     await page.getByRole('textbox', { name: 'Username' }).fill('teknisi');
     await page.getByLabel('Password', { exact: true }).fill('teknisi123');
     await page.getByRole('button', { name: 'Login' }).click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, homeTitle)).toBeVisible();
     await expect(barEntry(page, 'Home').locator('[data-selected]')).toHaveAttribute('data-selected', 'true');
     await expect(barEntry(page, 'Signature').locator('[data-selected]')).toHaveAttribute('data-selected', 'false');
   });

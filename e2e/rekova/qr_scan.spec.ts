@@ -1,7 +1,7 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { rekovaQrLink } from '../../standin/rekova_seed';
 import { launchWithQrCamera, playedSounds, recordPlayedSounds } from '../support/qr_camera';
-import { heading, loginAsTechnician, mainPage } from './rekova';
+import { heading, homeTitle, loginAsTechnician, mainPage } from './rekova';
 
 // The fake camera shows the QR link of the demo equipment EQ-01.
 test.use({ launchOptions: launchWithQrCamera(rekovaQrLink('EQ-01'), 4) });
@@ -37,7 +37,7 @@ test.describe('equipment QR scan', () => {
     // The scanner gave its place to the report: back returns to the main page.
     await page.goBack();
     await expect(mainPage(page)).toBeVisible();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, homeTitle)).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { test, expect } from '../fixtures';
 import { launchWithQrCamera, playedSounds, recordPlayedSounds, recordToasts, shownToasts } from '../support/qr_camera';
-import { heading, loginAsTechnician, toast } from './rekova';
+import { heading, homeTitle, loginAsTechnician, toast } from './rekova';
 
 // The fake camera shows a code that is no link.
 test.use({ launchOptions: launchWithQrCamera('hello world') });
@@ -33,6 +33,6 @@ test.describe('equipment QR scan refusals', () => {
     await expect(page.getByTestId('scan-window')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/rekova_qr_nocam.png' });
     await page.goBack();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, homeTitle)).toBeVisible();
   });
 });

@@ -12,6 +12,8 @@ export const loginPage = (page: Page) => page.getByTestId('login-page');
 /** The main page (hidden, but still there, while a page lies on top of it). */
 export const mainPage = (page: Page) => page.getByTestId('main-page');
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The title of the main page's home tab. */
+export const homeTitle = 'Total Checklist Daily';
 
 /** From the chooser's tile to the login page. */
 export async function openRekova(page: Page): Promise<void> {
@@ -31,7 +33,7 @@ export async function loginAsTechnician(page: Page): Promise<void> {
   await openRekova(page);
   await typeLogin(page, 'teknisi', 'teknisi123');
   await expect(mainPage(page)).toBeVisible();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(heading(page, homeTitle)).toBeVisible();
 }
 
 /** A bottom-bar entry of the main page. */

@@ -1,6 +1,7 @@
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import {
   heading,
+  homeTitle,
   kontrakPath,
   lastUsernameKey,
   loginAsTechnician,
@@ -14,6 +15,9 @@ import {
   toast,
   typeLogin,
 } from './rekova';
+
+const homeFiguresPath = '/rekova/api/API_Dashboard/getListEquipmentChecklist';
+const dashboardFigurePaths = ['jenisperangkat', 'pemeriksaanperangkat', 'statusperangkat'].map((p) => `/rekova/api/API_Dashboard/${p}`);
 
 test.describe('maintenance sign-in', () => {
   test('the splash gives way to the login page; empty fields are refused without a request', async ({ page, standin }) => {
@@ -45,7 +49,7 @@ test.describe('maintenance sign-in', () => {
     expect(await secureStoreKeys(page)).toEqual([]);
   });
 
-  test('a technician: "Sukses", the main page, then the master data and the contracts under the token', async ({ page, standin }) => {
+  test('a technician: "Sukses", the main page, then the master data, the contracts and the home figures under the token', async ({ page, standin }) => {
     await openRekova(page);
     const reply = page.waitForResponse((r) => r.url().endsWith('/authentication/login'));
     await typeLogin(page, 'teknisi', 'teknisi123');
@@ -60,9 +64,9 @@ test.describe('maintenance sign-in', () => {
     expect(posted.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(posted.headers['x-wux-key']).toBeUndefined();
 
-    await expect.poll(async () => (await standin.requests()).filter((r) => r.path.startsWith('/rekova/') && r.path !== loginPath).length).toBe(5);
+    await expect.poll(async () => (await standin.requests()).filter((r) => r.path.startsWith('/rekova/') && r.path !== loginPath).length).toBe(6);
     const after = (await standin.requests()).filter((r) => r.path.startsWith('/rekova/') && r.path !== loginPath);
-    expect(after.map((r) => `${r.method} ${r.path}`).sort()).toEqual([...masterGetPaths.map((p) => `GET ${p}`), `POST ${kontrakPath}`].sort());
+    expect(after.map((r) => `${r.method} ${r.path}`).sort()).toEqual([...masterGetPaths.map((p) => `GET ${p}`), `POST ${kontrakPath}`, `GET ${homeFiguresPath}`].sort());
     for (const r of after) expect(r.headers['x-wux-key']).toBe(token);
     for (const r of after.filter((r) => r.method === 'GET')) expect(r.url).toBe(`${r.path}?zusrn=teknisi`);
     expect(after.find((r) => r.path === kontrakPath)!.rawBody).toBe('ZUSRN=teknisi&ZDPWD=teknisi123');
@@ -70,13 +74,17 @@ test.describe('maintenance sign-in', () => {
     expect(await secureStoreKeys(page)).toEqual([lastUsernameKey, 'rekova-login-data'].sort());
   });
 
-  test('a user who is not a technician lands on the dashboard, without the master data', async ({ page, standin }) => {
+  test('a user who is not a technician lands on the dashboard, without the master data: only the three figures are asked', async ({ page, standin }) => {
     await openRekova(page);
     await typeLogin(page, 'manager', 'manager123');
     await expect(toast(page, 'Sukses')).toBeVisible();
     await expect(heading(page, 'Dashboard')).toBeVisible();
     await expect(mainPage(page)).toHaveCount(0);
-    expect((await standin.requests()).map((r) => r.path).filter((p) => p.startsWith('/rekova/'))).toEqual([loginPath]);
+    const paths = async () => (await standin.requests()).map((r) => r.path).filter((p) => p.startsWith('/rekova/'));
+    await expect.poll(async () => (await paths()).length).toBe(4);
+    const [first, ...rest] = await paths();
+    expect(first).toBe(loginPath);
+    expect(rest.sort()).toEqual(dashboardFigurePaths.slice().sort());
   });
 
   test('a reload logs in again with the stored login, without "Sukses"', async ({ page, standin }) => {
@@ -84,7 +92,7 @@ test.describe('maintenance sign-in', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await page.reload();
     await expect(mainPage(page)).toBeVisible();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, homeTitle)).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('toast')).toHaveCount(0);
     expect((await standin.requests(loginPath)).map((r) => r.rawBody)).toEqual(['zusrn=teknisi&zdpwd=teknisi123', 'zusrn=teknisi&zdpwd=teknisi123']);
@@ -131,7 +139,7 @@ test.describe('maintenance sign-in', () => {
     await logout(page);
     await expect(toast(page, 'Gagal')).toBeVisible();
     await expect(mainPage(page)).toBeVisible();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, homeTitle)).toBeVisible();
     expect(await secureStoreKeys(page)).toEqual([lastUsernameKey, 'rekova-login-data'].sort());
     // Still logged in: a reload opens the module again with the stored login.
     await page.reload();

@@ -51,7 +51,7 @@ test.describe('module chooser', () => {
     await page.getByRole('button', { name: 'Scan QR' }).click();
     await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Total Checklist Daily', exact: true })).toBeVisible();
     await expect(page.getByTestId('chooser')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('chooser')).toBeVisible();

@@ -53,6 +53,7 @@ import { UpdateDailyUseCase } from './domain/usecase/update_daily_use_case';
 import { UpdateMalfunctionUseCase } from './domain/usecase/update_malfunction_use_case';
 import { GetKontrakBloc } from './feature/bloc/get_kontrak/get_kontrak_bloc';
 import { GetUserBloc } from './feature/bloc/get_user/get_user_bloc';
+import { HomeBloc } from './feature/bloc/home/home_bloc';
 import { ListChecklistBloc } from './feature/bloc/list_checklist/list_checklist_bloc';
 import { ListDailyBloc } from './feature/bloc/list_daily/list_daily_bloc';
 import { ListMalfunctionBloc } from './feature/bloc/list_malfunction/list_malfunction_bloc';
@@ -63,7 +64,12 @@ import { MasterUserBloc } from './feature/bloc/master_user/master_user_bloc';
 import { ReportChecklistBloc } from './feature/bloc/report_checklist/report_checklist_bloc';
 import { ReportDailyBloc } from './feature/bloc/report_daily/report_daily_bloc';
 import { ReportMalfunctionBloc } from './feature/bloc/report_malfunction/report_malfunction_bloc';
+import { SendApprovalBloc } from './feature/bloc/send_approval/send_approval_bloc';
+import { SendSignatureBloc } from './feature/bloc/send_signature/send_signature_bloc';
 import { UserBloc } from './feature/bloc/user/user_bloc';
+import { JenisPerangkatCubit } from './feature/cubit/jenis_perangkat/jenis_perangkat_cubit';
+import { PemeriksaanPerangkatCubit } from './feature/cubit/pemeriksaan_perangkat/pemeriksaan_perangkat_cubit';
+import { StatusPerangkatCubit } from './feature/cubit/status_perangkat/status_perangkat_cubit';
 
 /** The camera choice the module reads; the ATM module is the one that writes it. */
 export const configHelperKey = 'isUsingNativeCameraKeyPetrol';
@@ -151,8 +157,14 @@ export async function initLocator(imageConfig: RekovaImageConfig, appConfig: Rek
   const uc = buildUseCases(appConfig, networkHelper, networkInfoHelper);
 
   sl.registerFactory(UserBloc, () => new UserBloc(uc.login, uc.autoLogin, uc.logout));
+  sl.registerFactory(SendApprovalBloc, () => new SendApprovalBloc(uc.sendApproval));
+  sl.registerFactory(SendSignatureBloc, () => new SendSignatureBloc(uc.sendSignature));
   sl.registerFactory(GetUserBloc, () => new GetUserBloc(uc.getUserByGroup));
   sl.registerFactory(GetKontrakBloc, () => new GetKontrakBloc(uc.getKontrak));
+  sl.registerFactory(PemeriksaanPerangkatCubit, () => new PemeriksaanPerangkatCubit(uc.getPemeriksaanPerangkat));
+  sl.registerFactory(JenisPerangkatCubit, () => new JenisPerangkatCubit(uc.getJenisPerangkat));
+  sl.registerFactory(StatusPerangkatCubit, () => new StatusPerangkatCubit(uc.getStatusPerangkat));
+  sl.registerFactory(HomeBloc, () => new HomeBloc(uc.getDashboardDailyChecklist));
   sl.registerFactory(ListChecklistBloc, () => new ListChecklistBloc(uc.getHistoryChecklist));
   sl.registerFactory(ListDailyBloc, () => new ListDailyBloc(uc.getHistoryDaily));
   sl.registerFactory(ListMalfunctionBloc, () => new ListMalfunctionBloc(uc.getHistoryMalfunction));

@@ -99,9 +99,9 @@ describe('maintenance start-up', () => {
 });
 
 describe('maintenance routes', () => {
-  it('registers the splash at "/" and the seven pages without their slash, and the camera page of the photo sections, once for the process', () => {
+  it('registers the splash at "/" and the other pages without their slash, and the camera page of the photo sections, once for the process', () => {
     expect(getRoutes().map((r) => r.path)).toEqual([
-      '/', 'login_page', 'main_page', 'qr_scan_page', 'report_checklist_page', 'report_daily_page', 'report_malfunction_page', 'dashboard_page', 'camera_page',
+      '/', 'login_page', 'main_page', 'qr_scan_page', 'report_checklist_page', 'report_daily_page', 'report_malfunction_page', 'dashboard_page', 'input_signature_page', 'camera_page',
     ]);
     expect(getRoutes()).toBe(getRoutes());
   });

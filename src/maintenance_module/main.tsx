@@ -9,11 +9,14 @@ import { RekovaImageConfig, type RekovaAppConfig, type RekovaColorConfig } from 
 import { textStyleRegular } from './core/theme/textstyle';
 import { GetKontrakBloc } from './feature/bloc/get_kontrak/get_kontrak_bloc';
 import { GetUserBloc } from './feature/bloc/get_user/get_user_bloc';
+import { HomeBloc } from './feature/bloc/home/home_bloc';
 import { MainNavigationBloc } from './feature/bloc/main_navigation/main_navigation_bloc';
 import { MasterEquipmentBloc } from './feature/bloc/master_equipment/master_equipment_bloc';
 import { MasterKontrakBloc } from './feature/bloc/master_kontrak/master_kontrak_bloc';
 import { MasterTaskBloc } from './feature/bloc/master_task/master_task_bloc';
 import { MasterUserBloc } from './feature/bloc/master_user/master_user_bloc';
+import { SendApprovalBloc } from './feature/bloc/send_approval/send_approval_bloc';
+import { SendSignatureBloc } from './feature/bloc/send_signature/send_signature_bloc';
 import { UserBloc } from './feature/bloc/user/user_bloc';
 import { WebBloc } from './feature/bloc/web/web_bloc';
 import { NavigationHistoryCubit } from './feature/cubit/navigation_history/navigation_history_cubit';
@@ -42,9 +45,12 @@ function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }
   const fromLocator = (type: HolderClass) => ({ type, create: () => sl.get(type) });
   return [
     fromLocator(UserBloc),
+    fromLocator(SendApprovalBloc),
+    fromLocator(SendSignatureBloc),
     fromLocator(GetKontrakBloc),
     { type: WebBloc, create: () => new WebBloc() },
     fromLocator(GetUserBloc),
+    fromLocator(HomeBloc),
     { type: TimeCubit, create: () => new TimeCubit() },
     { type: MainNavigationBloc, create: () => new MainNavigationBloc() },
     { type: NavigationHistoryCubit, create: () => new NavigationHistoryCubit(new NavigationHistoryInitial(0)) },

@@ -16,6 +16,9 @@ import { ReportDailyBloc } from './feature/bloc/report_daily/report_daily_bloc';
 import { ReportMalfunctionBloc } from './feature/bloc/report_malfunction/report_malfunction_bloc';
 import { TaskListAnswerBloc } from './feature/bloc/task_list_answer/task_list_answer_bloc';
 import { UserBloc } from './feature/bloc/user/user_bloc';
+import { JenisPerangkatCubit } from './feature/cubit/jenis_perangkat/jenis_perangkat_cubit';
+import { PemeriksaanPerangkatCubit } from './feature/cubit/pemeriksaan_perangkat/pemeriksaan_perangkat_cubit';
+import { StatusPerangkatCubit } from './feature/cubit/status_perangkat/status_perangkat_cubit';
 import type { QrScanExtra } from './feature/view/page/main_page/main_page2';
 import type { ReportChecklistPageProps } from './feature/view/page/report_checklist_page/report_checklist_page';
 import { LoginPage } from './feature/view/page/login_page/login_page';
@@ -28,6 +31,7 @@ import { RekovaRoute, RemoveSlash, mainRouteOf } from './route_name';
 // uses) is fetched when it is first shown.
 const MainPage2 = lazyWidget(() => import('./feature/view/page/main_page/main_page2').then((m) => m.MainPage2));
 const QrScanPage = lazyWidget(() => import('./feature/view/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
+const InputSignaturePage = lazyWidget(() => import('./feature/view/page/input_signature_page/input_signature_page').then((m) => m.InputSignaturePage));
 const DashboardPage = lazyWidget(() => import('./feature/view/page/dashboard_page/dashboard_page').then((m) => m.DashboardPage));
 const ReportChecklistPage = lazyWidget(() => import('./feature/view/page/report_checklist_page/report_checklist_page').then((m) => m.ReportChecklistPage));
 const ReportDailyPage = lazyWidget(() => import('./feature/view/page/report_daily_page/report_daily_page').then((m) => m.ReportDailyPage));
@@ -118,7 +122,18 @@ function buildRoutes(): RouteDef[] {
         )}
       </WithExtra>
     )),
-    child(RekovaRoute.dashboard, () => <DashboardPage />),
+    child(RekovaRoute.dashboard, () => (
+      <BlocProvider
+        holders={[
+          { type: StatusPerangkatCubit, create: () => getLocator().get(StatusPerangkatCubit) },
+          { type: PemeriksaanPerangkatCubit, create: () => getLocator().get(PemeriksaanPerangkatCubit) },
+          { type: JenisPerangkatCubit, create: () => getLocator().get(JenisPerangkatCubit) },
+        ]}
+      >
+        <DashboardPage />
+      </BlocProvider>
+    )),
+    child(RekovaRoute.inputSignature, () => <InputSignaturePage />),
     cameraPageRoute,
   ];
 }

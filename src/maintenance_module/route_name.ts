@@ -10,6 +10,8 @@ export const RekovaRoute = {
   reportDaily: '/report_daily_page',
   reportMalfunction: '/report_malfunction_page',
   dashboard: '/dashboard_page',
+  /** The signature pad, pushed like a camera page by the signature fields; it pops with the drawing. */
+  inputSignature: '/input_signature_page',
 } as const;
 
 export const RemoveSlash = {

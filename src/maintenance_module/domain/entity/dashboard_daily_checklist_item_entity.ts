@@ -1,12 +1,7 @@
+import { materialColors } from '#/maintenance_module/core/theme/material_colors';
 import type { MasterEquipmentEntity } from './master_equipment_entity';
 
-/** The primary (500) shades of the Material palette that the home cards use. */
-export const materialColors = {
-  green: 0xff4caf50,
-  yellow: 0xffffeb3b,
-  red: 0xfff44336,
-  grey: 0xff9e9e9e,
-} as const;
+export { materialColors } from '#/maintenance_module/core/theme/material_colors';
 
 export interface DashboardDailyChecklistItemFields {
   type?: string;

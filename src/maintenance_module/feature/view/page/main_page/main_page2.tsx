@@ -9,6 +9,8 @@ import { getLocator } from '#/maintenance_module/locator';
 import { RekovaRoute } from '#/maintenance_module/route_name';
 import { GetKontrakBloc } from '#/maintenance_module/feature/bloc/get_kontrak/get_kontrak_bloc';
 import { GetKontrakUserEvent } from '#/maintenance_module/feature/bloc/get_kontrak/get_kontrak_event';
+import { HomeBloc } from '#/maintenance_module/feature/bloc/home/home_bloc';
+import { GetDashboardDailyChecklistEvent } from '#/maintenance_module/feature/bloc/home/home_event';
 import { ListChecklistBloc } from '#/maintenance_module/feature/bloc/list_checklist/list_checklist_bloc';
 import { MainNavigationBloc } from '#/maintenance_module/feature/bloc/main_navigation/main_navigation_bloc';
 import { ChangePageEvent, ChangePageWithButtonEvent } from '#/maintenance_module/feature/bloc/main_navigation/main_navigation_event';
@@ -50,6 +52,7 @@ export function MainPage2() {
   const masterUserBloc = useBloc(MasterUserBloc);
   const masterEquipmentBloc = useBloc(MasterEquipmentBloc);
   const masterTaskBloc = useBloc(MasterTaskBloc);
+  const homeBloc = useBloc(HomeBloc);
   const navigation = useBloc(MainNavigationBloc);
   const [histories] = useState(() => PeriodePemeriksaanPerangkatEnum.selectable.map(() => getLocator().get(ListChecklistBloc)));
   const [page, setPage] = useState(0);
@@ -73,6 +76,7 @@ export function MainPage2() {
     void masterUserBloc.add(new GetMasterUserEvent(userState));
     void masterEquipmentBloc.add(new GetMasterEquipmentEvent(userState));
     void masterTaskBloc.add(new GetMasterTaskEvent(userState));
+    void homeBloc.add(new GetDashboardDailyChecklistEvent(userState));
     // A new page starts on the first tab: the bar must say so, also after a tab chosen before a logout.
     void navigation.add(new ChangePageEvent(0));
     // Once per page: the master data is loaded when the page is first shown.

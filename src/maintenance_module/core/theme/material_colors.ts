@@ -1,0 +1,22 @@
+/** The Material palette's primary shades (500), and the one accent the module uses (blue A200). */
+export const materialColors = {
+  red: 0xfff44336,
+  green: 0xff4caf50,
+  blue: 0xff2196f3,
+  orange: 0xffff9800,
+  purple: 0xff9c27b0,
+  pink: 0xffe91e63,
+  teal: 0xff009688,
+  cyan: 0xff00bcd4,
+  amber: 0xffffc107,
+  indigo: 0xff3f51b5,
+  brown: 0xff795548,
+  deepPurple: 0xff673ab7,
+  deepOrange: 0xffff5722,
+  lightBlue: 0xff03a9f4,
+  lightGreen: 0xff8bc34a,
+  blueGrey: 0xff607d8b,
+  blueAccent: 0xff448aff,
+  yellow: 0xffffeb3b,
+  grey: 0xff9e9e9e,
+} as const;
