@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PersistedStorage } from '#/core_module/core/base/persisted_bloc';
-import { AppFile } from '#/core_module/core/platform/app_file';
-import { getFileStore } from '#/core_module/core/platform/file_store';
+import { cachedPhoto as photo, MemoryPersistedStorage as MemoryStorage } from '#/core_module/core/testing/memory_persisted_storage';
 import { SaveLogBookBloc as CleaningSaveLogBookBloc } from '#/cleaning_module/view/bloc/save_log_book/save_log_book_bloc';
 import { SaveLogBookToLocalEvent as CleaningSaveEvent } from '#/cleaning_module/view/bloc/save_log_book/save_log_book_event';
 import { SaveLogBookToLocalState as CleaningDraft } from '#/cleaning_module/view/bloc/save_log_book/save_log_book_state';
@@ -10,20 +8,6 @@ import { ResetLocalLogBookEvent as PatrolResetEvent, SaveLogBookToLocalEvent as 
 import { SaveLogBookToLocalState as PatrolDraft } from '#/patrol_module/view/bloc/save_log_book/save_log_book_state';
 
 // The cleaning and patrol log-book drafts share one stored value under one key.
-class MemoryStorage implements PersistedStorage {
-  readonly entries = new Map<string, unknown>();
-  read(key: string): unknown {
-    return this.entries.get(key);
-  }
-  write(key: string, value: unknown): void {
-    this.entries.set(key, JSON.parse(JSON.stringify(value)));
-  }
-}
-
-async function photo(name: string, bytes: number[]): Promise<AppFile> {
-  await getFileStore().write(`/cache/${name}`, Uint8Array.from(bytes));
-  return new AppFile(`/cache/${name}`);
-}
 
 const fieldsOf = (s: CleaningDraft | PatrolDraft) => [s.idShift, s.uraianKegiatan, s.hasilPengawasan, s.listImage.map((b) => [...b])];
 

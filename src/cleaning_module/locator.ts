@@ -219,18 +219,14 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
     LocalDataBloc,
     () =>
       new LocalDataBloc({
-        getListSendChecklistUseCase,
-        getListSendProgressUseCase,
-        getListSendFollowUpComplainUseCase,
-        sendChecklistUseCase,
-        sendProgressUseCase,
-        sendFollowUpComplainUseCase,
-        deleteListSendChecklistUseCase,
-        deleteListSendFollowUpComplainUseCase,
-        deleteListSendProgressUseCase,
-        deleteSendChecklistUseCase,
-        deleteSendProgressUseCase,
-        deleteSendFollowUpComplainUseCase,
+        checklist: { list: getListSendChecklistUseCase, send: sendChecklistUseCase, deleteAll: deleteListSendChecklistUseCase, deleteOne: deleteSendChecklistUseCase },
+        progress: { list: getListSendProgressUseCase, send: sendProgressUseCase, deleteAll: deleteListSendProgressUseCase, deleteOne: deleteSendProgressUseCase },
+        followUp: {
+          list: getListSendFollowUpComplainUseCase,
+          send: sendFollowUpComplainUseCase,
+          deleteAll: deleteListSendFollowUpComplainUseCase,
+          deleteOne: deleteSendFollowUpComplainUseCase,
+        },
         outbox,
       }),
   );

@@ -87,17 +87,20 @@ function SettingProbe(props: { visitors: number; draft: boolean }) {
       // Sending is not part of this probe: a send leaves every record stored.
       const keep = { call: async () => right(undefined) as never };
       const deps: LocalDataBlocDeps = {
-        getListSendIncidentUseCase: c(() => incident.getListSendIncident()),
-        getListSendPatrolSafeUseCase: c(() => patrol.getListSendPatrolSafe()),
-        getListSendPatrolFindingUseCase: c(() => patrol.getListSendPatrolFinding()),
-        getListSendVisitorUseCase: c(() => visitor.getListSendVisitor()),
-        sendIncidentUseCase: keep, sendPatrolSafeUseCase: keep, sendPatrolFindingUseCase: keep, sendVisitorUseCase: keep,
-        deleteListSendIncidentUseCase: c(() => incident.deleteListSendIncident()),
-        deleteListSendPatrolFindingUseCase: c(() => patrol.deleteListSendPatrolFinding()),
-        deleteListSendPatrolSafeUseCase: c(() => patrol.deleteListSendPatrolSafe()),
-        deleteListSendVisitorUseCase: c(() => visitor.deleteListSendVisitor()),
-        deleteSendPatrolFindingUseCase: c((id: number) => patrol.deleteSendPatrolFinding(id)),
-        deleteSendPatrolSafeUseCase: c((id: number) => patrol.deleteSendPatrolSafe(id)),
+        incident: { list: c(() => incident.getListSendIncident()), send: keep, deleteAll: c(() => incident.deleteListSendIncident()) },
+        patrolSafe: {
+          list: c(() => patrol.getListSendPatrolSafe()),
+          send: keep,
+          deleteAll: c(() => patrol.deleteListSendPatrolSafe()),
+          deleteOne: c((id: number) => patrol.deleteSendPatrolSafe(id)),
+        },
+        patrolFinding: {
+          list: c(() => patrol.getListSendPatrolFinding()),
+          send: keep,
+          deleteAll: c(() => patrol.deleteListSendPatrolFinding()),
+          deleteOne: c((id: number) => patrol.deleteSendPatrolFinding(id)),
+        },
+        visitor: { list: c(() => visitor.getListSendVisitor()), send: keep, deleteAll: c(() => visitor.deleteListSendVisitor()) },
         outbox: createUnsentReportOutbox(db, 'vigora-local-db-wux'),
       };
       bloc = new LocalDataBloc(deps);

@@ -1,31 +1,14 @@
-import { ResponseExtension, type HttpResponse } from '#/core_module/core/helper/network_helper';
+import { readText as readTextOrNull, type JsonObject } from '#/core_module/core/helper/json_reader';
 
-export type JsonObject = Record<string, unknown>;
+export { isJsonObject, readDataList, type JsonObject } from '#/core_module/core/helper/json_reader';
 
 /**
  * Readers of reply fields. A field that is missing or null reads as absent; a text field holding
  * another JSON type fails the whole reply (the server's contract is broken, not one row).
  */
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The objects of the reply's "data" array, in reply order; throws when there is no such array. */
-export function readDataList(response: HttpResponse): JsonObject[] {
-  const data = ResponseExtension.getData(response);
-  if (!Array.isArray(data)) throw new Error('Reply "data" is not a list');
-  return data.map((item, i) => {
-    if (!isJsonObject(item)) throw new Error(`Reply "data" item ${i} is not an object`);
-    return item;
-  });
-}
-
 export function readText(json: JsonObject, key: string): string | undefined {
-  const v = json[key];
-  if (v === null || v === undefined) return undefined;
-  if (typeof v === 'string') return v;
-  throw new Error(`Reply field "${key}" is not a text`);
+  return readTextOrNull(json, key) ?? undefined;
 }
 
 /** Any value but null as its text (fields the server sends as text or number alike). */

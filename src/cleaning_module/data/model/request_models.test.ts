@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppFile } from '#/core_module/core/platform/app_file';
-import { getFileStore } from '#/core_module/core/platform/file_store';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { SendComplainEntity } from '#/cleaning_module/domain/entity/send_complain_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendLogBookEntity } from '#/cleaning_module/domain/entity/send_log_book_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
-import { bytesToBase64, photoToBase64 } from './photo_base64';
 import { SendChecklistModel, nilaiText } from './send_checklist_model';
 import { SendComplainModel } from './send_complain_model';
 import { SendFollowUpComplainModel } from './send_follow_up_complain_model';
@@ -118,24 +115,5 @@ describe('request forms', () => {
     const form = new SendLogBookModel(entry).toJson();
     expect(Object.keys(form)).toEqual(['id_shift', 'uraian_kegiatan', 'hasil_pengawasan', 'list_image']);
     expect(form.list_image).toBe('["AAAA","BB+/"]');
-  });
-});
-
-describe('photo base64', () => {
-  it.each([
-    [[], ''],
-    [[0x66], 'Zg=='],
-    [[0x66, 0x6f], 'Zm8='],
-    [[0x66, 0x6f, 0x6f], 'Zm9v'],
-    [[0xff, 0xd8, 0xff, 0xe0], '/9j/4A=='],
-  ])('encodes %j as standard padded base64', (bytes, text) => {
-    expect(bytesToBase64(new Uint8Array(bytes))).toBe(text);
-  });
-
-  it('encodes a whole photo file larger than one encoding chunk', async () => {
-    const bytes = new Uint8Array(40_001).map((_, i) => (i * 31) % 256);
-    await getFileStore().write('/cache/foto_test.jpg', bytes);
-    const text = await photoToBase64(new AppFile('/cache/foto_test.jpg'));
-    expect(Uint8Array.from(atob(text), (c) => c.charCodeAt(0))).toEqual(bytes);
   });
 });

@@ -1,33 +1,22 @@
+import { isJsonObject, readInteger, readText } from '#/core_module/core/helper/json_reader';
 import { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
 
 type Json = Record<string, unknown>;
 
-function optionalText(json: Json, key: string): string | undefined {
-  const v = json[key];
-  if (v == null) return undefined;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-function optionalInteger(json: Json, key: string): number | undefined {
-  const v = json[key];
-  if (v == null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" is not an integer`);
-  return v;
-}
+const optionalText = (json: Json, key: string) => readText(json, key) ?? undefined;
+const optionalInteger = (json: Json, key: string) => readInteger(json, key) ?? undefined;
 
 /** The login reply's payload; a field of another type than listed makes the whole reply unreadable. */
 export class UserModel extends UserEntity {
   static fromJson(json: unknown): UserModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('User data is not an object');
-    const j = json as Json;
+    if (!isJsonObject(json)) throw new TypeError('User data is not an object');
     return new UserModel({
-      token: optionalText(j, 'token'),
-      exp: optionalInteger(j, 'exp'),
-      level: optionalText(j, 'level'),
-      id_lokasi: optionalText(j, 'id_lokasi'),
-      username: optionalText(j, 'username'),
-      nama: optionalText(j, 'nama'),
+      token: optionalText(json, 'token'),
+      exp: optionalInteger(json, 'exp'),
+      level: optionalText(json, 'level'),
+      id_lokasi: optionalText(json, 'id_lokasi'),
+      username: optionalText(json, 'username'),
+      nama: optionalText(json, 'nama'),
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Equatable } from '#/core_module/core/base/bloc';
-import { toDatedMMMMyyyy, toDay, toTimeHourAndMinute } from '#/core_module/core/extension/date_time_extensions';
+import { LogBookEntryDates } from '#/core_module/core/module/log_book/log_book_entry';
 import { buildPhotoUrl, logBookPhotoFolder } from './photo_url';
 import { searchDate, searchPart } from './search_text';
 import type { ShiftEnum } from './shift_enum';
@@ -14,7 +14,7 @@ export interface LogBookFields {
 }
 
 /** One log-book entry of the logged-in user. */
-export class LogBookEntity implements Equatable {
+export class LogBookEntity extends LogBookEntryDates implements Equatable {
   readonly uraian_kegiatan?: string;
   readonly hasil_pengawasan?: string;
   readonly id_shift?: ShiftEnum;
@@ -22,6 +22,7 @@ export class LogBookEntity implements Equatable {
   readonly list_image: readonly string[];
 
   constructor(init: LogBookFields = {}) {
+    super();
     this.uraian_kegiatan = init.uraian_kegiatan;
     this.hasil_pengawasan = init.hasil_pengawasan;
     this.id_shift = init.id_shift;
@@ -34,19 +35,8 @@ export class LogBookEntity implements Equatable {
     return this.list_image.flatMap((name) => buildPhotoUrl(base, logBookPhotoFolder, name) ?? []);
   }
 
-  /** "5 Maret 2024"; empty without a date. */
-  getFormatedDate(): string {
-    return this.create_date ? toDatedMMMMyyyy(this.create_date) : '';
-  }
-
-  /** "07:05"; empty without a date. */
-  getFormatedTime(): string {
-    return this.create_date ? toTimeHourAndMinute(this.create_date) : '';
-  }
-
-  /** The weekday's name; empty without a date. */
-  getDay(): string {
-    return this.create_date ? toDay(this.create_date) : '';
+  protected get entryDate(): Date | undefined {
+    return this.create_date;
   }
 
   /** Search text: activity, result, shift ("ShiftEnum.Pagi") and date; case kept. */

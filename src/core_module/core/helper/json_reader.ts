@@ -4,10 +4,22 @@
  * server's contract is broken, not one row).
  */
 
+import { ResponseExtension, type HttpResponse } from './network_helper';
+
 export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The objects of the reply's "data" array, in reply order; throws when there is no such array. */
+export function readDataList(response: HttpResponse): JsonObject[] {
+  const data = ResponseExtension.getData(response);
+  if (!Array.isArray(data)) throw new TypeError('Reply "data" is not a list');
+  return data.map((item, i) => {
+    if (!isJsonObject(item)) throw new TypeError(`Reply "data" item ${i} is not an object`);
+    return item;
+  });
 }
 
 /**

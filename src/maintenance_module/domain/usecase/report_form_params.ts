@@ -1,5 +1,5 @@
 import type { AppFile } from '#/core_module/core/platform/app_file';
-import { buildMultipartBody, fileParts, textParts } from '#/maintenance_module/core/helper/multipart_body';
+import { buildMultipartBody, fileParts, textParts } from '#/core_module/core/module/report/multipart_body';
 
 export type ReportFormFields<K extends string> = { readonly [P in K]?: string | null };
 

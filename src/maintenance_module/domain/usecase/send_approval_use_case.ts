@@ -4,7 +4,7 @@ import { UseCase } from '#/core_module/core/base/use_case';
 import { toDateMMyyyy } from '#/core_module/core/extension/date_time_extensions';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import type { UserGroupEnum } from '#/maintenance_module/core/enum/user_group_enum';
-import { buildMultipartBody, fileParts, textParts } from '#/maintenance_module/core/helper/multipart_body';
+import { buildMultipartBody, fileParts, textParts } from '#/core_module/core/module/report/multipart_body';
 import type { ApprovalRepository } from '#/maintenance_module/domain/repository/approval_repository';
 
 /** A month approved by a chosen approver, with the signature drawn for it. */

@@ -4,7 +4,7 @@ import { UseCase } from '#/core_module/core/base/use_case';
 import { toDateddMMyyyy } from '#/core_module/core/extension/date_time_extensions';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import type { UserGroupEnum } from '#/maintenance_module/core/enum/user_group_enum';
-import { buildMultipartBody, fileParts, textParts } from '#/maintenance_module/core/helper/multipart_body';
+import { buildMultipartBody, fileParts, textParts } from '#/core_module/core/module/report/multipart_body';
 import type { SignatureRepository } from '#/maintenance_module/domain/repository/signature_repository';
 
 export interface SendSignatureFields {

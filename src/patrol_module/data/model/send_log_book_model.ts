@@ -21,12 +21,3 @@ export class SendLogBookModel extends SendLogBookEntity {
     };
   }
 }
-
-const chunk = 0x8000;
-
-/** Standard padded base64 of the bytes. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
-}

@@ -1,4 +1,5 @@
-import { toDateEEEEdMMMMyyyy, toDatedMMMMyyyy, toDay, toTimeHourAndMinute } from '#/core_module/core/extension/date_time_extensions';
+import { toDateEEEEdMMMMyyyy } from '#/core_module/core/extension/date_time_extensions';
+import { LogBookEntryDates } from '#/core_module/core/module/log_book/log_book_entry';
 import type { ShiftEnum } from '#/patrol_module/domain/entity/shift_enum';
 
 export interface LogBookFields {
@@ -11,7 +12,7 @@ export interface LogBookFields {
 }
 
 /** One entry of the officer's log book; compared by identity. */
-export class LogBookEntity {
+export class LogBookEntity extends LogBookEntryDates {
   readonly uraianKegiatan?: string;
   readonly hasilPengawasan?: string;
   readonly shift?: ShiftEnum;
@@ -19,6 +20,7 @@ export class LogBookEntity {
   readonly images: readonly string[];
 
   constructor(init: LogBookFields = {}) {
+    super();
     this.uraianKegiatan = init.uraianKegiatan;
     this.hasilPengawasan = init.hasilPengawasan;
     this.shift = init.shift;
@@ -26,19 +28,8 @@ export class LogBookEntity {
     this.images = init.images ?? [];
   }
 
-  /** "5 Maret 2024"; empty without a date. */
-  getFormatedDate(): string {
-    return this.date ? toDatedMMMMyyyy(this.date) : '';
-  }
-
-  /** "07:05"; empty without a date. */
-  getFormatedTime(): string {
-    return this.date ? toTimeHourAndMinute(this.date) : '';
-  }
-
-  /** The weekday's name; empty without a date. */
-  getDay(): string {
-    return this.date ? toDay(this.date) : '';
+  protected get entryDate(): Date | undefined {
+    return this.date;
   }
 
   /** Search text; an absent part reads "null" and the shift "ShiftEnum.<name>" so shift names match. */

@@ -72,14 +72,12 @@ function memoryStorage(): IStorageHelper {
 function localDataBloc(visitors: SendVisitorEntity[]) {
   const list = <T,>(rows: T[]) => ({ call: async () => right(rows) });
   const none = { call: async () => right(undefined) };
+  const kind = <T,>(rows: T[]) => ({ list: list(rows), send: none, deleteAll: none, deleteOne: none });
   const deps = {
-    getListSendIncidentUseCase: list([]),
-    getListSendPatrolSafeUseCase: list([]),
-    getListSendPatrolFindingUseCase: list([]),
-    getListSendVisitorUseCase: list(visitors),
-    sendIncidentUseCase: none, sendPatrolSafeUseCase: none, sendPatrolFindingUseCase: none, sendVisitorUseCase: none,
-    deleteListSendIncidentUseCase: none, deleteListSendPatrolFindingUseCase: none, deleteListSendPatrolSafeUseCase: none,
-    deleteListSendVisitorUseCase: none, deleteSendPatrolFindingUseCase: none, deleteSendPatrolSafeUseCase: none,
+    incident: kind([]),
+    patrolSafe: kind([]),
+    patrolFinding: kind([]),
+    visitor: kind(visitors),
     outbox: testOutbox(),
   } as unknown as LocalDataBlocDeps;
   return new LocalDataBloc(deps);
@@ -163,6 +161,6 @@ describe('SettingDialog', () => {
     expect(screen.getByText('Pesan Gagal')).toBeTruthy();
     expect(screen.getByText('Pesan satu')).toBeTruthy();
     expect(screen.getByText('Pesan dua')).toBeTruthy();
-    expect(screen.getAllByTestId('local-data-failure-bar').map((b) => b.dataset.active)).toEqual(['true', 'false']);
+    expect(screen.getAllByTestId('local-data-failed-bar').map((b) => b.dataset.current)).toEqual(['true', 'false']);
   });
 });

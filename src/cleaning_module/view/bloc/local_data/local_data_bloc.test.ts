@@ -2,14 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { networkFailure, ServerCannotProcessFailure, ServerFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { MemoryLocks } from '#/core_module/core/module/outbox/origin_locks';
-import { Outbox } from '#/core_module/core/module/outbox/outbox';
+import type { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { fakeUnsentStore } from '#/core_module/core/testing/fake_unsent_store';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import type { GetListSendProgressParams } from '#/cleaning_module/domain/usecase/get_list_send_progress_params';
+import { describeOutboxHolder } from '#/core_module/core/testing/outbox_holder_contract';
 import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { autoSendIntervalMs, LocalDataBloc } from './local_data_bloc';
-import { AutoSentEvent, DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent, StopAutoSentEvent } from './local_data_event';
+import { DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent } from './local_data_event';
 import {
   DeleteLocalDataFailed,
   DeleteLocalDataLoading,
@@ -40,61 +42,24 @@ const ok: Answer = right(undefined);
  * repositories do; `answers` decides each send's result by row id (success when absent).
  */
 function setup(locks = new MemoryLocks()) {
-  const store = { checklist: [] as SendChecklistEntity[], progress: [] as SendProgressEntity[], followUp: [] as SendFollowUpComplainEntity[] };
-  const answers = new Map<string, Answer | (() => Promise<Answer>)>();
-  const posted: string[] = [];
-  const deleted: string[] = [];
+  const fake = fakeUnsentStore(['checklist', 'progress', 'followUp'] as const);
   const progressParams: GetListSendProgressParams[] = [];
-  const deleteAllResults: Record<'checklist' | 'progress' | 'followUp', Answer> = { checklist: ok, progress: ok, followUp: ok };
-  const singleDeleteResults = new Map<string, Answer>();
-
-  const sender = <T extends { id: number }>(kind: keyof typeof store) => ({
-    async call(row: T): Promise<Answer> {
-      posted.push(`${kind}:${row.id}`);
-      const a = answers.get(`${kind}:${row.id}`) ?? ok;
-      const result = typeof a === 'function' ? await a() : a;
-      if (result.side === 'right') (store[kind] as { id: number }[]).splice(0, store[kind].length, ...store[kind].filter((r) => r.id !== row.id));
-      return result;
-    },
-  });
-  const lister = <T,>(get: () => T[]) => ({ call: async (): Promise<Either<Failure, T[]>> => right([...get()]) });
-  const deleteAll = (kind: keyof typeof store) => ({
-    async call(): Promise<Answer> {
-      deleted.push(`all ${kind}`);
-      if (deleteAllResults[kind].side === 'right') store[kind].length = 0;
-      return deleteAllResults[kind];
-    },
-  });
-  const deleteOne = (kind: keyof typeof store) => ({
-    async call(id: number): Promise<Answer> {
-      deleted.push(`${kind}:${id}`);
-      const result = singleDeleteResults.get(`${kind}:${id}`) ?? ok;
-      if (result.side === 'right') (store[kind] as { id: number }[]).splice(0, store[kind].length, ...store[kind].filter((r) => r.id !== id));
-      return result;
-    },
-  });
-
+  const progressRows = () => fake.store.progress as SendProgressEntity[];
   const bloc = new LocalDataBloc({
-    getListSendChecklistUseCase: lister(() => store.checklist),
-    getListSendProgressUseCase: {
-      call: async (p: GetListSendProgressParams) => {
-        progressParams.push(p);
-        return right(store.progress.filter((r) => !p.onlyDone || r.isDone));
+    checklist: fake.useCases<SendChecklistEntity>('checklist'),
+    progress: {
+      ...fake.useCases<SendProgressEntity>('progress'),
+      list: {
+        call: async (p: GetListSendProgressParams) => {
+          progressParams.push(p);
+          return right(progressRows().filter((r) => !p.onlyDone || r.isDone));
+        },
       },
     },
-    getListSendFollowUpComplainUseCase: lister(() => store.followUp),
-    sendChecklistUseCase: sender<SendChecklistEntity>('checklist'),
-    sendProgressUseCase: sender<SendProgressEntity>('progress'),
-    sendFollowUpComplainUseCase: sender<SendFollowUpComplainEntity>('followUp'),
-    deleteListSendChecklistUseCase: deleteAll('checklist'),
-    deleteListSendFollowUpComplainUseCase: deleteAll('followUp'),
-    deleteListSendProgressUseCase: deleteAll('progress'),
-    deleteSendChecklistUseCase: deleteOne('checklist'),
-    deleteSendProgressUseCase: deleteOne('progress'),
-    deleteSendFollowUpComplainUseCase: deleteOne('followUp'),
-    outbox: new Outbox('lumeno-test', async (kind, id) => (store[kind as keyof typeof store] as { id: number }[]).some((r) => r.id === id), locks),
+    followUp: fake.useCases<SendFollowUpComplainEntity>('followUp'),
+    outbox: fake.outbox('lumeno-test', locks),
   });
-  return { bloc, store, answers, posted, deleted, progressParams, deleteAllResults, singleDeleteResults, states: recordStates(bloc) };
+  return { ...fake, bloc, progressParams, states: recordStates(bloc) };
 }
 
 const describeState = (s: LocalDataState) =>
@@ -158,38 +123,6 @@ describe('LocalDataBloc sending', () => {
     expect(states.map(describeState)).toEqual([
       'Checklist Data 0/2', 'Checklist Data 1/2', 'Progress Data 0/1', 'Follow Up Data 0/1', 'SendLocalDataSuccess',
     ]);
-  });
-
-  it('a send asked for during a pass posts no row twice and runs once afterwards', async () => {
-    const { bloc, store, answers, posted } = setup();
-    store.checklist.push(checklist(1), checklist(2));
-    let release!: (a: Answer) => void;
-    answers.set('checklist:1', () => new Promise<Answer>((r) => (release = r)));
-    const first = bloc.add(new SendLocalDataEvent());
-    await settle();
-    const second = bloc.add(new SendLocalDataEvent());
-    const third = bloc.add(new SendLocalDataEvent());
-    await settle();
-    expect(posted).toEqual(['checklist:1']);
-    release(ok);
-    await Promise.all([first, second, third]);
-    // The follow-up pass finds the store empty.
-    expect(posted).toEqual(['checklist:1', 'checklist:2']);
-  });
-
-  it('a stop during a pass sends no further row', async () => {
-    const { bloc, store, answers, posted, states } = setup();
-    store.checklist.push(checklist(1), checklist(2), checklist(3));
-    let release!: (a: Answer) => void;
-    answers.set('checklist:1', () => new Promise<Answer>((r) => (release = r)));
-    const pass = bloc.add(new SendLocalDataEvent());
-    await settle();
-    await bloc.add(new StopAutoSentEvent());
-    release(ok);
-    await pass;
-    expect(posted).toEqual(['checklist:1']);
-    expect(states.at(-1)).toBeInstanceOf(SendLocalDataSuccess);
-    expect(store.checklist.map((r) => r.id)).toEqual([2, 3]);
   });
 
   it('a row the server accepted but could not be removed locally is never posted again', async () => {
@@ -264,42 +197,13 @@ describe('LocalDataBloc sending', () => {
   });
 });
 
-describe('LocalDataBloc automatic sending', () => {
-  it('sends at once and every 900 s; a second start replaces the timer; a stop ends it', async () => {
-    vi.useFakeTimers();
-    const { bloc, states } = setup();
-    const passes = () => states.filter((s) => s instanceof GetLocalDataSuccess).length;
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(passes()).toBe(1);
-    expect(bloc.isAutoSending).toBe(true);
-
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs);
-    expect(passes()).toBe(2);
-
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(passes()).toBe(3);
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs);
-    expect(passes()).toBe(4);
-
-    await bloc.add(new StopAutoSentEvent());
-    expect(bloc.isAutoSending).toBe(false);
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs * 3);
-    expect(passes()).toBe(4);
-  });
-
-  it('closing the holder ends the timer', async () => {
-    vi.useFakeTimers();
-    const { bloc, posted, store } = setup();
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    store.checklist.push(checklist(1));
-    await bloc.close();
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs * 2);
-    expect(posted).toEqual([]);
-    expect(bloc.isAutoSending).toBe(false);
-  });
+describeOutboxHolder({
+  setup,
+  firstKind: 'checklist',
+  row: checklist,
+  intervalMs: autoSendIntervalMs,
+  isSent: (s) => s instanceof SendLocalDataSuccess,
+  hasLists: (s) => s instanceof GetLocalDataSuccess,
 });
 
 describe('LocalDataBloc lists and deletion', () => {

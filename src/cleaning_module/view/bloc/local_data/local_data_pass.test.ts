@@ -71,18 +71,24 @@ async function wire(rows: number) {
     );
   }
   const bloc = new LocalDataBloc({
-    getListSendChecklistUseCase: new GetListSendChecklistUseCase(checklists),
-    getListSendProgressUseCase: new GetListSendProgressUseCase(progress),
-    getListSendFollowUpComplainUseCase: new GetListSendFollowUpComplainUseCase(complains),
-    sendChecklistUseCase: new SendChecklistUseCase(checklists),
-    sendProgressUseCase: new SendProgressUseCase(progress),
-    sendFollowUpComplainUseCase: new SendFollowUpComplainUseCase(complains),
-    deleteListSendChecklistUseCase: new DeleteListSendChecklistUseCase(checklists),
-    deleteListSendFollowUpComplainUseCase: new DeleteListSendFollowUpComplainUseCase(complains),
-    deleteListSendProgressUseCase: new DeleteListSendProgressUseCase(progress),
-    deleteSendChecklistUseCase: new DeleteSendChecklistUseCase(single),
-    deleteSendProgressUseCase: new DeleteSendProgressUseCase(single),
-    deleteSendFollowUpComplainUseCase: new DeleteSendFollowUpComplainUseCase(single),
+    checklist: {
+      list: new GetListSendChecklistUseCase(checklists),
+      send: new SendChecklistUseCase(checklists),
+      deleteAll: new DeleteListSendChecklistUseCase(checklists),
+      deleteOne: new DeleteSendChecklistUseCase(single),
+    },
+    progress: {
+      list: new GetListSendProgressUseCase(progress),
+      send: new SendProgressUseCase(progress),
+      deleteAll: new DeleteListSendProgressUseCase(progress),
+      deleteOne: new DeleteSendProgressUseCase(single),
+    },
+    followUp: {
+      list: new GetListSendFollowUpComplainUseCase(complains),
+      send: new SendFollowUpComplainUseCase(complains),
+      deleteAll: new DeleteListSendFollowUpComplainUseCase(complains),
+      deleteOne: new DeleteSendFollowUpComplainUseCase(single),
+    },
     outbox: createUnsentWorkOutbox(db, `lumeno-pass-test-${seq}`),
   });
   return { bloc, probe, stored: async () => (await checklistLocal.getListSendChecklist()).length, close: () => db.closeDB() };

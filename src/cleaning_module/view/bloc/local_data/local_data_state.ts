@@ -1,3 +1,5 @@
+import type { OutboxStates } from '#/core_module/core/module/outbox/outbox_bloc';
+import { UnsentKind } from '#/cleaning_module/data/datasource/local/unsent_work_outbox';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import type { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
@@ -82,3 +84,16 @@ export class DeleteLocalDataFailed extends GetLocalDataSuccess {
     super(lists);
   }
 }
+
+/** How the kit's holder makes this module's states. */
+export const localDataStates: OutboxStates<LocalDataState, LocalDataLists> = {
+  initial: () => new LocalDataInitial(),
+  listed: (lists) => new GetLocalDataSuccess(lists),
+  sending: (at) => new SendLocalDataLoading(at.count, at.total, at.label),
+  // Progress rows sent are not reported.
+  sent: (lists, sent) => new SendLocalDataSuccess(lists, sent[UnsentKind.checklist], sent[UnsentKind.followUp]),
+  sendFailed: (lists, messages) => new SendLocalDataFailed(lists, messages),
+  deleting: () => new DeleteLocalDataLoading(),
+  deleted: (lists) => new DeleteLocalDataSuccess(lists),
+  deleteFailed: (lists, message) => new DeleteLocalDataFailed(lists, message),
+};

@@ -1,12 +1,13 @@
 import { AppLogger } from '#/core_module/core/base/app_logger';
-import { Bloc } from '#/core_module/core/base/bloc';
+import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import type { Outbox } from '#/core_module/core/module/outbox/outbox';
-import { storeFirstThenSend } from '#/core_module/core/module/outbox/store_first';
+import { refuse, sendReport, storeFirst, type Refusal } from '#/core_module/core/module/report/report_sender';
 import { UnsentKind } from '#/cleaning_module/data/datasource/local/unsent_work_outbox';
 import type { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { ShiftEnumExtension, type ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
+import type { SubAreaEntity } from '#/cleaning_module/domain/entity/sub_area_entity';
 import type { SaveChecklistUseCase } from '#/cleaning_module/domain/usecase/save_checklist_use_case';
 import type { SendChecklistUseCase } from '#/cleaning_module/domain/usecase/send_checklist_use_case';
 import {
@@ -49,7 +50,6 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
   mapAnswer: Map<string, boolean> | undefined;
   totalQuestion: number | undefined;
   score: number | undefined;
-  private sending = false;
 
   /** "<id_material>:1," per "Ya" and "<id_material>:0," per "Tidak", in map order. */
   static convertToServerFormat(mapAnswer: ReadonlyMap<string, boolean>): string {
@@ -78,36 +78,43 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
       this.mapAnswer = event.mapAnswer;
       this.score = event.score;
     });
-    this.on(SendChecklistEvent, async (_event, emit) => {
-      // A second send while one runs would post the same checklist twice.
-      if (this.sending) return;
-      this.sending = true;
-      try {
-        await this.send(emit);
-      } catch (e) {
-        // Never left loading: the user sees "Gagal", the developer the log line.
-        logger.unexpected('send failed', e);
-        emit(new ReportChecklistFailedState(this.state.subArea, 'Gagal'));
-      } finally {
-        this.sending = false;
-      }
+    // A second send while one runs would post the same checklist twice.
+    this.on(SendChecklistEvent, (_event, emit) => this.send(emit), { transformer: 'droppable' });
+  }
+
+  private send(emit: Emitter<ReportChecklistState>): Promise<void> {
+    const subArea = this.state.subArea;
+    return sendReport(emit, {
+      logger,
+      states: {
+        loading: () => new ReportChecklistLoadingState(subArea),
+        sent: () => new ReportChecklistSuccessOnlineState(subArea),
+        stored: () => new ReportChecklistSuccessState(subArea),
+        failed: (message) => new ReportChecklistFailedState(subArea, message),
+      },
+      prepare: () => this.checklist(subArea),
+      deliver: storeFirst(this.outbox, UnsentKind.checklist, {
+        save: this.saveChecklistUseCase,
+        send: this.sendChecklistUseCase,
+        // The stored row says "local" for its resends; the first send is not one.
+        firstSend: (_record, stored) => stored.copyWith({ isLocal: false }),
+        // Whatever the server answered, the checklist waits for the resending.
+        keepAfter: () => true,
+      }),
     });
   }
 
-  private async send(emit: (s: ReportChecklistState) => void): Promise<void> {
-    const subArea = this.state.subArea;
-    emit(new ReportChecklistLoadingState(subArea));
-    const fail = (message: string) => emit(new ReportChecklistFailedState(subArea, message));
-    if (!subArea || subArea.id == null || subArea.id_area == null) return fail(reportChecklistMessages.area);
+  /** The checked inputs as the record to store and send, stamped by the clock after the checks. */
+  private async checklist(subArea: SubAreaEntity | undefined): Promise<SendChecklistEntity | Refusal> {
+    if (!subArea || subArea.id == null || subArea.id_area == null) return refuse(reportChecklistMessages.area);
     const idManpower = this.manpower?.id_manpower;
-    if (idManpower == null) return fail(reportChecklistMessages.manpower);
-    if (this.shift === undefined) return fail(reportChecklistMessages.shift);
-    if (this.totalQuestion === undefined) return fail(reportChecklistMessages.totalQuestion);
+    if (idManpower == null) return refuse(reportChecklistMessages.manpower);
+    if (this.shift === undefined) return refuse(reportChecklistMessages.shift);
+    if (this.totalQuestion === undefined) return refuse(reportChecklistMessages.totalQuestion);
     const mapAnswer = this.mapAnswer;
-    if (!mapAnswer || this.totalQuestion !== mapAnswer.size) return fail(reportChecklistMessages.unanswered);
-    if (this.score === undefined) return fail(reportChecklistMessages.score);
-
-    const entity = new SendChecklistEntity({
+    if (!mapAnswer || this.totalQuestion !== mapAnswer.size) return refuse(reportChecklistMessages.unanswered);
+    if (this.score === undefined) return refuse(reportChecklistMessages.score);
+    return new SendChecklistEntity({
       id: 0,
       shift: ShiftEnumExtension.getCode(this.shift),
       idArea: subArea.id_area,
@@ -118,22 +125,5 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
       idManpower,
       isLocal: false,
     });
-    const outcome = await storeFirstThenSend(this.outbox, UnsentKind.checklist, entity, {
-      save: this.saveChecklistUseCase,
-      send: this.sendChecklistUseCase,
-      // The stored row says "local" for its resends; the first send is not one.
-      firstSend: (_record, stored) => stored.copyWith({ isLocal: false }),
-      // Whatever the server answered, the checklist waits for the resending.
-      keepAfter: () => true,
-    });
-    switch (outcome.kind) {
-      case 'sent':
-        return emit(new ReportChecklistSuccessOnlineState(subArea));
-      case 'stored':
-        return emit(new ReportChecklistSuccessState(subArea));
-      case 'refused':
-      case 'failed':
-        return fail(outcome.failure.message);
-    }
   }
 }

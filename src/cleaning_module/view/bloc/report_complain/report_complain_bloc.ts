@@ -1,6 +1,7 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
-import { isLeft } from '#/core_module/core/base/either';
-import { photoToBase64 } from '#/cleaning_module/data/model/photo_base64';
+import { photoToBase64 } from '#/core_module/core/module/report/photo_base64';
+import { online, refuse, sendReport, type Refusal } from '#/core_module/core/module/report/report_sender';
 import { SendComplainEntity } from '#/cleaning_module/domain/entity/send_complain_entity';
 import type { SendComplainUseCase } from '#/cleaning_module/domain/usecase/send_complain_use_case';
 import { SendComplainEvent, type ReportComplainEvent } from './report_complain_event';
@@ -15,51 +16,40 @@ import {
 export const photoNotFoundMessage = 'Foto tidak ditemukan';
 export const areaNotFoundMessage = 'Area tidak ditemukan';
 export const complainEmptyMessage = 'Deskripsi komplain belum diisi';
-/** What an unexpected error shows, as for any unidentified failure. */
-export const unexpectedFailureMessage = 'Gagal';
 export const photoUnreadableMessage = 'Foto tidak dapat dibaca, silakan foto ulang';
+
+const logger = new AppLogger('ReportComplainBloc');
 
 /** Checks and sends one complaint; online only. */
 export class ReportComplainBloc extends Bloc<ReportComplainEvent, ReportComplainState> {
-  private sending = false;
-
   constructor(private readonly sendComplainUseCase: SendComplainUseCase) {
     super(new ReportComplainInitial());
-    this.on(SendComplainEvent, (event, emit) => this.sendComplain(event, emit));
-  }
-
-  private async sendComplain(event: SendComplainEvent, emit: Emitter<ReportComplainState>): Promise<void> {
     // A second send while one runs would post the complaint twice.
-    if (this.sending) return;
-    this.sending = true;
-    let outcome: ReportComplainState;
-    try {
-      emit(new ReportComplainLoadingState());
-      outcome = await this.check(event);
-    } catch (e) {
-      console.error('Complaint send failed unexpectedly', e);
-      outcome = new ReportComplainFailedState(unexpectedFailureMessage);
-    }
-    // Free before the outcome is heard, so a reaction may send again.
-    this.sending = false;
-    emit(outcome);
+    this.on(SendComplainEvent, (event, emit) => this.sendComplain(event, emit), { transformer: 'droppable' });
   }
 
-  private async check(event: SendComplainEvent): Promise<ReportComplainState> {
+  private sendComplain(event: SendComplainEvent, emit: Emitter<ReportComplainState>): Promise<void> {
+    return sendReport(emit, {
+      logger,
+      states: {
+        loading: () => new ReportComplainLoadingState(),
+        sent: () => new ReportComplainSuccessState(),
+        // Sent online only: nothing is ever stored.
+        stored: () => new ReportComplainSuccessState(),
+        failed: (message) => new ReportComplainFailedState(message),
+      },
+      prepare: () => this.complaint(event),
+      unreadablePhoto: photoUnreadableMessage,
+      deliver: online(this.sendComplainUseCase),
+    });
+  }
+
+  private async complaint(event: SendComplainEvent): Promise<SendComplainEntity | Refusal> {
     const { file, subArea, complain } = event;
-    if (!file) return new ReportComplainFailedState(photoNotFoundMessage);
-    if (!subArea || !subArea.id || !subArea.id_area) return new ReportComplainFailedState(areaNotFoundMessage);
-    if (complain.length === 0) return new ReportComplainFailedState(complainEmptyMessage);
-    let base64: string;
-    try {
-      base64 = await photoToBase64(file);
-    } catch (e) {
-      console.warn('Complaint photo could not be read', e);
-      return new ReportComplainFailedState(photoUnreadableMessage);
-    }
-    const result = await this.sendComplainUseCase.call(
-      new SendComplainEntity({ id_area: subArea.id_area, id_subarea: subArea.id, complain, file: base64 }),
-    );
-    return isLeft(result) ? new ReportComplainFailedState(result.value.message) : new ReportComplainSuccessState();
+    if (!file) return refuse(photoNotFoundMessage);
+    if (!subArea || !subArea.id || !subArea.id_area) return refuse(areaNotFoundMessage);
+    if (complain.length === 0) return refuse(complainEmptyMessage);
+    const base64 = await photoToBase64(file);
+    return new SendComplainEntity({ id_area: subArea.id_area, id_subarea: subArea.id, complain, file: base64 });
   }
 }

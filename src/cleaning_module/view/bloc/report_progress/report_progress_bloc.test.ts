@@ -194,6 +194,19 @@ describe('ReportProgressBloc', () => {
     expect(save.calls).toHaveLength(1);
   });
 
+  it('a save of another stage while one is being stored is dropped too', async () => {
+    const { bloc, save, states } = make();
+    await bloc.add(new InitiateSendProgressEvent(stage1));
+    const release = save.hold();
+    const first = bloc.add(new SaveTindakLanjutEvent('tambal', photo));
+    await settle();
+    await bloc.add(new SaveHasilEvent('beres', photo));
+    release(right(stage2));
+    await first;
+    expect(save.calls).toHaveLength(1);
+    expect(kinds(states).slice(1)).toEqual([ReportSaveProgressLoadingState, ReportSaveProgressSuccessState]);
+  });
+
   it('a send added by a reaction to the stage 3 success runs (the holder is free by then)', async () => {
     const { bloc, send } = make();
     bloc.subscribe((s) => {

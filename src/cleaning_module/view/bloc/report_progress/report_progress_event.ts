@@ -3,13 +3,16 @@ import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_pr
 
 export abstract class ReportProgressEvent {}
 
+/** A save of one stage; the holder stores one stage at a time. */
+export abstract class SaveProgressStageEvent extends ReportProgressEvent {}
+
 export class InitiateSendProgressEvent extends ReportProgressEvent {
   constructor(readonly sendProgress: SendProgressEntity | null | undefined) {
     super();
   }
 }
 
-export class SavePenjelasanEvent extends ReportProgressEvent {
+export class SavePenjelasanEvent extends SaveProgressStageEvent {
   constructor(
     readonly text: string,
     readonly idProgress: string | null | undefined,
@@ -19,7 +22,7 @@ export class SavePenjelasanEvent extends ReportProgressEvent {
   }
 }
 
-export class SaveTindakLanjutEvent extends ReportProgressEvent {
+export class SaveTindakLanjutEvent extends SaveProgressStageEvent {
   constructor(
     readonly text: string,
     readonly file: AppFile | null | undefined,
@@ -28,7 +31,7 @@ export class SaveTindakLanjutEvent extends ReportProgressEvent {
   }
 }
 
-export class SaveHasilEvent extends ReportProgressEvent {
+export class SaveHasilEvent extends SaveProgressStageEvent {
   constructor(
     readonly text: string,
     readonly file: AppFile | null | undefined,

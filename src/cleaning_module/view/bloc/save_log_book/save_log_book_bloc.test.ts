@@ -1,34 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { PersistedStateStore, resetPersistedStateStoreForTests } from '#/core_module/core/base/persisted_state_store';
 import { AppFile } from '#/core_module/core/platform/app_file';
-import { getFileStore } from '#/core_module/core/platform/file_store';
 import { settle } from '#/core_module/core/testing/record_states';
+import { cachedPhoto as photo, MemoryPersistedStorage as MemoryStorage, resetPersistedState } from '#/core_module/core/testing/memory_persisted_storage';
 import { SaveLogBookBloc, byteTextToBytes, bytesToByteText } from './save_log_book_bloc';
 import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent } from './save_log_book_event';
 import { SaveLogBookInitial, SaveLogBookToLocalResetState, SaveLogBookToLocalState } from './save_log_book_state';
 
-class MemoryStorage implements PersistedStorage {
-  readonly entries = new Map<string, unknown>();
-  read(key: string): unknown {
-    return this.entries.get(key);
-  }
-  write(key: string, value: unknown): void {
-    this.entries.set(key, JSON.parse(JSON.stringify(value)));
-  }
-}
-
 const allBytes = Uint8Array.from({ length: 256 }, (_, i) => i);
 
-async function photo(name: string, bytes: Uint8Array): Promise<AppFile> {
-  await getFileStore().write(`/cache/${name}`, bytes);
-  return new AppFile(`/cache/${name}`);
-}
-
-afterEach(async () => {
-  PersistedStateStore.instance?.clear();
-  await resetPersistedStateStoreForTests();
-});
+afterEach(resetPersistedState);
 
 describe('SaveLogBookBloc document', () => {
   it('writes the form under "SaveLogBookBloc" with each photo as one character per byte', async () => {

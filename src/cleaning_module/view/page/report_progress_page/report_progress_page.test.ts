@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { toTimeHourAndMinuteV2 } from '#/core_module/core/extension/date_time_extensions';
 import { ProgressEntity } from '#/cleaning_module/domain/entity/progress_entity';
 import { progressHeaderHeight, yearZero } from './report_progress_page';
-import { base64ImageSource } from './widget/history_progress_widget';
 import { standardTargets } from './widget/standard_detail_widget';
 
 describe('progress report header', () => {
@@ -21,16 +20,5 @@ describe('progress report header', () => {
     const d = yearZero();
     expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([0, 0, 1]);
     expect(toTimeHourAndMinuteV2(d)).toBe('00 : 00');
-  });
-});
-
-describe('stored stage photo', () => {
-  it.each([
-    ['/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
-    ['iVBORw0K', 'data:image/png;base64,iVBORw0K'],
-    ['R0lGODlh', 'data:image/gif;base64,R0lGODlh'],
-    ['UklGRiQA', 'data:image/webp;base64,UklGRiQA'],
-  ])('%s is shown as %s', (base64, source) => {
-    expect(base64ImageSource(base64)).toBe(source);
   });
 });

@@ -1,6 +1,8 @@
-import { Bloc } from '#/core_module/core/base/bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
+import { online, refuse, sendReport, type Refusal } from '#/core_module/core/module/report/report_sender';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { SendLogBookEvent, type ReportLogBookEvent } from './report_log_book_event';
 import {
@@ -29,40 +31,41 @@ export interface LogBookSending<R> {
   send: { call(request: R): Promise<Either<Failure, void>> };
 }
 
+const logger = new AppLogger('ReportLogBookBloc');
+
 /** Sends one new log-book entry, online only. */
 export class ReportLogBookBloc<R> extends Bloc<ReportLogBookEvent, ReportLogBookState> {
   constructor(private readonly sendings: LogBookSending<R>) {
     super(new ReportLogBookInitial());
-
     // A second tap while a send is in flight sends nothing.
-    this.on(
-      SendLogBookEvent,
-      async (event, emit) => {
-        emit(new ReportLogBookLoadingState());
-        let request: R;
-        try {
-          const listImage: string[] = [];
-          for (const file of event.listImage) listImage.push(await this.sendings.encodePhoto(file));
-          request = this.sendings.request({
-            idShift: event.idShift ?? undefined,
-            uraianKegiatan: event.uraianKegiatan,
-            hasilPengawasan: event.hasilPengawasan,
-            listImage,
-          });
-        } catch (e) {
-          // An unreadable photo ends the send with a message, never in loading.
-          console.error('Log-book photos could not be read', e);
-          emit(new ReportLogBookFailedState('Gagal'));
-          return;
-        }
-        if (!this.sendings.isComplete(request)) {
-          emit(new ReportLogBookFailedState(incompleteLogBookMessage));
-          return;
-        }
-        const result = await this.sendings.send.call(request);
-        emit(result.side === 'left' ? new ReportLogBookFailedState(result.value.message) : new ReportLogBookSuccessOnlineState());
+    this.on(SendLogBookEvent, (event, emit) => this.send(event, emit), { transformer: 'droppable' });
+  }
+
+  private send(event: SendLogBookEvent, emit: Emitter<ReportLogBookState>): Promise<void> {
+    return sendReport(emit, {
+      logger,
+      states: {
+        loading: () => new ReportLogBookLoadingState(),
+        sent: () => new ReportLogBookSuccessOnlineState(),
+        // Sent online only: nothing is ever stored.
+        stored: () => new ReportLogBookSuccessOnlineState(),
+        failed: (message) => new ReportLogBookFailedState(message),
       },
-      { transformer: 'droppable' },
-    );
+      // An unreadable photo ends the send with "Gagal", never in loading.
+      prepare: () => this.request(event),
+      deliver: online(this.sendings.send),
+    });
+  }
+
+  private async request(event: SendLogBookEvent): Promise<R | Refusal> {
+    const listImage: string[] = [];
+    for (const file of event.listImage) listImage.push(await this.sendings.encodePhoto(file));
+    const request = this.sendings.request({
+      idShift: event.idShift ?? undefined,
+      uraianKegiatan: event.uraianKegiatan,
+      hasilPengawasan: event.hasilPengawasan,
+      listImage,
+    });
+    return this.sendings.isComplete(request) ? request : refuse(incompleteLogBookMessage);
   }
 }

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import { networkFailure, ServerCannotProcessFailure, ServerFailure, storageFailure, type Failure } from '#/core_module/core/base/failure';
 import { MemoryLocks } from '#/core_module/core/module/outbox/origin_locks';
-import { Outbox } from '#/core_module/core/module/outbox/outbox';
+import { fakeUnsentStore } from '#/core_module/core/testing/fake_unsent_store';
+import { describeOutboxHolder } from '#/core_module/core/testing/outbox_holder_contract';
 import { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
 import { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
 import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
 import { autoSendIntervalMs, LocalDataBloc, rejectedPatrolMessage } from './local_data_bloc';
-import { AutoSentEvent, DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent, StopAutoSentEvent } from './local_data_event';
+import { DeleteLocalDataEvent, GetLocalDataEvent, SendLocalDataEvent } from './local_data_event';
 import {
   DeleteLocalDataFailed,
   DeleteLocalDataLoading,
@@ -43,63 +44,17 @@ const refused = (message: string, status?: number) =>
  * repositories do; `answers` decides each send's result by "kind:id" (success when absent).
  */
 function setup(locks = new MemoryLocks()) {
-  const store: Record<Kind, { id: number }[]> = { incident: [], safe: [], finding: [], visitor: [] };
-  const answers = new Map<string, Answer | (() => Promise<Answer>)>();
-  const posted: string[] = [];
-  const deleted: string[] = [];
-  const deleteAllResults: Record<Kind, Answer> = { incident: ok, safe: ok, finding: ok, visitor: ok };
-  const singleDeleteResults = new Map<string, Answer>();
-  const listFails = new Set<Kind>();
-  const drop = (kind: Kind, id: number) => store[kind].splice(0, store[kind].length, ...store[kind].filter((r) => r.id !== id));
-
-  const sender = (kind: Kind) => ({
-    async call(row: { id: number }): Promise<Answer> {
-      posted.push(`${kind}:${row.id}`);
-      const a = answers.get(`${kind}:${row.id}`) ?? ok;
-      const result = typeof a === 'function' ? await a() : a;
-      if (result.side === 'right') drop(kind, row.id);
-      return result;
-    },
-  });
-  const lister = <T,>(kind: Kind) => ({
-    call: async (): Promise<Either<Failure, T[]>> => (listFails.has(kind) ? left(storageFailure) : right([...store[kind]] as T[])),
-  });
-  const deleteAll = (kind: Kind) => ({
-    async call(): Promise<Answer> {
-      deleted.push(`all ${kind}`);
-      if (deleteAllResults[kind].side === 'right') store[kind].length = 0;
-      return deleteAllResults[kind];
-    },
-  });
-  const deleteOne = (kind: Kind) => ({
-    async call(id: number): Promise<Answer> {
-      deleted.push(`${kind}:${id}`);
-      const result = singleDeleteResults.get(`${kind}:${id}`) ?? ok;
-      if (result.side === 'right') drop(kind, id);
-      return result;
-    },
-  });
-
+  const fake = fakeUnsentStore<Kind>(['incident', 'safe', 'finding', 'visitor']);
   const bloc = new LocalDataBloc({
-    getListSendIncidentUseCase: lister<SendIncidentEntity>('incident'),
-    getListSendPatrolSafeUseCase: lister<SendPatrolSafeEntity>('safe'),
-    getListSendPatrolFindingUseCase: lister<SendPatrolFindingEntity>('finding'),
-    getListSendVisitorUseCase: lister<SendVisitorEntity>('visitor'),
-    sendIncidentUseCase: sender('incident'),
-    sendPatrolSafeUseCase: sender('safe'),
-    sendPatrolFindingUseCase: sender('finding'),
-    sendVisitorUseCase: sender('visitor'),
-    deleteListSendIncidentUseCase: deleteAll('incident'),
-    deleteListSendPatrolFindingUseCase: deleteAll('finding'),
-    deleteListSendPatrolSafeUseCase: deleteAll('safe'),
-    deleteListSendVisitorUseCase: deleteAll('visitor'),
-    deleteSendPatrolFindingUseCase: deleteOne('finding'),
-    deleteSendPatrolSafeUseCase: deleteOne('safe'),
-    outbox: new Outbox('vigora-test', async (kind, id) => store[outboxKinds[kind]].some((r) => r.id === id), locks),
+    incident: fake.allAtOnce<SendIncidentEntity>('incident'),
+    patrolSafe: fake.useCases<SendPatrolSafeEntity>('safe'),
+    patrolFinding: fake.useCases<SendPatrolFindingEntity>('finding'),
+    visitor: fake.allAtOnce<SendVisitorEntity>('visitor'),
+    outbox: fake.outbox('vigora-test', locks, (kind) => outboxKinds[kind]),
   });
   const states: LocalDataState[] = [];
   bloc.subscribe((s) => states.push(s));
-  return { bloc, store, answers, posted, deleted, deleteAllResults, singleDeleteResults, listFails, states };
+  return { ...fake, bloc, states };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -228,37 +183,6 @@ describe('LocalDataBloc sending', () => {
     expect(done.listSendVisitor).toEqual([]);
   });
 
-  it('a send asked for during a pass posts no record twice and runs once afterwards', async () => {
-    const { bloc, store, answers, posted } = setup();
-    store.incident.push(incident(1), incident(2));
-    let release!: (a: Answer) => void;
-    answers.set('incident:1', () => new Promise<Answer>((r) => (release = r)));
-    const first = bloc.add(new SendLocalDataEvent());
-    await settle();
-    const second = bloc.add(new SendLocalDataEvent());
-    const third = bloc.add(new SendLocalDataEvent());
-    await settle();
-    expect(posted).toEqual(['incident:1']);
-    release(ok);
-    await Promise.all([first, second, third]);
-    expect(posted).toEqual(['incident:1', 'incident:2']);
-  });
-
-  it('a stop (logout) during a pass sends no further record', async () => {
-    const { bloc, store, answers, posted, states } = setup();
-    store.safe.push(safe(1), safe(2), safe(3));
-    let release!: (a: Answer) => void;
-    answers.set('safe:1', () => new Promise<Answer>((r) => (release = r)));
-    const pass = bloc.add(new SendLocalDataEvent());
-    await settle();
-    await bloc.add(new StopAutoSentEvent());
-    release(ok);
-    await pass;
-    expect(posted).toEqual(['safe:1']);
-    expect(states.at(-1)).toBeInstanceOf(SendLocalDataSuccess);
-    expect(store.safe.map((r) => r.id)).toEqual([2, 3]);
-  });
-
   it('a record the server accepted but that could not be removed locally is never posted again', async () => {
     const { bloc, store, answers, posted, singleDeleteResults, states } = setup();
     store.safe.push(safe(7));
@@ -279,45 +203,13 @@ describe('LocalDataBloc sending', () => {
   });
 });
 
-describe('LocalDataBloc automatic sending', () => {
-  it('sends at once and every 900 s; a second start replaces the timer; a stop ends it', async () => {
-    vi.useFakeTimers();
-    const { bloc, states } = setup();
-    const passes = () => states.filter((s) => s instanceof GetLocalDataSuccess).length;
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(passes()).toBe(1);
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs - 1);
-    expect(passes()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(passes()).toBe(2);
-
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs / 2);
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(passes()).toBe(3);
-    // Only the new timer runs: its first tick comes 900 s after the latest start.
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs / 2);
-    expect(passes()).toBe(3);
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs / 2);
-    expect(passes()).toBe(4);
-
-    await bloc.add(new StopAutoSentEvent());
-    expect(bloc.isAutoSending).toBe(false);
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs * 3);
-    expect(passes()).toBe(4);
-  });
-
-  it('closing the holder ends the timer', async () => {
-    vi.useFakeTimers();
-    const { bloc, posted, store } = setup();
-    await bloc.add(new AutoSentEvent());
-    await vi.advanceTimersByTimeAsync(0);
-    store.incident.push(incident(1));
-    await bloc.close();
-    await vi.advanceTimersByTimeAsync(autoSendIntervalMs * 2);
-    expect(posted).toEqual([]);
-  });
+describeOutboxHolder({
+  setup,
+  firstKind: 'incident',
+  row: incident,
+  intervalMs: autoSendIntervalMs,
+  isSent: (s) => s instanceof SendLocalDataSuccess,
+  hasLists: (s) => s instanceof GetLocalDataSuccess,
 });
 
 describe('LocalDataBloc lists and deletion', () => {

@@ -1,3 +1,4 @@
+import type { OutboxStates } from '#/core_module/core/module/outbox/outbox_bloc';
 import type { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
 import type { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import type { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
@@ -82,3 +83,15 @@ export class SendLocalDataFailed extends GetLocalDataSuccess {
     super(lists);
   }
 }
+
+/** How the kit's holder makes this module's states. */
+export const localDataStates: OutboxStates<LocalDataState, LocalDataLists> = {
+  initial: () => new LocalDataInitial(),
+  listed: (lists) => new GetLocalDataSuccess(lists),
+  sending: (at) => new SendLocalDataLoading(at.count, at.total, at.label),
+  sent: (lists) => new SendLocalDataSuccess(lists),
+  sendFailed: (lists, messages) => new SendLocalDataFailed(lists, messages),
+  deleting: () => new DeleteLocalDataLoading(),
+  deleted: (lists) => new DeleteLocalDataSuccess(lists),
+  deleteFailed: (lists, message) => new DeleteLocalDataFailed(lists, message),
+};

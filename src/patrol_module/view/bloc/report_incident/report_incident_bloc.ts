@@ -4,7 +4,7 @@ import { UnsentKind } from '#/patrol_module/data/datasource/local/unsent_report_
 import type { DeleteSendIncidentUseCase } from '#/patrol_module/domain/usecase/delete_send_incident_use_case';
 import type { SaveIncidentUseCase } from '#/patrol_module/domain/usecase/save_incident_use_case';
 import type { SendIncidentUseCase } from '#/patrol_module/domain/usecase/send_incident_use_case';
-import { SingleFlight, sendOrStore } from '../report_send';
+import { sendPatrolReport } from '../report_send';
 import { SendIncidentEvent, type ReportIncidentEvent } from './report_incident_event';
 import {
   ReportIncidentFailedState,
@@ -17,8 +17,6 @@ import {
 
 /** Stores one incident report, then sends it at once; a failed send leaves it for the resending. */
 export class ReportIncidentBloc extends Bloc<ReportIncidentEvent, ReportIncidentState> {
-  private readonly flight = new SingleFlight();
-
   constructor(
     private readonly sendIncidentUseCase: SendIncidentUseCase,
     private readonly saveIncidentUseCase: SaveIncidentUseCase,
@@ -26,25 +24,25 @@ export class ReportIncidentBloc extends Bloc<ReportIncidentEvent, ReportIncident
     private readonly outbox: Outbox,
   ) {
     super(new ReportIncidentInitial());
-    this.on(SendIncidentEvent, (event, emit) =>
-      this.flight.run(() =>
-        sendOrStore(
-          event.entity,
-          {
-            holder: 'ReportIncidentBloc',
-            outbox: this.outbox,
-            kind: UnsentKind.incident,
-            send: this.sendIncidentUseCase,
-            save: this.saveIncidentUseCase,
-            remove: this.deleteSendIncidentUseCase,
+    // A second tap while a send runs sends nothing.
+    this.on(
+      SendIncidentEvent,
+      (event, emit) =>
+        sendPatrolReport(emit, event.entity, {
+          holder: 'ReportIncidentBloc',
+          outbox: this.outbox,
+          kind: UnsentKind.incident,
+          send: this.sendIncidentUseCase,
+          save: this.saveIncidentUseCase,
+          remove: this.deleteSendIncidentUseCase,
+          states: {
             loading: () => new ReportIncidentLoadingState(),
-            online: () => new ReportIncidentSuccessOnlineState(),
-            offline: () => new ReportIncidentSuccessOfflineState(),
+            sent: () => new ReportIncidentSuccessOnlineState(),
+            stored: () => new ReportIncidentSuccessOfflineState(),
             failed: (m) => new ReportIncidentFailedState(m),
           },
-          emit,
-        ),
-      ),
+        }),
+      { transformer: 'droppable' },
     );
   }
 }

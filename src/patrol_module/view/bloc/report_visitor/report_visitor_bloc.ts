@@ -4,7 +4,7 @@ import { UnsentKind } from '#/patrol_module/data/datasource/local/unsent_report_
 import type { DeleteSendVisitorUseCase } from '#/patrol_module/domain/usecase/delete_send_visitor_use_case';
 import type { SaveVisitorUseCase } from '#/patrol_module/domain/usecase/save_visitor_use_case';
 import type { SendVisitorUseCase } from '#/patrol_module/domain/usecase/send_visitor_use_case';
-import { SingleFlight, sendOrStore } from '../report_send';
+import { sendPatrolReport } from '../report_send';
 import { SendVisitorEvent, type ReportVisitorEvent } from './report_visitor_event';
 import {
   ReportVisitorFailedState,
@@ -17,8 +17,6 @@ import {
 
 /** Stores one visitor report, then sends it at once; a failed send leaves it for the resending. */
 export class ReportVisitorBloc extends Bloc<ReportVisitorEvent, ReportVisitorState> {
-  private readonly flight = new SingleFlight();
-
   constructor(
     private readonly sendVisitorUseCase: SendVisitorUseCase,
     private readonly saveVisitorUseCase: SaveVisitorUseCase,
@@ -26,25 +24,25 @@ export class ReportVisitorBloc extends Bloc<ReportVisitorEvent, ReportVisitorSta
     private readonly outbox: Outbox,
   ) {
     super(new ReportVisitorInitial());
-    this.on(SendVisitorEvent, (event, emit) =>
-      this.flight.run(() =>
-        sendOrStore(
-          event.entity,
-          {
-            holder: 'ReportVisitorBloc',
-            outbox: this.outbox,
-            kind: UnsentKind.visitor,
-            send: this.sendVisitorUseCase,
-            save: this.saveVisitorUseCase,
-            remove: this.deleteSendVisitorUseCase,
+    // A second tap while a send runs sends nothing.
+    this.on(
+      SendVisitorEvent,
+      (event, emit) =>
+        sendPatrolReport(emit, event.entity, {
+          holder: 'ReportVisitorBloc',
+          outbox: this.outbox,
+          kind: UnsentKind.visitor,
+          send: this.sendVisitorUseCase,
+          save: this.saveVisitorUseCase,
+          remove: this.deleteSendVisitorUseCase,
+          states: {
             loading: () => new ReportVisitorLoadingState(),
-            online: () => new ReportVisitorSuccessOnlineState(),
-            offline: () => new ReportVisitorSuccessOfflineState(),
+            sent: () => new ReportVisitorSuccessOnlineState(),
+            stored: () => new ReportVisitorSuccessOfflineState(),
             failed: (m) => new ReportVisitorFailedState(m),
           },
-          emit,
-        ),
-      ),
+        }),
+      { transformer: 'droppable' },
     );
   }
 }

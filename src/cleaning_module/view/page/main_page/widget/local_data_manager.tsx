@@ -1,18 +1,19 @@
 import { RefreshCw, Upload } from 'lucide-react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useBloc, useBlocListener } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { LoadingWidget2, LoadingWidget3 } from '#/core_module/core/module/loading/loading_widget';
+import { LocalDataPanel, type LocalDataPanelKind, type LocalDataPanelLook, type LocalDataView } from '#/core_module/core/module/outbox/local_data_panel';
 import { textStyleMedium, textStyleRegular } from '#/cleaning_module/core/style/lumeno_text_style';
 import { CompleteComplainBloc } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_bloc';
 import { GetListCompleteComplainDefaultDateTimeRangeEvent } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_event';
 import { LocalDataBloc } from '#/cleaning_module/view/bloc/local_data/local_data_bloc';
-import { GetLocalDataEvent, SendLocalDataEvent } from '#/cleaning_module/view/bloc/local_data/local_data_event';
 import {
   GetLocalDataSuccess,
   SendLocalDataFailed,
   SendLocalDataLoading,
   SendLocalDataSuccess,
+  type LocalDataLists,
   type LocalDataState,
 } from '#/cleaning_module/view/bloc/local_data/local_data_state';
 import { ProgressBloc } from '#/cleaning_module/view/bloc/progress/progress_bloc';
@@ -20,11 +21,6 @@ import { GetListProgressEvent } from '#/cleaning_module/view/bloc/progress/progr
 
 const primary = 0xff0393a0;
 const loadingDurationMs = 1000;
-
-/** A count of a counted state: the list's length, or "?" when it could not be read. */
-function countText(list: readonly unknown[] | undefined): string {
-  return list === undefined ? '?' : String(list.length);
-}
 
 /** Moves from where it is to `target` over one second, like an animation controller. */
 function useLoadingController(target: number): number {
@@ -46,150 +42,74 @@ function useLoadingController(target: number): number {
   return value;
 }
 
-const cell: CSSProperties = { ...textStyleRegular, fontSize: 12, color: '#343A43', display: 'flex', alignItems: 'center', padding: '0 8px' };
-const headerCell: CSSProperties = { ...textStyleMedium, fontSize: 12, color: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 8px' };
-
-function Row(props: { height: number; header?: boolean; label: ReactNode; value: ReactNode; testId?: string }) {
-  const style = props.header ? headerCell : cell;
+/** The wave that fills to the rows sent so far of the kind's total. */
+function SendingWave(props: { count: number; total: number }) {
+  const target = props.total > 0 ? Math.min(1, Math.max(0, props.count / props.total)) : 0;
+  const level = useLoadingController(target);
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        display: 'flex',
-        height: props.height,
-        background: props.header ? argb(primary) : undefined,
-        borderBottom: props.header ? undefined : '1px solid #E8E9EC',
-      }}
-    >
-      <div style={{ ...style, flex: 1 }}>{props.label}</div>
-      <div style={{ ...style, width: 80, flex: 'none', justifyContent: 'center' }}>{props.value}</div>
-    </div>
-  );
-}
-
-function CountCell(props: { state: LocalDataState; pick: (s: GetLocalDataSuccess) => readonly unknown[] | undefined }) {
-  if (props.state instanceof GetLocalDataSuccess) return <span>{countText(props.pick(props.state))}</span>;
-  return (
-    <span style={{ width: 18, height: 18, display: 'flex' }}>
-      <LoadingWidget2 color={primary} size={18} />
+    <span style={{ width: 40, height: 40, display: 'flex' }}>
+      <LoadingWidget3 color={primary} waveColor={primary} size={40} value={level} />
     </span>
   );
 }
 
-function SendingView(props: { state: SendLocalDataLoading }) {
-  const target = props.state.total > 0 ? Math.min(1, Math.max(0, props.state.index / props.state.total)) : 0;
-  const level = useLoadingController(target);
-  return (
-    <div data-testid="local-data-sending">
-      <Row height={30} header label="Type" value="Loading" />
-      <Row
-        height={50}
-        label={props.state.label}
-        value={
-          <span style={{ width: 40, height: 40, display: 'flex' }}>
-            <LoadingWidget3 color={primary} waveColor={primary} size={40} value={level} />
-          </span>
-        }
-      />
-    </div>
-  );
+/** What the panel shows of each state. */
+export function readLocalData(state: LocalDataState): LocalDataView<LocalDataLists> {
+  if (state instanceof SendLocalDataLoading) return { kind: 'sending', count: state.index, total: state.total, label: state.label };
+  if (!(state instanceof GetLocalDataSuccess)) return { kind: 'waiting' };
+  const outcome = state instanceof SendLocalDataSuccess ? 'sent' : state instanceof SendLocalDataFailed ? { messages: state.messages } : undefined;
+  return { kind: 'counted', lists: state, isEmpty: state.isEmpty, outcome };
 }
 
-function SuccessView() {
-  return (
-    <div
-      data-testid="local-data-success"
-      style={{ ...textStyleMedium, fontSize: 13, color: '#FFFFFF', background: argb(0xff099058), textAlign: 'center', padding: '6px 0', width: '100%' }}
-    >
-      Success
-    </div>
-  );
-}
+const kinds: LocalDataPanelKind<LocalDataLists>[] = [
+  { label: 'Total Checklist', rows: (l) => l.listSendChecklist, testId: 'local-data-checklist' },
+  { label: 'Total Progress', rows: (l) => l.listSendProgress, testId: 'local-data-progress' },
+  { label: 'Total Follow Up', rows: (l) => l.listSendFollowUpComplain, testId: 'local-data-follow-up' },
+];
 
-/** The failure messages, one page each; thin bars mark the page shown when there are several. */
-function FailedView(props: { messages: readonly string[] }) {
-  const [page, setPage] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  return (
-    <div data-testid="local-data-failed" style={{ height: 90, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <span style={{ ...textStyleMedium, fontSize: 12, color: '#343A43' }}>Pesan Gagal</span>
-      <div
-        ref={pager}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.clientWidth > 0) setPage(Math.round(el.scrollLeft / el.clientWidth));
-        }}
-        style={{ display: 'flex', flex: 1, overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
-        {props.messages.map((message, i) => (
-          <div key={i} style={{ flex: '0 0 100%', boxSizing: 'border-box', padding: 2, scrollSnapAlign: 'start' }}>
-            <div
-              data-testid="local-data-failed-message"
-              style={{
-                ...textStyleRegular,
-                fontSize: 11,
-                color: '#343A43',
-                border: '1px solid #CECECE',
-                borderRadius: 6,
-                padding: 6,
-                height: '100%',
-                boxSizing: 'border-box',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {message}
-            </div>
-          </div>
-        ))}
-      </div>
-      {props.messages.length > 1 && (
-        <div style={{ display: 'flex', gap: 4 }}>
-          {props.messages.map((_, i) => (
-            <span
-              key={i}
-              data-testid="local-data-failed-bar"
-              data-current={i === page}
-              style={{ flex: 1, height: 2, background: argb(i === page ? primary : 0xffcecece) }}
-            />
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
+const cell: CSSProperties = { ...textStyleRegular, fontSize: 12, color: '#343A43', padding: '0 8px' };
+const row: CSSProperties = { height: 32, borderBottom: '1px solid #E8E9EC' };
 
-function SendRow(props: { onSend: () => void }) {
-  return (
-    <Row
-      height={32}
-      label="Kirim Data"
-      value={
-        <button
-          type="button"
-          aria-label="Kirim Data"
-          onClick={props.onSend}
-          style={{ background: argb(primary), border: 'none', borderRadius: 6, padding: '3px 10px', cursor: 'pointer', display: 'flex' }}
-        >
-          <Upload size={16} color="white" aria-hidden="true" />
-        </button>
-      }
-    />
-  );
-}
+const look: LocalDataPanelLook = {
+  titleRow: { marginBottom: 6 },
+  title: { ...textStyleMedium, fontSize: 14, color: '#343A43' },
+  refresh: { label: 'Muat ulang data lokal', icon: <RefreshCw size={20} color="#9E9E9E" aria-hidden="true" />, button: { background: 'none', border: 'none', padding: 4 } },
+  table: {
+    headerRow: { height: 30, background: argb(primary) },
+    headerCell: { ...textStyleMedium, fontSize: 12, color: '#FFFFFF', padding: '0 8px' },
+    row,
+    cell,
+    value: { width: 80, flex: 'none', justifyContent: 'center' },
+  },
+  spinner: (
+    <span style={{ width: 18, height: 18, display: 'flex' }}>
+      <LoadingWidget2 color={primary} size={18} />
+    </span>
+  ),
+  sendRow: {
+    row,
+    label: cell,
+    action: { width: 80, justifyContent: 'center', padding: '0 8px' },
+    button: { background: argb(primary), border: 'none', borderRadius: 6, padding: '3px 10px' },
+    icon: <Upload size={16} color="white" aria-hidden="true" />,
+  },
+  sending: { row: { height: 50 }, progress: (count, total) => <SendingWave count={count} total={total} /> },
+  success: { ...textStyleMedium, fontSize: 13, color: '#FFFFFF', background: argb(0xff099058), textAlign: 'center', padding: '6px 0', width: '100%' },
+  failure: {
+    box: { height: 90, gap: 4 },
+    caption: { ...textStyleMedium, fontSize: 12, color: '#343A43' },
+    message: { ...textStyleRegular, fontSize: 11, color: '#343A43', border: '1px solid #CECECE', borderRadius: 6, padding: 6 },
+    bars: { gap: 4 },
+    bar: (current) => ({ height: 2, background: argb(current ? primary : 0xffcecece) }),
+  },
+  gap: 8,
+};
 
 /** Counts of the unsent reports, sending them with progress, and the result. */
 export function LocalDataManager() {
   const localDataBloc = useBloc(LocalDataBloc);
   const progressBloc = useBloc(ProgressBloc);
   const completeComplainBloc = useBloc(CompleteComplainBloc);
-  const state = useBlocState(localDataBloc);
-
-  useEffect(() => {
-    void localDataBloc.add(new GetLocalDataEvent());
-  }, [localDataBloc]);
 
   useBlocListener(localDataBloc, (s) => {
     if (!(s instanceof SendLocalDataSuccess)) return;
@@ -197,52 +117,5 @@ export function LocalDataManager() {
     if (s.totalFollowUpSent > 0) void completeComplainBloc.add(new GetListCompleteComplainDefaultDateTimeRangeEvent());
   });
 
-  const send = () => void localDataBloc.add(new SendLocalDataEvent());
-  let action: ReactNode = null;
-  if (state instanceof SendLocalDataLoading) {
-    action = <SendingView state={state} />;
-  } else if (state instanceof GetLocalDataSuccess) {
-    const sendRow = state.isEmpty ? null : <SendRow onSend={send} />;
-    if (state instanceof SendLocalDataSuccess) {
-      action = (
-        <>
-          {sendRow}
-          <div style={{ height: 8 }} />
-          <SuccessView />
-        </>
-      );
-    } else if (state instanceof SendLocalDataFailed) {
-      action = (
-        <>
-          {sendRow}
-          <div style={{ height: 8 }} />
-          <FailedView key={state.messages.join('\n')} messages={state.messages} />
-        </>
-      );
-    } else {
-      action = sendRow;
-    }
-  }
-
-  return (
-    <div data-testid="local-data-manager" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 }}>
-        <span style={{ ...textStyleMedium, fontSize: 14, color: '#343A43' }}>Data Lokal</span>
-        <button
-          type="button"
-          aria-label="Muat ulang data lokal"
-          onClick={() => void localDataBloc.add(new GetLocalDataEvent())}
-          style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
-        >
-          <RefreshCw size={20} color="#9E9E9E" aria-hidden="true" />
-        </button>
-      </div>
-      <Row height={30} header label="Type" value="Total" />
-      <Row height={32} testId="local-data-checklist" label="Total Checklist" value={<CountCell state={state} pick={(s) => s.listSendChecklist} />} />
-      <Row height={32} testId="local-data-progress" label="Total Progress" value={<CountCell state={state} pick={(s) => s.listSendProgress} />} />
-      <Row height={32} testId="local-data-follow-up" label="Total Follow Up" value={<CountCell state={state} pick={(s) => s.listSendFollowUpComplain} />} />
-      <div style={{ height: 8 }} />
-      {action}
-    </div>
-  );
+  return <LocalDataPanel holder={localDataBloc} read={readLocalData} kinds={kinds} look={look} />;
 }

@@ -2,16 +2,11 @@ import { CalendarDays, Clock, Wrench } from 'lucide-react';
 import { toDateEEEEdMMMMyyyy, toTimeHourAndMinuteWithZoneOffset } from '#/core_module/core/extension/date_time_extensions';
 import { ViewHelper } from '#/core_module/core/helper/view_helper';
 import { useWindowSize } from '#/core_module/core/helper/window_size';
+import { base64ImageSource } from '#/core_module/core/module/report/photo_base64';
 import type { ProgressTypeEnum } from '#/cleaning_module/domain/entity/progress_type_enum';
 import type { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import { stageValues } from '#/cleaning_module/view/bloc/report_progress/progress_stage';
 import { ReportInfoRow, ReportPhotoBand, ReportReadOnlyText } from '#/cleaning_module/view/widget/report_detail_widgets';
-
-/** A data address for a stored base64 photo; the type is read from its first bytes. */
-export function base64ImageSource(base64: string): string {
-  const type = base64.startsWith('iVBOR') ? 'image/png' : base64.startsWith('R0lG') ? 'image/gif' : base64.startsWith('UklGR') ? 'image/webp' : 'image/jpeg';
-  return `data:${type};base64,${base64}`;
-}
 
 /** A stored stage: its photo, date and time, and text. */
 export function HistoryProgressWidget(props: { sendProgress: SendProgressEntity | undefined; progressType: ProgressTypeEnum }) {
