@@ -5,6 +5,7 @@ import { cards, checklistPath, loginAt15June, openHistory, queries } from './his
 import { formFields, picker, pickEquipment, pickFromMenu, taskRow } from './report_steps';
 
 const sendPath = `${api}/API_Trchecklist/sendChecklist`;
+const homeFiguresPath = `${api}/API_Dashboard/getListEquipmentChecklist`;
 const contractName = 'Perawatan Peralatan Bandara Terminal 3';
 
 /** From the daily checklist tab to a new report of that period. */
@@ -50,6 +51,7 @@ test.describe('maintenance checklist report', () => {
     await expect(taskRow(page, 'Periksa kondisi fisik AC').getByRole('button', { name: 'Ya' })).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('switch', { name: 'Kondisi Equipment' }).click();
     const listsBefore = (await queries(standin, checklistPath)).length;
+    const figuresBefore = (await queries(standin, homeFiguresPath)).length;
     await page.getByRole('button', { name: 'Kirim', exact: true }).click();
 
     await expect(toast(page, 'Sukses')).toBeVisible();
@@ -75,6 +77,9 @@ test.describe('maintenance checklist report', () => {
     await expect.poll(async () => (await queries(standin, checklistPath)).length).toBe(listsBefore + 1);
     expect((await queries(standin, checklistPath)).at(-1)).toEqual({ zusrn: 'teknisi', period: 'daily', start_date: '2024-05-16', end_date: '2024-06-15' });
     await expect(cards(page).first()).toBeVisible();
+    // And so do today's figures of the home tab.
+    await expect.poll(async () => (await queries(standin, homeFiguresPath)).length).toBe(figuresBefore + 1);
+    expect((await queries(standin, homeFiguresPath)).at(-1)).toEqual({ zusrn: 'teknisi' });
   });
 
   test('empty notes are refused without a request; a failed send keeps every input', async ({ page, standin }) => {

@@ -98,6 +98,18 @@ describe('ReportChecklistBloc', () => {
     expect(sent(useCase)[0].checklist_detail).toBe(detail);
   });
 
+  it('settles on the incomplete text when the send throws instead of answering, and takes the next tap', async () => {
+    const useCase = new FakeUseCase<string>();
+    const bloc = new ReportChecklistBloc(useCase.as());
+    const states = recordStates(bloc);
+    // No answer queued: the fake rejects, as a use case that throws past its failures would.
+    await bloc.add(new SendChecklistEvent(fields()));
+    useCase.answer(right('ok'));
+    await bloc.add(new SendChecklistEvent(fields()));
+    expect(statuses(states)).toEqual(['loading', 'failed: Ada item yang belum diisi', 'loading', 'sent']);
+    expect(useCase.calls).toHaveLength(2);
+  });
+
   it("shows the server's refusal, and takes one send per tap while one runs", async () => {
     const useCase = new FakeUseCase<string>();
     const release = useCase.hold();

@@ -2,6 +2,7 @@ import { AppLogger } from '#/core_module/core/base/app_logger';
 import type { Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
+import { online, refuse, sendReport as sendKitReport } from '#/core_module/core/module/report/report_sender';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
 import { notAuthenticatedMessage } from './user_list_bloc';
 import { UserAuthenticatedState, type UserState } from './user/user_state';
@@ -30,12 +31,12 @@ export class IncompleteReport extends Error {
 }
 
 /**
- * One send of a maintenance report: loading; "User Not Authenticated" without a logged-in user;
- * the request built for the user ("Ada item yang belum diisi" when it cannot be); the server's
- * failure text or success. Nothing of it is kept on the phone: a failed report stays on the
- * screen to be sent again.
+ * One send of a maintenance report on the kit's sender: loading; "User Not Authenticated"
+ * without a logged-in user; the request built for the user ("Ada item yang belum diisi" when it
+ * cannot be, and for any other error on the way); the server's failure text or success. Nothing
+ * of it is kept on the phone: a failed report stays on the screen to be sent again.
  */
-export async function sendReport<S, P>(
+export function sendReport<S, P>(
   emit: Emitter<S>,
   states: ReportSendStates<S>,
   userState: UserState,
@@ -43,16 +44,25 @@ export async function sendReport<S, P>(
   send: (params: P) => Promise<Either<Failure, unknown>>,
   logger: AppLogger,
 ): Promise<void> {
-  emit(states.loading());
-  if (!(userState instanceof UserAuthenticatedState)) {
-    emit(states.failed(notAuthenticatedMessage));
-    return;
-  }
-  try {
-    const result = await send(build(userState.user));
-    emit(result.side === 'left' ? states.failed(result.value.message) : states.success());
-  } catch (error) {
-    if (!(error instanceof IncompleteReport)) logger.unexpected('send failed', error);
-    emit(states.failed(incompleteMessage));
-  }
+  return sendKitReport(emit, {
+    logger,
+    states: {
+      loading: states.loading,
+      sent: states.success,
+      // Sent online only: nothing is ever stored.
+      stored: states.success,
+      failed: states.failed,
+    },
+    prepare: () => {
+      if (!(userState instanceof UserAuthenticatedState)) return refuse(notAuthenticatedMessage);
+      try {
+        return build(userState.user);
+      } catch (error) {
+        if (error instanceof IncompleteReport) return refuse(incompleteMessage);
+        throw error;
+      }
+    },
+    deliver: online({ call: send }),
+    broken: () => states.failed(incompleteMessage),
+  });
 }

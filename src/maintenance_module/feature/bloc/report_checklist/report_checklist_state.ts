@@ -1,19 +1,11 @@
-export class ReportChecklistInitial {
-  readonly status = 'initial' as const;
-}
+import { ReportFailedState, ReportInitialState, ReportLoadingState, ReportSentState } from '#/core_module/core/module/report/report_state';
 
-export class SendChecklistLoading {
-  readonly status = 'loading' as const;
-}
+export class ReportChecklistInitial extends ReportInitialState {}
 
-export class SendChecklistFailed {
-  readonly status = 'failed' as const;
+export class SendChecklistLoading extends ReportLoadingState {}
 
-  constructor(readonly message: string) {}
-}
+export class SendChecklistFailed extends ReportFailedState {}
 
-export class SendChecklistSuccess {
-  readonly status = 'sent' as const;
-}
+export class SendChecklistSuccess extends ReportSentState {}
 
 export type ReportChecklistState = ReportChecklistInitial | SendChecklistLoading | SendChecklistFailed | SendChecklistSuccess;

@@ -1,19 +1,11 @@
-export class ReportDailyInitial {
-  readonly status = 'initial' as const;
-}
+import { ReportFailedState, ReportInitialState, ReportLoadingState, ReportSentState } from '#/core_module/core/module/report/report_state';
 
-export class SendDailyLoading {
-  readonly status = 'loading' as const;
-}
+export class ReportDailyInitial extends ReportInitialState {}
 
-export class SendDailyFailed {
-  readonly status = 'failed' as const;
+export class SendDailyLoading extends ReportLoadingState {}
 
-  constructor(readonly message: string) {}
-}
+export class SendDailyFailed extends ReportFailedState {}
 
-export class SendDailySuccess {
-  readonly status = 'sent' as const;
-}
+export class SendDailySuccess extends ReportSentState {}
 
 export type ReportDailyState = ReportDailyInitial | SendDailyLoading | SendDailyFailed | SendDailySuccess;

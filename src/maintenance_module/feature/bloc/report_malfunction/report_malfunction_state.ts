@@ -1,19 +1,11 @@
-export class ReportMalfunctionInitial {
-  readonly status = 'initial' as const;
-}
+import { ReportFailedState, ReportInitialState, ReportLoadingState, ReportSentState } from '#/core_module/core/module/report/report_state';
 
-export class SendMalfunctionLoading {
-  readonly status = 'loading' as const;
-}
+export class ReportMalfunctionInitial extends ReportInitialState {}
 
-export class SendMalfunctionFailed {
-  readonly status = 'failed' as const;
+export class SendMalfunctionLoading extends ReportLoadingState {}
 
-  constructor(readonly message: string) {}
-}
+export class SendMalfunctionFailed extends ReportFailedState {}
 
-export class SendMalfunctionSuccess {
-  readonly status = 'sent' as const;
-}
+export class SendMalfunctionSuccess extends ReportSentState {}
 
 export type ReportMalfunctionState = ReportMalfunctionInitial | SendMalfunctionLoading | SendMalfunctionFailed | SendMalfunctionSuccess;

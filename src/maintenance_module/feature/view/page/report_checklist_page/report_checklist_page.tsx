@@ -11,6 +11,8 @@ import type { MasterEquipmentModel } from '#/maintenance_module/data/model/maste
 import type { MasterKontrakModel } from '#/maintenance_module/data/model/master_kontrak_model';
 import type { MasterUserModel } from '#/maintenance_module/data/model/master_user_model';
 import type { HistoryChecklistEntity } from '#/maintenance_module/domain/entity/history_checklist_entity';
+import { HomeBloc } from '#/maintenance_module/feature/bloc/home/home_bloc';
+import { GetDashboardDailyChecklistEvent } from '#/maintenance_module/feature/bloc/home/home_event';
 import { GetListChecklistEvent, type ListChecklistBloc } from '#/maintenance_module/feature/bloc/list_checklist/list_checklist_bloc';
 import { MasterEquipmentBloc } from '#/maintenance_module/feature/bloc/master_equipment/master_equipment_bloc';
 import { GetMasterEquipmentSuccess } from '#/maintenance_module/feature/bloc/master_equipment/master_equipment_state';
@@ -57,6 +59,7 @@ export function ReportChecklistPage(props: ReportChecklistPageProps) {
   const masterEquipmentBloc = useBloc(MasterEquipmentBloc);
   const masterTaskBloc = useBloc(MasterTaskBloc);
   const answerBloc = useBloc(TaskListAnswerBloc);
+  const homeBloc = useBloc(HomeBloc);
   const reportBloc = useBloc(ReportChecklistBloc);
   const state = useBlocState(reportBloc);
   const isLoading = state instanceof SendChecklistLoading;
@@ -119,6 +122,8 @@ export function ReportChecklistPage(props: ReportChecklistPageProps) {
     (s) => (s instanceof SendChecklistFailed ? s.message : null),
     () => {
       void listChecklistBloc.add(new GetListChecklistEvent(period, null, userBloc.state));
+      // Today's figures on the home tab count this checklist.
+      void homeBloc.add(new GetDashboardDailyChecklistEvent(userBloc.state));
       router.pop();
     },
   );
