@@ -1,6 +1,6 @@
 import { test, expect } from '../fixtures';
 import { rowsOfList, wheelToListEnd } from '../core/windowed_list_steps';
-import { barEntry, heading } from './rekova';
+import { barEntry, heading, homeTitle } from './rekova';
 import { cards, checklistPath, loginAt15June, malfunctionPath, openHistory, pickRange, queries } from './history_steps';
 
 /** A checklist row of the history list as the server sends it. */
@@ -109,7 +109,7 @@ test.describe('maintenance history lists', () => {
     await expect(cards(page).first().getByTestId('malfunction-status')).toHaveText('open');
     const before = (await standin.requests()).length;
     await barEntry(page, 'Home').click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, homeTitle)).toBeVisible();
     await barEntry(page, 'Report').click();
     await expect(cards(page).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Malfunction', exact: true }).locator('[data-selected]')).toHaveAttribute('data-selected', 'true');

@@ -39,7 +39,7 @@ const sentForms = async (standin: StandinClient) => (await standin.requests(send
 test.describe('maintenance checklist report', () => {
   test('a new report opens on today, its period and the only contract; answered and sent, it reloads the list', async ({ page, standin }) => {
     await openNewChecklist(page, standin);
-    await expect(page.getByText('Sabtu, 15 Juni 2024', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('report-checklist-page').getByText('Sabtu, 15 Juni 2024', { exact: true })).toBeVisible();
     await expect(page.getByText('daily', { exact: true })).toBeVisible();
     await expect(page.getByText('Lokasi : 1', { exact: true })).toBeVisible();
     await expect(picker(page, 'Kontrak').getByRole('button')).toHaveText(contractName);

@@ -31,7 +31,7 @@ test.describe('maintenance daily-event report', () => {
     await openDailyList(page, standin);
     await page.getByRole('img', { name: 'Tambah' }).and(page.locator(':visible')).click();
     await expect(heading(page, 'Report Daily')).toBeVisible();
-    await expect(page.getByText('Sabtu, 15 Juni 2024', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('report-daily-page').getByText('Sabtu, 15 Juni 2024', { exact: true })).toBeVisible();
     await expect(picker(page, 'Pilih Shift').getByRole('button')).toHaveText('Pagi');
     await expect(tabs(page)).toHaveText(['Teknisi 1']);
     await pickFromMenu(page, 'Pengawas', 'Dedi Pengawas');
