@@ -4,10 +4,10 @@ import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { online, refuse, sendReport as sendKitReport } from '#/core_module/core/module/report/report_sender';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
+import { incompleteMessage } from './upload_sender';
 import { notAuthenticatedMessage } from './user_list_bloc';
 import { UserAuthenticatedState, type UserState } from './user/user_state';
 
-export const incompleteMessage = 'Ada item yang belum diisi';
 
 /** The states a report holder names for one send. */
 export interface ReportSendStates<S> {
