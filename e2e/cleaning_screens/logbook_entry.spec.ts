@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { mainManpowerPage, openLumeno, toast, typeLogin } from '../cleaning/lumeno';
+import { seedState } from '../core/persisted_state';
 import { answerLogBooks, logBookListPath, logBookSendPath, openLogBook, openLogBookEntry, pickFromGallery, pngBytes, storedDraft } from './logbook_helpers';
 
 const uraian = (page: Page) => page.getByRole('textbox', { name: 'Uraian Kegiatan' });
@@ -159,25 +160,7 @@ test.describe('log book entry and its draft', () => {
   test("a draft left by the patrol module's entry is restored here, its fourth shift as Malam", async ({ page }) => {
     await page.goto('/');
     const photo = await pngBytes(page, [10, 20, 30]);
-    await page.evaluate(
-      (doc) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('qel-persisted-state', 10);
-          open.onupgradeneeded = () => {
-            if (!open.result.objectStoreNames.contains('entries')) open.result.createObjectStore('entries', { keyPath: 'key' });
-          };
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('entries', 'readwrite');
-            tx.objectStore('entries').put({ key: 'SaveLogBookBloc', json: JSON.stringify(doc) });
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-          };
-        }),
-      { idShift: '4', uraianKegiatan: 'Patroli lobi', hasilPengawasan: 'Aman', listImage: [String.fromCharCode(...photo)] },
-    );
+    await seedState(page, 'SaveLogBookBloc', { idShift: '4', uraianKegiatan: 'Patroli lobi', hasilPengawasan: 'Aman', listImage: [String.fromCharCode(...photo)] });
     await openLumeno(page);
     await typeLogin(page, 'budi', 'budi123');
     await expect(mainManpowerPage(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { storedState } from '../core/persisted_state';
 import type { StandinClient } from '../fixtures';
 import { loginAsManpower } from './main_helpers';
 
@@ -54,20 +55,5 @@ export async function pickFromGallery(page: Page, files: { name: string; mimeTyp
 
 /** What the persisted-state store holds under the draft's key, read from IndexedDB. */
 export function storedDraft(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('qel-persisted-state');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const get = db.transaction('entries').objectStore('entries').get('SaveLogBookBloc');
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result ? JSON.parse(get.result.json) : undefined);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+  return storedState(page, 'SaveLogBookBloc');
 }

@@ -113,7 +113,7 @@ test.describe('atm list', () => {
     await openReportList(page, 'Cleaning Checklist');
     await cards(page).first().click();
     await expect(page.getByRole('heading', { name: 'Cleaning Checklist' })).toBeVisible();
-    await expect(page.getByTestId('placeholder-page').getByText('ATM A Sudirman', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('report-cleaning-checklist-page').getByText('ATM A Sudirman', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'List ATM' })).toBeVisible();
   });

@@ -10,7 +10,7 @@ test.describe('atm QR check, the camera showing the right number', () => {
     await recordPlayedSounds(page);
     await scanForATMA(page);
     await expect(page.getByTestId('scanning-effect')).toBeVisible();
-    const report = page.getByTestId('placeholder-page');
+    const report = page.getByTestId('report-general-cleaning-page');
     await expect(report.getByRole('heading', { name: 'General Cleaning' })).toBeVisible({ timeout: 15_000 });
     await expect(report.getByText('ATM A Sudirman', { exact: true })).toBeVisible();
     expect(await beeps(page)).toBe(1);

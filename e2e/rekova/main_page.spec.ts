@@ -9,7 +9,11 @@ test.describe('maintenance main page', () => {
     const marked = (label: string) => barEntry(page, label).locator('[data-selected]');
     await expect(marked('Home')).toHaveAttribute('data-selected', 'true');
 
-    for (const [label, title] of [['Report', 'History'], ['Approve', 'Approval'], ['Signature', 'Signature'], ['Home', homeTitle]] as const) {
+    // The history tab has no title: its three sub-page buttons stand at its top.
+    await barEntry(page, 'Report').click();
+    await expect(page.getByTestId('history-page').getByRole('button', { name: 'Checklist', exact: true })).toBeVisible();
+    await expect(marked('Report')).toHaveAttribute('data-selected', 'true');
+    for (const [label, title] of [['Approve', 'Approval'], ['Signature', 'Signature'], ['Home', homeTitle]] as const) {
       await barEntry(page, label).click();
       await expect(heading(page, title)).toBeVisible();
       await expect(marked(label)).toHaveAttribute('data-selected', 'true');

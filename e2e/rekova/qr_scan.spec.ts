@@ -29,8 +29,9 @@ test.describe('equipment QR scan', () => {
 
     await sheet.getByRole('button', { name: 'Bulanan', exact: true }).click();
     await expect(heading(page, 'Report Checklist')).toBeVisible();
-    await expect(page.getByText('Periode : monthly', { exact: true })).toBeVisible();
-    await expect(page.getByText('Equipment : EQ-01', { exact: true })).toBeVisible();
+    await expect(page.getByText('monthly', { exact: true })).toBeVisible();
+    // EQ-01 is chosen: its serial number is on the equipment card.
+    await expect(page.getByRole('region', { name: 'Equipment' }).getByText('SN-01', { exact: true })).toBeVisible();
     await expect(sheet).toHaveCount(0);
 
     // The scanner gave its place to the report: back returns to the main page.
@@ -54,7 +55,8 @@ test.describe('equipment QR scan', () => {
     // Beep and the 1 s wait, no 3 s pause.
     await expect(sheet).toBeVisible({ timeout: 2500 });
     await sheet.getByRole('button', { name: 'Harian', exact: true }).click();
-    await expect(page.getByText('Periode : daily', { exact: true })).toBeVisible();
-    await expect(page.getByText('Equipment : EQ-01', { exact: true })).toBeVisible();
+    await expect(page.getByText('daily', { exact: true })).toBeVisible();
+    // EQ-01 is chosen: its serial number is on the equipment card.
+    await expect(page.getByRole('region', { name: 'Equipment' }).getByText('SN-01', { exact: true })).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { BlocProvider } from '#/core_module/core/base/bloc_react';
+import { useState, type ReactNode } from 'react';
+import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
 import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
 import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
@@ -7,7 +7,10 @@ import { KasiraImageConfig, type KasiraAppConfig, type KasiraColorConfig } from 
 import { textStyleRegular } from './core/style/kasira_text_style';
 import { ATMActivityBloc } from './feature/bloc/atm_activity/atm_activity_bloc';
 import { ATMListBloc } from './feature/bloc/atm_list/atm_list_bloc';
-import { createReportDrafts } from './feature/bloc/report_draft/report_draft';
+import type { ReportDrafts } from './feature/bloc/report_draft/report_draft';
+import { SaveCleaningChecklistBloc } from './feature/bloc/save_cleaning_checklist/save_cleaning_checklist_bloc';
+import { SaveGeneralCleaningBloc } from './feature/bloc/save_general_cleaning/save_general_cleaning_bloc';
+import { SavePeriodicCleaningBloc } from './feature/bloc/save_periodic_cleaning/save_periodic_cleaning_bloc';
 import { UserBloc } from './feature/bloc/user/user_bloc';
 import { ReportDraftsContext } from './feature/widget/report_drafts_scope';
 import { getLocator, initLocator } from './locator';
@@ -30,13 +33,21 @@ function precache(): string[] {
   return [images.logoApp, images.logoAppMini, images.logoBrand];
 }
 
+/** The three draft holders as the main screen, the logout guard and the ATM cards see them. */
+function ReportDraftsScope(props: { children: ReactNode }) {
+  const cleaningChecklist = useBloc(SaveCleaningChecklistBloc);
+  const generalCleaning = useBloc(SaveGeneralCleaningBloc);
+  const periodicCleaning = useBloc(SavePeriodicCleaningBloc);
+  const [drafts] = useState<ReportDrafts>(() => ({ cleaningChecklist, generalCleaning, periodicCleaning }));
+  return <ReportDraftsContext.Provider value={drafts}>{props.children}</ReportDraftsContext.Provider>;
+}
+
 /** The module's root view: who is logged in, the ATM list, the figures and the drafts over the router, titled "Kasira". */
 export function WuxKasiraApp(props: ModuleRootProps) {
   const [ready] = useState(() => {
     const sl = getLocator();
     return sl.isRegistered(UserBloc) && sl.isRegistered(ATMListBloc) && sl.isRegistered(ATMActivityBloc);
   });
-  const [drafts] = useState(createReportDrafts);
   const { isLastPageCallback } = props;
   return (
     <ModuleRootFrame name="Kasira" ready={ready} precache={precache} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
@@ -45,11 +56,15 @@ export function WuxKasiraApp(props: ModuleRootProps) {
           { type: UserBloc, create: () => getLocator().get(UserBloc) },
           { type: ATMListBloc, create: () => getLocator().get(ATMListBloc) },
           { type: ATMActivityBloc, create: () => getLocator().get(ATMActivityBloc) },
+          // Persisted: each reads its stored draft back when it is made.
+          { type: SaveCleaningChecklistBloc, create: () => new SaveCleaningChecklistBloc() },
+          { type: SaveGeneralCleaningBloc, create: () => new SaveGeneralCleaningBloc() },
+          { type: SavePeriodicCleaningBloc, create: () => new SavePeriodicCleaningBloc() },
         ]}
       >
-        <ReportDraftsContext.Provider value={drafts}>
+        <ReportDraftsScope>
           <ModuleRouterHost create={() => new KasiraRouteRestareble(isLastPageCallback)} />
-        </ReportDraftsContext.Provider>
+        </ReportDraftsScope>
       </BlocProvider>
     </ModuleRootFrame>
   );

@@ -19,7 +19,7 @@ describe('atm routes', () => {
       'report_periodic_cleaning_page', 'history_cleaning_checklist_page', 'detail_history_cleaning_checklist_page',
       'history_problematic_atm_page', 'detail_history_problematic_atm_page', 'history_general_cleaning_page',
       'history_periodic_cleaning_page', 'detail_history_general_cleaning_page', 'detail_history_periodic_cleaning_page',
-      'report_problematic_atm_page', 'qr_scan_page', 'atm_map_page',
+      'report_problematic_atm_page', 'qr_scan_page', 'atm_map_page', 'camera_page',
     ]);
     expect(getRoutes()).toBe(getRoutes());
     expect(RemoveSlash.removeSlash(KasiraRoute.detailHistoryPeriodicCleaning)).toBe('detail_history_periodic_cleaning_page');

@@ -4,7 +4,12 @@ import type { RouteDef } from '#/core_module/core/base/module_router';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
 import { ATMListConditionTypeWhenSendReportEnum } from './core/enum/atm_list_condition_type_when_send_report_enum';
+import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { ATMEntity } from './domain/entity/atm_entity';
+import { HistoryCheckingEntity } from './domain/entity/history_checking_entity';
+import { HistoryDefectEntity } from './domain/entity/history_defect_entity';
+import { HistoryGeneralEntity } from './domain/entity/history_general_entity';
+import { HistoryPeriodicEntity } from './domain/entity/history_periodic_entity';
 import { LoginPage } from './feature/page/login_page/login_page';
 import { SplashPage } from './feature/page/splash_page/splash_page';
 import { NavigatorLastPageObserver } from './observer';
@@ -18,7 +23,16 @@ const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').t
 const ATMListRoute = lazyWidget(() => import('./feature/page/atm_list_page/atm_list_page').then((m) => m.ATMListRoute));
 const QrScanPage = lazyWidget(() => import('./feature/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
 const ATMMapRoute = lazyWidget(() => import('./feature/page/atm_map_page/atm_map_page').then((m) => m.ATMMapRoute));
-const KasiraPlaceholderPage = lazyWidget(() => import('./feature/page/placeholder_page/kasira_placeholder_page').then((m) => m.KasiraPlaceholderPage));
+const ReportCleaningChecklistRoute = lazyWidget(() => import('./feature/page/report_cleaning_checklist_page/report_cleaning_checklist_page').then((m) => m.ReportCleaningChecklistRoute));
+const ReportGeneralCleaningRoute = lazyWidget(() => import('./feature/page/report_general_cleaning_page/report_general_cleaning_page').then((m) => m.ReportGeneralCleaningRoute));
+const ReportPeriodicCleaningRoute = lazyWidget(() => import('./feature/page/report_periodic_cleaning_page/report_periodic_cleaning_page').then((m) => m.ReportPeriodicCleaningRoute));
+const ReportProblematicATMRoute = lazyWidget(() => import('./feature/page/report_problematic_atm_page/report_problematic_atm_page').then((m) => m.ReportProblematicATMRoute));
+const historyPages = () => import('./feature/page/history_page/history_pages');
+const HistoryCleaningChecklistRoute = lazyWidget(() => historyPages().then((m) => m.HistoryCleaningChecklistRoute));
+const HistoryProblematicATMRoute = lazyWidget(() => historyPages().then((m) => m.HistoryProblematicATMRoute));
+const HistoryGeneralCleaningRoute = lazyWidget(() => historyPages().then((m) => m.HistoryGeneralCleaningRoute));
+const HistoryPeriodicCleaningRoute = lazyWidget(() => historyPages().then((m) => m.HistoryPeriodicCleaningRoute));
+const DetailHistoryRoute = lazyWidget(() => import('./feature/page/detail_history_page/detail_history_route').then((m) => m.DetailHistoryRoute));
 
 const mainRoute = () => KasiraRoute.main;
 
@@ -28,7 +42,7 @@ const isReportKind = (extra: unknown): extra is ATMListConditionTypeWhenSendRepo
 /** What the QR check hands the scanned text to. */
 export type QrScanCallback = (scanned: string) => void;
 const isScanCallback = (extra: unknown): extra is QrScanCallback => typeof extra === 'function';
-const anyExtra = (extra: unknown): extra is unknown => extra !== undefined;
+const isRow = <T,>(kind: abstract new (...args: never[]) => T) => (extra: unknown): extra is T => extra instanceof kind;
 
 function child(text: string, build: RouteDef['build']): RouteDef {
   return { path: RemoveSlash.removeSlash(text), build };
@@ -42,15 +56,6 @@ function needing<T>(text: string, accept: (extra: unknown) => extra is T, page: 
   ));
 }
 
-/** A history screen that is not built yet: its title. */
-function placeholder(text: string, title: string): RouteDef {
-  return child(text, () => <KasiraPlaceholderPage title={title} />);
-}
-
-/** A report or detail screen that is not built yet: its title, and the ATM it was opened for. */
-function placeholderFor<T>(text: string, title: string, accept: (extra: unknown) => extra is T): RouteDef {
-  return needing(text, accept, (given) => <KasiraPlaceholderPage title={title} atm={given instanceof ATMEntity ? given : null} />);
-}
 
 let routes: readonly RouteDef[] | null = null;
 
@@ -61,20 +66,21 @@ export function getRoutes(): readonly RouteDef[] {
     child(KasiraRoute.login, () => <LoginPage />),
     child(KasiraRoute.main, () => <MainPage />),
     needing(KasiraRoute.atmList, isReportKind, (kind) => <ATMListRoute conditionType={kind} />),
-    placeholderFor(KasiraRoute.reportCleaningChecklist, 'Cleaning Checklist', isATM),
-    placeholderFor(KasiraRoute.reportGeneralCleaning, 'General Cleaning', isATM),
-    placeholderFor(KasiraRoute.reportPeriodicCleaning, 'Periodic Cleaning', isATM),
-    placeholder(KasiraRoute.historyCleaningChecklist, 'History Checklist'),
-    placeholderFor(KasiraRoute.detailHistoryCleaningChecklist, 'Detail History Checklist', anyExtra),
-    placeholder(KasiraRoute.historyProblematicAtm, 'History Problematic ATM'),
-    placeholderFor(KasiraRoute.detailHistoryProblematicAtm, 'Detail History Problematic ATM', anyExtra),
-    placeholder(KasiraRoute.historyGeneralCleaning, 'History General Cleaning'),
-    placeholder(KasiraRoute.historyPeriodicCleaning, 'History Periodic Cleaning'),
-    placeholderFor(KasiraRoute.detailHistoryGeneralCleaning, 'Detail History General Cleaning', anyExtra),
-    placeholderFor(KasiraRoute.detailHistoryPeriodicCleaning, 'Detail History Periodic Cleaning', anyExtra),
-    placeholderFor(KasiraRoute.reportProblematicAtm, 'Problematic ATM', isATM),
+    needing(KasiraRoute.reportCleaningChecklist, isATM, (atm) => <ReportCleaningChecklistRoute atm={atm} />),
+    needing(KasiraRoute.reportGeneralCleaning, isATM, (atm) => <ReportGeneralCleaningRoute atm={atm} />),
+    needing(KasiraRoute.reportPeriodicCleaning, isATM, (atm) => <ReportPeriodicCleaningRoute atm={atm} />),
+    child(KasiraRoute.historyCleaningChecklist, () => <HistoryCleaningChecklistRoute />),
+    needing(KasiraRoute.detailHistoryCleaningChecklist, isRow(HistoryCheckingEntity), (row) => <DetailHistoryRoute row={row} />),
+    child(KasiraRoute.historyProblematicAtm, () => <HistoryProblematicATMRoute />),
+    needing(KasiraRoute.detailHistoryProblematicAtm, isRow(HistoryDefectEntity), (row) => <DetailHistoryRoute row={row} />),
+    child(KasiraRoute.historyGeneralCleaning, () => <HistoryGeneralCleaningRoute />),
+    child(KasiraRoute.historyPeriodicCleaning, () => <HistoryPeriodicCleaningRoute />),
+    needing(KasiraRoute.detailHistoryGeneralCleaning, isRow(HistoryGeneralEntity), (row) => <DetailHistoryRoute row={row} />),
+    needing(KasiraRoute.detailHistoryPeriodicCleaning, isRow(HistoryPeriodicEntity), (row) => <DetailHistoryRoute row={row} />),
+    needing(KasiraRoute.reportProblematicAtm, isATM, (atm) => <ReportProblematicATMRoute atm={atm} />),
     needing(KasiraRoute.qrScan, isScanCallback, (onScanned) => <QrScanPage onScanned={onScanned} />),
     needing(KasiraRoute.atmMap, isATM, (atm) => <ATMMapRoute atm={atm} />),
+    cameraPageRoute,
   ];
   return routes;
 }

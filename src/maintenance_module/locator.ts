@@ -1,14 +1,9 @@
+import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
-import { BeepHelperImplWithAudioPlayer } from '#/core_module/core/helper/beep_helper';
-import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { NetworkHelper } from '#/core_module/core/helper/network_helper';
 import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
-import { PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
-import { StorageHelperWithSharedPreferences } from '#/core_module/core/helper/storage_helper_with_shared_preferences';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { RekovaAppConfig, RekovaColorConfig, RekovaImageConfig } from './core/config/rekova_config';
 import { textStyleMedium } from './core/theme/textstyle';
 import { UserLocalDatasourceImpl } from './data/datasource/local/user_local_datasource';
@@ -137,21 +132,13 @@ export async function initLocator(imageConfig: RekovaImageConfig, appConfig: Rek
   sl.registerSingleton(RekovaAppConfig, appConfig);
   sl.registerSingleton(RekovaColorConfig, colorConfig);
 
-  ToastHelper.textStyle = { ...textStyleMedium, color: argb(0xfffafafa) };
-  void DateTimeHelper.syncTime();
-
   // One client for every data source: the login puts its token on it for all later requests.
-  const networkHelper = new NetworkHelper(appConfig.domain, { 'Content-Type': 'application/x-www-form-urlencoded' });
-  const networkInfoHelper = new NetworkInfoHelper();
-  const packageInfoHelper = new PackageInfoHelper();
-  void packageInfoHelper.init();
-  const beepHelper = new BeepHelperImplWithAudioPlayer();
-  const configHelper = new ConfigHelper(new StorageHelperWithSharedPreferences(), configHelperKey);
-  void configHelper.init();
-
-  sl.registerSingleton(PackageInfoHelper, packageInfoHelper);
-  sl.registerSingleton(ConfigHelper, configHelper);
-  sl.registerSingleton(BeepHelperImplWithAudioPlayer, beepHelper);
+  const { networkHelper, networkInfoHelper } = registerModuleHelpers(sl, {
+    domain: appConfig.domain,
+    cameraChoiceKey: configHelperKey,
+    toastTextStyle: { ...textStyleMedium, color: argb(0xfffafafa) },
+    loadCameraChoice: true,
+  });
   sl.registerSingleton(NetworkInfoHelper, networkInfoHelper);
 
   const uc = buildUseCases(appConfig, networkHelper, networkInfoHelper);

@@ -99,9 +99,9 @@ describe('maintenance start-up', () => {
 });
 
 describe('maintenance routes', () => {
-  it('registers the splash at "/" and the other pages without their slash, once for the process', () => {
+  it('registers the splash at "/" and the other pages without their slash, and the camera page of the photo sections, once for the process', () => {
     expect(getRoutes().map((r) => r.path)).toEqual([
-      '/', 'login_page', 'main_page', 'qr_scan_page', 'report_checklist_page', 'report_daily_page', 'report_malfunction_page', 'dashboard_page', 'input_signature_page',
+      '/', 'login_page', 'main_page', 'qr_scan_page', 'report_checklist_page', 'report_daily_page', 'report_malfunction_page', 'dashboard_page', 'input_signature_page', 'camera_page',
     ]);
     expect(getRoutes()).toBe(getRoutes());
   });
@@ -135,10 +135,13 @@ describe('maintenance routes', () => {
     expect(isQrScanExtra(undefined)).toBe(false);
   });
 
-  it.each<[string, string | null, string]>([
-    ['nobody is logged in', null, 'login_page'],
-    ['a manager is logged in', '0', 'dashboard_page'],
-  ])('a page opened without its extra gives way to the home of the user: %s', async (_name, isTeknisi, home) => {
+  it.each<[string, string | null, string, string]>([
+    ['nobody is logged in', null, '/qr_scan_page', 'login_page'],
+    ['a manager is logged in', '0', '/qr_scan_page', 'dashboard_page'],
+    ['a technician on the checklist report', '1', '/report_checklist_page', 'main_page'],
+    ['a technician on the daily-event report', '1', '/report_daily_page', 'main_page'],
+    ['a technician on the malfunction report', '1', '/report_malfunction_page', 'main_page'],
+  ])('a page opened without its extra gives way to the home of the user: %s', async (_name, isTeknisi, path, home) => {
     await initRekovaModule(...records());
     const user = new UserEntity({ userid: 'manager', isTeknisi: isTeknisi ?? undefined });
     const userBloc = new UserBloc(new FakeUseCase(right(user)), new FakeUseCase(right(user)), new FakeUseCase(right(undefined)));
@@ -151,7 +154,7 @@ describe('maintenance routes', () => {
       </BlocProvider>,
     );
     act(() => {
-      void router.push('/qr_scan_page');
+      void router.push(path);
     });
     expect(router.entries.map((e) => e.name)).toEqual([home]);
     view.unmount();

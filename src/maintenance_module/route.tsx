@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
+import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
 import { PeriodePemeriksaanPerangkatEnum } from './core/enum/periode_pemeriksaan_perangkat_enum';
@@ -134,6 +135,7 @@ function buildRoutes(): RouteDef[] {
       </BlocProvider>
     )),
     child(RekovaRoute.inputSignature, () => <InputSignaturePage />),
+    cameraPageRoute,
   ];
 }
 

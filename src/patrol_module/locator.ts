@@ -1,16 +1,9 @@
+import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { PersistedStateStore } from '#/core_module/core/base/persisted_state_store';
 import { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
-import { BeepHelperImplWithAudioPlayer } from '#/core_module/core/helper/beep_helper';
-import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { DatabaseHelperImplWithObjectBox } from '#/core_module/core/helper/database_helper';
-import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { NetworkHelper } from '#/core_module/core/helper/network_helper';
-import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
-import { PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
-import { StorageHelperWithSharedPreferences } from '#/core_module/core/helper/storage_helper_with_shared_preferences';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { VigoraAppConfig, VigoraColorConfig, VigoraImageConfig } from './core/config/vigora_config';
 import { LaunchURLHelperImpl } from './core/helper/launch_url_helper';
 import { textStyleMedium } from './core/style/vigora_text_style';
@@ -105,23 +98,15 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
   sl.registerSingleton(VigoraAppConfig, appConfig);
   sl.registerSingleton(VigoraColorConfig, colorConfig);
 
-  ToastHelper.textStyle = { ...textStyleMedium, color: argb(0xfffafafa) };
-  void DateTimeHelper.syncTime();
+  const { networkHelper, networkInfoHelper: networkInfo } = registerModuleHelpers(sl, {
+    domain: appConfig.domain,
+    cameraChoiceKey: cameraSettingKey,
+    toastTextStyle: { ...textStyleMedium, color: argb(0xfffafafa) },
+    loadCameraChoice: true,
+  });
 
-  const networkHelper = new NetworkHelper(appConfig.domain, { 'Content-Type': 'application/x-www-form-urlencoded' });
   const databaseHelper = await DatabaseHelperImplWithObjectBox.create(appConfig.dbName, openStore, getObjectBoxModel);
-
-  const networkInfo = new NetworkInfoHelper();
-  const packageInfoHelper = new PackageInfoHelper();
-  void packageInfoHelper.init();
-  const beepHelper = new BeepHelperImplWithAudioPlayer();
-  const configHelper = new ConfigHelper(new StorageHelperWithSharedPreferences(), cameraSettingKey);
-  void configHelper.init();
-
   sl.registerSingleton(DatabaseHelperImplWithObjectBox, databaseHelper);
-  sl.registerSingleton(PackageInfoHelper, packageInfoHelper);
-  sl.registerSingleton(ConfigHelper, configHelper);
-  sl.registerSingleton(BeepHelperImplWithAudioPlayer, beepHelper);
   sl.registerSingleton(LaunchURLHelperImpl, new LaunchURLHelperImpl());
 
   const userRepository = new UserRepositoryImpl(

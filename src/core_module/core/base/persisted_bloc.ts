@@ -4,7 +4,8 @@ import { PersistedStateStore } from './persisted_state_store';
 /** The part of the persisted-state store a holder uses. */
 export interface PersistedStorage {
   read(key: string): unknown | undefined;
-  write(key: string, value: unknown): void;
+  /** May return a promise that rejects when the value was not kept. */
+  write(key: string, value: unknown): void | Promise<void>;
 }
 
 /** The process-wide store once built; null while none is. */
@@ -65,19 +66,37 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
       json = this.toJson(next);
     } catch (e) {
       console.error(`Persisted state "${this.storageKey}" cannot be written:`, e);
+      this.onWriteFailed(this.storageKey, e);
       return;
     }
     if (json === null) return;
     this.writeEntry(this.storageKey, json);
   }
 
-  /** Writes `value` under `key` in this holder's store (its own key or one beside it). */
-  protected writeEntry(key: string, value: unknown): void {
+  /**
+   * Writes `value` under `key` in this holder's store (its own key or one beside it); a write
+   * that is not kept goes to `onWriteFailed` unless `report` is false.
+   */
+  protected writeEntry(key: string, value: unknown, report = true): void {
+    const failed = (e: unknown) => {
+      if (report) this.onWriteFailed(key, e);
+    };
     const storage = this.storage === undefined ? defaultStorage() : this.storage;
     if (!storage) {
       console.error(`Persisted state "${key}" not written: the store is not built`);
+      failed(new Error('The persisted-state store is not built'));
       return;
     }
-    storage.write(key, value);
+    let written: void | Promise<void>;
+    try {
+      written = storage.write(key, value);
+    } catch (e) {
+      failed(e);
+      return;
+    }
+    if (written) written.catch(failed);
   }
+
+  /** A state that was not kept: it is lost at the next start unless a later write succeeds. */
+  protected onWriteFailed(_key: string, _error: unknown): void {}
 }

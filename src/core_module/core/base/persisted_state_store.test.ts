@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersistedStateStore, resetPersistedStateStoreForTests } from './persisted_state_store';
 
 afterEach(async () => {
@@ -58,7 +58,34 @@ describe('PersistedStateStore', () => {
     store.write('K', { ok: true });
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(() => store.write('K', cyclic)).not.toThrow();
+    // The write does not throw; its promise carries the refusal (tested below).
+    expect(() => void store.write('K', cyclic).catch(() => {})).not.toThrow();
     expect(store.read('K')).toEqual({ ok: true });
+  });
+});
+
+describe('PersistedStateStore write outcome', () => {
+  it('resolves a write once it is kept and rejects one that cannot be written as JSON', async () => {
+    const store = await PersistedStateStore.build();
+    await expect(store.write('K', { ok: true })).resolves.toBeUndefined();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(store.write('K', cyclic)).rejects.toThrow();
+    error.mockRestore();
+  });
+
+  it('rejects a write IndexedDB refuses, and keeps taking the writes after it', async () => {
+    const store = await PersistedStateStore.build();
+    const entries = (store as unknown as { entries: { put: (e: unknown) => Promise<unknown> } }).entries;
+    const put = entries.put.bind(entries);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    entries.put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await expect(store.write('K', { n: 1 })).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    entries.put = put;
+    await expect(store.write('K', { n: 2 })).resolves.toBeUndefined();
+    error.mockRestore();
+    await resetPersistedStateStoreForTests();
+    expect((await PersistedStateStore.build()).read('K')).toEqual({ n: 2 });
   });
 });

@@ -61,32 +61,36 @@ export class PersistedStateStore {
     }
   }
 
-  /** Keeps `value` as JSON under `key`; a value that cannot be written as JSON leaves the entry unchanged. */
-  write(key: string, value: unknown): void {
+  /**
+   * Keeps `value` as JSON under `key`; a value that cannot be written as JSON leaves the entry
+   * unchanged. Resolves once the value reached IndexedDB and rejects when it did not (a full
+   * disk), so the holder that wrote it can tell its user.
+   */
+  write(key: string, value: unknown): Promise<void> {
     let json: string | undefined;
     try {
       json = JSON.stringify(value);
     } catch (e) {
       console.error(`Persisted state "${key}" cannot be written as JSON:`, e);
-      return;
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
     if (json === undefined) {
       this.delete(key);
-      return;
+      return Promise.resolve();
     }
     this.memory.set(key, json);
     const entry: Entry = { key, json };
-    this.enqueue(`write "${key}"`, () => this.entries.put(entry));
+    return this.enqueue(`write "${key}"`, () => this.entries.put(entry));
   }
 
   delete(key: string): void {
     this.memory.delete(key);
-    this.enqueue(`delete "${key}"`, () => this.entries.delete(key));
+    void this.enqueue(`delete "${key}"`, () => this.entries.delete(key)).catch(() => {});
   }
 
   clear(): void {
     this.memory.clear();
-    this.enqueue('clear', () => this.entries.clear());
+    void this.enqueue('clear', () => this.entries.clear()).catch(() => {});
   }
 
   /** Resolves once every write made so far has reached IndexedDB (or failed and been logged). */
@@ -94,11 +98,11 @@ export class PersistedStateStore {
     return this.pending;
   }
 
-  private enqueue(what: string, op: () => Promise<unknown>): void {
-    this.pending = this.pending.then(op).then(
-      () => undefined,
-      (e: unknown) => console.error(`Persisted state ${what} failed:`, e),
-    );
+  /** Runs `op` after every earlier one; the queue goes on past a failure, the returned promise carries it. */
+  private enqueue(what: string, op: () => Promise<unknown>): Promise<void> {
+    const done = this.pending.then(op).then(() => undefined);
+    this.pending = done.catch((e: unknown) => console.error(`Persisted state ${what} failed:`, e));
+    return done;
   }
 
   /** Closes the database; only the test hook does, the app keeps the store for the whole process. */

@@ -84,8 +84,11 @@ describe('history getters', () => {
   });
 
   it('colours approvals: "1" green, anything else grey', () => {
-    const row = HistoryChecklistModel.fromJson({ isApproveBM: '1', isApproveTL: '0' });
-    expect([row.getColorIsApprovedByBranchManager(), row.getColorIsApprovedByPengawas()]).toEqual([0xff099058, 0xffcecece]);
+    const row = HistoryChecklistModel.fromJson({ isApproveBM: '1', isApproveTL: '0', isApproveICT: '2' });
+    expect([row.getColorIsApprovedByBranchManager(), row.getColorIsApprovedByPengawas(), row.getColorIsApprovedBySupervisor()]).toEqual([
+      0xff099058, 0xffcecece, 0xffcecece,
+    ]);
+    expect(HistoryChecklistModel.fromJson({ isApproveICT: '1' }).getColorIsApprovedBySupervisor()).toBe(0xff099058);
     const daily = HistoryDailyModel.fromJson({ isApproveSecurity: '2', isApproveTL: '1' }, '');
     expect([daily.getColorIsApprovedByAvSec(), daily.getColorIsApprovedByTeknisi()]).toEqual([0xffcecece, 0xff099058]);
   });

@@ -51,4 +51,8 @@ export class HistoryChecklistEntity extends TextRecord(historyChecklistKeys) {
   getColorIsApprovedByBranchManager(): number {
     return approvalColor(this.isApproveBM === '1');
   }
+
+  getColorIsApprovedBySupervisor(): number {
+    return approvalColor(this.isApproveICT === '1');
+  }
 }

@@ -8,20 +8,12 @@ export type SendStatus = 'initial' | 'loading' | 'failed' | 'success';
 
 export const incompleteMessage = 'Ada item yang belum diisi';
 
-export abstract class UploadInitialState {
-  readonly status = 'initial' as const;
-}
-
-export abstract class UploadLoadingState {
-  readonly status = 'loading' as const;
-}
-
-/** Refused before sending, or the send failed: the text to show. */
-export abstract class UploadFailedState {
-  readonly status = 'failed' as const;
-
-  constructor(readonly message: string) {}
-}
+// The states before the server's answer are the kit's report states.
+export {
+  ReportInitialState as UploadInitialState,
+  ReportLoadingState as UploadLoadingState,
+  ReportFailedState as UploadFailedState,
+} from '#/core_module/core/module/report/report_state';
 
 /** The server took it; `message` is its own. */
 export abstract class UploadSuccessState {

@@ -204,3 +204,40 @@ describe('draft holder owner and subject', () => {
     expect(bloc.isDraftFor('ATM-7')).toBe(false);
   });
 });
+
+describe('draft holder whose store does not keep a write', () => {
+  /** A store that takes writes until `full`, then refuses them as a full disk would. */
+  class FullingStorage extends MemoryStorage {
+    full = false;
+    override write(key: string, value: unknown): Promise<void> {
+      if (this.full) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+      super.write(key, value);
+      return Promise.resolve();
+    }
+  }
+
+  it('tells the module about a save that was not kept, and about nothing else', async () => {
+    const storage = new FullingStorage();
+    const failures: unknown[] = [];
+    const bloc = new FormDraftBloc({ writeOnCreate: true, keepUnreadable: true, onWriteFailed: (e) => failures.push(e) }, storage);
+    await bloc.add(new Save(form('a', 1)));
+    await settle();
+    expect(failures).toEqual([]);
+    storage.full = true;
+    await bloc.add(new Save(form('b', 2)));
+    await settle();
+    expect(failures).toHaveLength(1);
+    expect((failures[0] as DOMException).name).toBe('QuotaExceededError');
+    // The holder still shows what the user did.
+    expect((bloc.state as Saved).record.text).toBe('b');
+  });
+
+  it('does not tell about the rewrite made when it is created', async () => {
+    const storage = new FullingStorage();
+    storage.full = true;
+    const failures: unknown[] = [];
+    new FormDraftBloc({ writeOnCreate: true, keepUnreadable: true, onWriteFailed: (e) => failures.push(e) }, storage);
+    await settle();
+    expect(failures).toEqual([]);
+  });
+});

@@ -31,6 +31,8 @@ export interface DraftRules<D, S extends DraftStateOf<D>> {
   keepUnreadable?: boolean;
   owner?: DraftStamp<D, string>;
   subject?: DraftStamp<D, unknown>;
+  /** A draft write that was not kept (a full disk): the module tells its user. */
+  onWriteFailed?: (error: unknown) => void;
   /** Defaults to the process-wide persisted-state store. */
   storage?: PersistedStorage | null;
 }
@@ -70,8 +72,9 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
     });
     if (rules.writeOnCreate) {
       const kept = unreadable as { value: unknown } | null;
-      if (kept && rules.keepUnreadable) this.writeEntry(unreadableDraftKey(rules.storageKey), kept.value);
-      this.writeEntry(rules.storageKey, this.toJson(this.state) ?? {});
+      if (kept && rules.keepUnreadable) this.writeEntry(unreadableDraftKey(rules.storageKey), kept.value, false);
+      // It only repeats what is stored: a failure loses nothing the user did.
+      this.writeEntry(rules.storageKey, this.toJson(this.state) ?? {}, false);
     }
   }
 
@@ -125,6 +128,10 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
   /** Resolves once every save started so far has finished (its files may then go). */
   async settled(): Promise<void> {
     await Promise.allSettled([...this.running]);
+  }
+
+  protected override onWriteFailed(_key: string, error: unknown): void {
+    this.rules.onWriteFailed?.(error);
   }
 
   toJson(state: S): Record<string, unknown> | null {

@@ -14,6 +14,24 @@ describe('photo base64', () => {
     expect(bytesToBase64(new Uint8Array(bytes))).toBe(text);
   });
 
+  it.each([
+    [[], ''],
+    [[0xff], '/w=='],
+    [[0xff, 0xd8], '/9g='],
+    [[0xff, 0xd8, 0xff], '/9j/'],
+  ])('reads %j back from %s', (bytes, text) => {
+    expect(base64ToBytes(text)).toEqual(new Uint8Array(bytes));
+  });
+
+  it('bytes larger than one chunk come back whole', () => {
+    const photo = Uint8Array.from({ length: 70_001 }, (_, i) => (i * 31) % 256);
+    expect(base64ToBytes(bytesToBase64(photo))).toEqual(photo);
+  });
+
+  it.each(['/w', '/w= =', ' /w==', '/w==\n', '-_8=', '/w==/w=='])('refuses %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow();
+  });
+
   it('encodes a whole photo file larger than one encoding chunk', async () => {
     const bytes = new Uint8Array(40_001).map((_, i) => (i * 31) % 256);
     await getFileStore().write('/cache/foto_test.jpg', bytes);

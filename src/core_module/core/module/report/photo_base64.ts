@@ -21,8 +21,14 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** The bytes of a standard base64 text; throws on a text that is not base64. */
+const base64Text = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/**
+ * The bytes of a standard padded base64 text; anything else (spaces, missing padding, the URL
+ * alphabet) throws, so a damaged stored photo is never read as other bytes.
+ */
 export function base64ToBytes(text: string): Uint8Array {
+  if (text.length % 4 !== 0 || !base64Text.test(text)) throw new TypeError('Not a padded base64 text');
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);

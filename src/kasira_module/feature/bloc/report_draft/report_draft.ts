@@ -27,20 +27,3 @@ export type ReportDrafts = Readonly<Record<ReportDraftKind, ReportDraft>>;
 export function anyDraft(drafts: ReportDrafts): boolean {
   return reportDraftKinds.some((kind) => drafts[kind].hasDraft());
 }
-
-/** A report without its draft holder yet: it never holds a draft. */
-export function noDraft(kind: ReportDraftKind): ReportDraft {
-  return {
-    kind,
-    hasDraft: () => false,
-    draftATM: () => null,
-    reset: () => {},
-    resetIfOtherUser: () => {},
-    subscribe: () => () => {},
-  };
-}
-
-/** The drafts of one opening of the module; the reports' own holders take the place of these. */
-export function createReportDrafts(): ReportDrafts {
-  return { cleaningChecklist: noDraft('cleaningChecklist'), generalCleaning: noDraft('generalCleaning'), periodicCleaning: noDraft('periodicCleaning') };
-}

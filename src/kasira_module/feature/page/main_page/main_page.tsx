@@ -24,7 +24,7 @@ import {
   UserFailedLogoutBecauseOfThereIsLocalData,
   UserUnauthenticatedState,
 } from '#/kasira_module/feature/bloc/user/user_state';
-import { DraftStatusWidget } from '#/kasira_module/feature/widget/draft_notice/draft_status_widget';
+import { draftStatusNotice } from '#/kasira_module/feature/widget/draft_notice/draft_status_widgets';
 import { showMessageDialog } from '#/kasira_module/feature/widget/message_dialog';
 import { useReportDrafts } from '#/kasira_module/feature/widget/report_drafts_scope';
 import { getLocator } from '#/kasira_module/locator';
@@ -117,7 +117,7 @@ export function MainPage() {
                 atmStrip={<MainListATMWidget atmListBloc={atmListBloc} onOpenMap={openMap} onReload={loadATMList} />}
               />
             </div>
-            <MainLocalNotificationWidget drafts={drafts} renderNotice={(draft) => <DraftStatusWidget draft={draft} />} />
+            <MainLocalNotificationWidget drafts={drafts} renderNotice={draftStatusNotice} />
             <div style={{ height: 16 }} />
             <MainButtonsWidget images={images} onOpen={openList} />
           </div>

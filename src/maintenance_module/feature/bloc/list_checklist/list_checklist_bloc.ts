@@ -1,24 +1,23 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { ListInitialState } from '#/core_module/core/module/list/list_state';
-import type { GetHistoryChecklistUseCase } from '#/maintenance_module/domain/usecase/get_history_checklist_use_case';
+import type { HistoryChecklistEntity } from '#/maintenance_module/domain/entity/history_checklist_entity';
+import { GetHistoryChecklistParams, type GetHistoryChecklistUseCase } from '#/maintenance_module/domain/usecase/get_history_checklist_use_case';
+import { HistoryListBloc } from '#/maintenance_module/feature/bloc/history_list_bloc';
+import { GetListChecklistEvent, type ListChecklistEvent } from './list_checklist_event';
+import { GetListChecklistFailed, GetListChecklistLoading, GetListChecklistSuccess, ListChecklistInitial, type ListChecklistState } from './list_checklist_state';
 
-export abstract class ListChecklistEvent {}
+export { GetListChecklistEvent, ListChecklistEvent } from './list_checklist_event';
+export * from './list_checklist_state';
 
-export class GetListChecklistEvent extends ListChecklistEvent {}
-
-/** Every state carries the range in force; the first one today..today by the device clock. */
-export class ListChecklistInitial extends ListInitialState<DateTimeRange> {
-  constructor(now = new Date()) {
-    super({ start: now, end: now });
-  }
-}
-
-export type ListChecklistState = ListChecklistInitial;
-
-/** The checklist history of one period. Its loading comes with the history screens. */
-export class ListChecklistBloc extends Bloc<ListChecklistEvent, ListChecklistState> {
+/** The checklist history of one period; the main page holds one per period. */
+export class ListChecklistBloc extends HistoryListBloc<ListChecklistEvent, ListChecklistState, HistoryChecklistEntity> {
   constructor(readonly getHistoryChecklistUseCase: Pick<GetHistoryChecklistUseCase, 'call'>) {
-    super(new ListChecklistInitial());
+    super(new ListChecklistInitial(), {
+      loading: (range: DateTimeRange) => new GetListChecklistLoading(range),
+      success: (list, range) => new GetListChecklistSuccess(list, range),
+      failed: (message, range) => new GetListChecklistFailed(message, range),
+    });
+    this.on(GetListChecklistEvent, (event, emit) =>
+      this.loadHistory(emit, event, (zusrn, range) => this.getHistoryChecklistUseCase.call(new GetHistoryChecklistParams(zusrn, event.period, range))),
+    );
   }
 }

@@ -1,24 +1,23 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { ListInitialState } from '#/core_module/core/module/list/list_state';
-import type { GetHistoryDailyUseCase } from '#/maintenance_module/domain/usecase/get_history_daily_use_case';
+import type { HistoryDailyEntity } from '#/maintenance_module/domain/entity/history_daily_entity';
+import { GetHistoryDailyParams, type GetHistoryDailyUseCase } from '#/maintenance_module/domain/usecase/get_history_daily_use_case';
+import { HistoryListBloc } from '#/maintenance_module/feature/bloc/history_list_bloc';
+import { GetListDailyEvent, type ListDailyEvent } from './list_daily_event';
+import { GetListDailyFailed, GetListDailyLoading, GetListDailySuccess, ListDailyInitial, type ListDailyState } from './list_daily_state';
 
-export abstract class ListDailyEvent {}
+export { GetListDailyEvent, ListDailyEvent } from './list_daily_event';
+export * from './list_daily_state';
 
-export class GetListDailyEvent extends ListDailyEvent {}
-
-/** Every state carries the range in force; the first one today..today by the device clock. */
-export class ListDailyInitial extends ListInitialState<DateTimeRange> {
-  constructor(now = new Date()) {
-    super({ start: now, end: now });
-  }
-}
-
-export type ListDailyState = ListDailyInitial;
-
-/** The daily-event history. Its loading comes with the history screens. */
-export class ListDailyBloc extends Bloc<ListDailyEvent, ListDailyState> {
+/** The daily-event history; the main page's route provides it. */
+export class ListDailyBloc extends HistoryListBloc<ListDailyEvent, ListDailyState, HistoryDailyEntity> {
   constructor(readonly getHistoryDailyUseCase: Pick<GetHistoryDailyUseCase, 'call'>) {
-    super(new ListDailyInitial());
+    super(new ListDailyInitial(), {
+      loading: (range: DateTimeRange) => new GetListDailyLoading(range),
+      success: (list, range) => new GetListDailySuccess(list, range),
+      failed: (message, range) => new GetListDailyFailed(message, range),
+    });
+    this.on(GetListDailyEvent, (event, emit) =>
+      this.loadHistory(emit, event, (zusrn, range) => this.getHistoryDailyUseCase.call(new GetHistoryDailyParams(zusrn, range))),
+    );
   }
 }

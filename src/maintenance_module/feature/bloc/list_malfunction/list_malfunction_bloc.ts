@@ -1,24 +1,23 @@
-import { Bloc } from '#/core_module/core/base/bloc';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { ListInitialState } from '#/core_module/core/module/list/list_state';
-import type { GetHistoryMalfunctionUseCase } from '#/maintenance_module/domain/usecase/get_history_malfunction_use_case';
+import type { HistoryMalfunctionEntity } from '#/maintenance_module/domain/entity/history_malfunction_entity';
+import { GetHistoryMalfunctionParams, type GetHistoryMalfunctionUseCase } from '#/maintenance_module/domain/usecase/get_history_malfunction_use_case';
+import { HistoryListBloc } from '#/maintenance_module/feature/bloc/history_list_bloc';
+import { GetListMalfunctionEvent, type ListMalfunctionEvent } from './list_malfunction_event';
+import { GetListMalfunctionFailed, GetListMalfunctionLoading, GetListMalfunctionSuccess, ListMalfunctionInitial, type ListMalfunctionState } from './list_malfunction_state';
 
-export abstract class ListMalfunctionEvent {}
+export { GetListMalfunctionEvent, ListMalfunctionEvent } from './list_malfunction_event';
+export * from './list_malfunction_state';
 
-export class GetListMalfunctionEvent extends ListMalfunctionEvent {}
-
-/** Every state carries the range in force; the first one today..today by the device clock. */
-export class ListMalfunctionInitial extends ListInitialState<DateTimeRange> {
-  constructor(now = new Date()) {
-    super({ start: now, end: now });
-  }
-}
-
-export type ListMalfunctionState = ListMalfunctionInitial;
-
-/** The malfunction history. Its loading comes with the history screens. */
-export class ListMalfunctionBloc extends Bloc<ListMalfunctionEvent, ListMalfunctionState> {
+/** The malfunction history; the main page's route provides it. */
+export class ListMalfunctionBloc extends HistoryListBloc<ListMalfunctionEvent, ListMalfunctionState, HistoryMalfunctionEntity> {
   constructor(readonly getHistoryMalfunctionUseCase: Pick<GetHistoryMalfunctionUseCase, 'call'>) {
-    super(new ListMalfunctionInitial());
+    super(new ListMalfunctionInitial(), {
+      loading: (range: DateTimeRange) => new GetListMalfunctionLoading(range),
+      success: (list, range) => new GetListMalfunctionSuccess(list, range),
+      failed: (message, range) => new GetListMalfunctionFailed(message, range),
+    });
+    this.on(GetListMalfunctionEvent, (event, emit) =>
+      this.loadHistory(emit, event, (zusrn, range) => this.getHistoryMalfunctionUseCase.call(new GetHistoryMalfunctionParams(zusrn, range))),
+    );
   }
 }

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
+import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
+import { ConfigHelper } from '#/core_module/core/helper/config_helper';
+import { CleaningChecklistLocal, type CleaningChecklistFields, type CleaningChecklistPhoto } from '#/kasira_module/data/model/local/cleaning_checklist_local';
+import type { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
+import { ATMActivityBloc } from '#/kasira_module/feature/bloc/atm_activity/atm_activity_bloc';
+import { GetATMActivityEvent } from '#/kasira_module/feature/bloc/atm_activity/atm_activity_event';
+import { ATMListBloc } from '#/kasira_module/feature/bloc/atm_list/atm_list_bloc';
+import { GetATMListEvent } from '#/kasira_module/feature/bloc/atm_list/atm_list_event';
+import { GetATMListSuccess } from '#/kasira_module/feature/bloc/atm_list/atm_list_state';
+import { QuestionBloc } from '#/kasira_module/feature/bloc/question/question_bloc';
+import { GetListQuestionEvent } from '#/kasira_module/feature/bloc/question/question_event';
+import { QuestionAnswerBloc } from '#/kasira_module/feature/bloc/question_answer/question_answer_bloc';
+import { ResetAnswer } from '#/kasira_module/feature/bloc/question_answer/question_answer_event';
+import { ReportCleaningChecklistBloc } from '#/kasira_module/feature/bloc/report_cleaning_checklist/report_cleaning_checklist_bloc';
+import { SendCleaningChecklistEvent } from '#/kasira_module/feature/bloc/report_cleaning_checklist/report_cleaning_checklist_event';
+import { SaveCleaningChecklistBloc } from '#/kasira_module/feature/bloc/save_cleaning_checklist/save_cleaning_checklist_bloc';
+import { SaveCleaningChecklistToLocalEvent } from '#/kasira_module/feature/bloc/save_cleaning_checklist/save_cleaning_checklist_event';
+import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
+import { DraftInformationCleaningChecklistWidget } from '#/kasira_module/feature/widget/draft_notice/draft_information_widget';
+import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
+import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
+import { OperatingSystemATMWidget } from '#/kasira_module/feature/widget/report/operating_system_atm_widget';
+import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { getLocator } from '#/kasira_module/locator';
+import { QuestionTableWidget } from './widget/question_table_widget';
+
+/** The route's page: the screen's own item, answer and send holders around it. */
+export function ReportCleaningChecklistRoute(props: { atm: ATMEntity }) {
+  return (
+    <BlocProvider
+      holders={[
+        { type: QuestionBloc, create: () => getLocator().get(QuestionBloc) },
+        { type: QuestionAnswerBloc, create: () => getLocator().get(QuestionAnswerBloc) },
+        { type: ReportCleaningChecklistBloc, create: () => getLocator().get(ReportCleaningChecklistBloc) },
+      ]}
+    >
+      <ReportCleaningChecklistPage atm={props.atm} />
+    </BlocProvider>
+  );
+}
+
+const captions: Record<CleaningChecklistPhoto, string> = {
+  atmBeforeImage: 'Foto area screen sampai keypad sebelum dibersihkan',
+  roomBeforeImage: 'Foto ruangan ATM sebelum dibersihkan',
+  atmAfterImage: 'Foto area screen sampai keypad setelah dibersihkan',
+  roomAfterImage: 'Foto ruangan ATM setelah dibersihkan',
+  receiptOnlineImage: 'Foto receipt online',
+};
+
+type Photos = Record<CleaningChecklistPhoto, ValueNotifier<Uint8Array | null>>;
+
+function newPhotos(record: CleaningChecklistLocal | null): Photos {
+  const photo = (p: CleaningChecklistPhoto) => new ValueNotifier<Uint8Array | null>(record?.[p] ?? null);
+  return {
+    atmBeforeImage: photo('atmBeforeImage'),
+    roomBeforeImage: photo('roomBeforeImage'),
+    atmAfterImage: photo('atmAfterImage'),
+    roomAfterImage: photo('roomAfterImage'),
+    receiptOnlineImage: photo('receiptOnlineImage'),
+  };
+}
+
+/** The cleaning checklist of one ATM: photos before, the operating system, the items, photos after. Every change is kept in the draft. */
+export function ReportCleaningChecklistPage(props: { atm: ATMEntity }) {
+  const { atm } = props;
+  const userBloc = useBloc(UserBloc);
+  const atmListBloc = useBloc(ATMListBloc);
+  const activityBloc = useBloc(ATMActivityBloc);
+  const draftBloc = useBloc(SaveCleaningChecklistBloc);
+  const questionBloc = useBloc(QuestionBloc);
+  const answerBloc = useBloc(QuestionAnswerBloc);
+  const reportBloc = useBloc(ReportCleaningChecklistBloc);
+  const isSending = useBlocState(reportBloc).status === 'loading';
+  // The screen's values start from the draft, when there is one; its ATM is the one opened.
+  const [photos] = useState(() => newPhotos(draftBloc.draftRecord));
+  const [online] = useState(() => new ValueNotifier(draftBloc.draftRecord?.isATMOnline ?? false));
+
+  useEffect(() => {
+    void questionBloc.add(new GetListQuestionEvent(atm.id));
+  }, [atm, questionBloc]);
+
+  const save = (change: CleaningChecklistFields) => {
+    const record = (draftBloc.draftRecord ?? new CleaningChecklistLocal()).copyWith(change);
+    void draftBloc.add(new SaveCleaningChecklistToLocalEvent(record, userBloc.state, atm));
+  };
+
+  useClearedOnDraftReset(draftBloc, Object.values(photos), () => {
+    online.value = false;
+    void answerBloc.add(new ResetAnswer());
+  });
+  useReportOutcome(reportBloc, () => {
+    const list = atmListBloc.state;
+    if (list instanceof GetATMListSuccess && list.cek) void atmListBloc.add(new GetATMListEvent(userBloc.state, false, true));
+    void activityBloc.add(new GetATMActivityEvent(userBloc.state));
+    draftBloc.reset();
+  });
+
+  const send = () =>
+    void reportBloc.add(
+      new SendCleaningChecklistEvent({
+        isATMOnline: online.value,
+        userState: userBloc.state,
+        questionState: questionBloc.state,
+        idAtm: atm.id,
+        answers: answerBloc.state.answers,
+        atmGetTypeEnum: atm.atmGetTypeEnum,
+        atmBeforeImage: photos.atmBeforeImage.value,
+        roomBeforeImage: photos.roomBeforeImage.value,
+        atmAfterImage: photos.atmAfterImage.value,
+        roomAfterImage: photos.roomAfterImage.value,
+        receiptOnlineImage: photos.receiptOnlineImage.value,
+      }),
+    );
+
+  const isUsingNativeCamera = () => getLocator().get(ConfigHelper).isUsingNativeCamera;
+  const section = (p: CleaningChecklistPhoto) => (
+    <KasiraPhotoSectionWidget photo={photos[p]} caption={captions[p]} isUsingNativeCamera={isUsingNativeCamera} onChanged={(bytes) => save({ [p]: bytes })} />
+  );
+
+  return (
+    <ReportPageFrame
+      title="Cleaning Checklist"
+      testId="report-cleaning-checklist-page"
+      isSending={isSending}
+      onSend={send}
+      banner={<DraftInformationCleaningChecklistWidget draft={draftBloc} />}
+      header={<ATMNameAndAddressWidget atm={atm} />}
+    >
+      <ReportSectionLabel>1. Silahkan foto keadaan ruangan sebelum dibersihkan terlebih dahulu</ReportSectionLabel>
+      {section('atmBeforeImage')}
+      {section('roomBeforeImage')}
+      <ReportSectionLabel>2. Silahkan cek sistem operasi ATM, apakah Offline atau Online ?</ReportSectionLabel>
+      <OperatingSystemATMWidget online={online} isEditable onChanged={(value) => save({ isATMOnline: value })} />
+      <ReportSectionLabel>3. Silahkan penuhi kriteria standar kebersihan dibawah ini</ReportSectionLabel>
+      <QuestionTableWidget atm={atm} draftAnswers={() => draftBloc.draftRecord?.resultQuestion ?? null} onAnswered={(answers) => save({ resultQuestion: answers })} />
+      <ReportSectionLabel>4. Silahkan foto keadaan ruangan setelah dibersihkan</ReportSectionLabel>
+      {section('atmAfterImage')}
+      {section('roomAfterImage')}
+      {section('receiptOnlineImage')}
+    </ReportPageFrame>
+  );
+}
