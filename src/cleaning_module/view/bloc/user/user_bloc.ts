@@ -87,7 +87,7 @@ export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
     const push = deps.push ?? OneSignalHelper;
     super({
       useCases: { login: deps.loginUseCase, autoLogin: deps.autoLoginUseCase, logout: deps.logoutUseCase },
-      loginParams: (username, password) => new LoginParams(username, password),
+      loginParams: LoginParams,
       states: {
         initial: new UserInitial(),
         loading: () => new UserLoadingState(),

@@ -35,7 +35,7 @@ class UserBloc extends SignInBloc<State, Texts, User> {
   ) {
     super({
       useCases,
-      loginParams: (username, password) => new Texts(username, password),
+      loginParams: Texts,
       states: {
         initial: { kind: 'initial' },
         loading: () => ({ kind: 'loading' }),
