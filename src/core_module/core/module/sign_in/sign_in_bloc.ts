@@ -38,6 +38,14 @@ export interface UnsentWorkCheck {
   hasUnsentWork(): Promise<boolean>;
 }
 
+/** A use case that lists one kind of the module's unsent work. */
+export type UnsentListUseCase<P = NoParams> = { call(params: P): Promise<Either<Failure, readonly unknown[]>> };
+
+/** Whether any of the lists read holds a row; a list that could not be read counts as empty. */
+export function holdsAnyRow(lists: readonly Either<Failure, readonly unknown[]>[]): boolean {
+  return lists.some((list) => list.side === 'right' && list.value.length > 0);
+}
+
 /** What a module supplies to its `UserBloc`. */
 export interface SignInSettings<S, P, U> {
   useCases: SignInUseCases<P, U>;
