@@ -12,11 +12,13 @@ describe.each(modules)('login parameters of $module', ({ keys, stored }) => {
   const [userKey, passwordKey] = keys;
   class LoginParams extends keyedLoginParams(userKey, passwordKey) {}
 
-  it('holds the two texts under the module field names and writes the stored format', () => {
+  it('holds the two texts under the module field names, writes the stored format and names the user', () => {
     const params = new LoginParams('budi', ' pw ');
     expect((params as unknown as Record<string, string>)[userKey]).toBe('budi');
     expect((params as unknown as Record<string, string>)[passwordKey]).toBe(' pw ');
     expect(JSON.stringify(params.toJson())).toBe(stored);
+    // The last login's user name, whatever the module calls the field.
+    expect(params.loginUsername()).toBe('budi');
   });
 
   it('reads the stored format back as the module class', () => {

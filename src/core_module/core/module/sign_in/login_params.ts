@@ -25,6 +25,10 @@ export function keyedLoginParams<U extends string, W extends string>(usernameKey
       return { [usernameKey]: fields[usernameKey], [passwordKey]: fields[passwordKey] };
     }
 
+    loginUsername(): string {
+      return (this as unknown as Record<U, string>)[usernameKey];
+    }
+
     static fromJson<T>(this: new (username: string, password: string) => T, json: unknown): T {
       const texts = readLoginTexts<U | W>(json, usernameKey, passwordKey);
       return new this(texts[usernameKey], texts[passwordKey]);
