@@ -1,11 +1,11 @@
 import { X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { showModal } from '#/core_module/core/base/modal';
 import type { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import type { PackageInfo } from '#/core_module/core/helper/package_info_helper';
+import { appVersionLine, type PackageInfo } from '#/core_module/core/helper/package_info_helper';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
 import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
+import { useNativeCameraChoice } from '#/core_module/core/widget/native_camera_choice';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import {
   GetLocalDataSuccess,
@@ -33,10 +33,7 @@ export interface SettingDialogPorts {
 }
 
 /** "<name> V <version>"; empty when the package information could not be read. */
-export function getVersion(info: PackageInfo | null | undefined): string {
-  if (!info) return '';
-  return `${info.appName || '-'} V ${info.version || '0'}`;
-}
+export const getVersion = appVersionLine;
 
 /** The logout button is off while counts are read or a send runs. */
 export function isLogoutSwitchedOff(state: LocalDataState): boolean {
@@ -57,24 +54,7 @@ export function SettingDialog(props: SettingDialogPorts & { onClose: () => void 
   const localDataBloc = useBloc(LocalDataBloc);
   const localState = useBlocState(localDataBloc);
   const { configHelper } = props;
-  const [isUsingNativeCamera, setIsUsingNativeCamera] = useState(false);
-  const changed = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void configHelper.getIsUsingNativeCamera().then((value) => {
-      if (live && !changed.current) setIsUsingNativeCamera(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [configHelper]);
-
-  const changeTypeCamera = (value: boolean) => {
-    changed.current = true;
-    setIsUsingNativeCamera(value);
-    configHelper.setUsingNativeCamera(value).catch((e) => console.warn('Camera setting could not be stored:', e));
-  };
+  const [isUsingNativeCamera, changeTypeCamera] = useNativeCameraChoice(configHelper, false);
 
   // Resending stops once the logout has succeeded (with the session); a failed one leaves it running.
   const logoutNow = () => props.logout();

@@ -1,11 +1,12 @@
 import { X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { showModal } from '#/core_module/core/base/modal';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import { PackageInfoHelper, type PackageInfo } from '#/core_module/core/helper/package_info_helper';
+import { appVersionLine, PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
 import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
+import { useNativeCameraChoice } from '#/core_module/core/widget/native_camera_choice';
 import { textStyleMedium, textStyleRegular } from '#/cleaning_module/core/style/lumeno_text_style';
 import { getLocator } from '#/cleaning_module/locator';
 import { CompleteComplainBloc } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_bloc';
@@ -21,10 +22,7 @@ import { showLocalDataMessageDialog } from './local_data_message_dialog';
 export const cameraNote = 'Catatan : Ketika diaktifkan, aplikasi akan menggunakan aplikasi kamera versi bawaan hp saat mengambil gambar.';
 
 /** "<name> V <version>"; empty when the package information could not be read. */
-export function getVersion(info: PackageInfo | null | undefined): string {
-  if (!info) return '';
-  return `${info.appName || '-'} V ${info.version || '0'}`;
-}
+export const getVersion = appVersionLine;
 
 function readVersion(): string {
   try {
@@ -46,25 +44,8 @@ export function SettingDialog(props: { onClose: () => void }) {
   const localState = useBlocState(localDataBloc);
   const loggingOut = useBlocState(userBloc) instanceof UserLoadingState;
   const [configHelper] = useState(() => getLocator().get(ConfigHelper));
-  const [isUsingNativeCamera, setIsUsingNativeCamera] = useState(() => configHelper.isUsingNativeCamera);
-  const changed = useRef(false);
+  const [isUsingNativeCamera, changeTypeCamera] = useNativeCameraChoice(configHelper, configHelper.isUsingNativeCamera);
   const [version] = useState(readVersion);
-
-  useEffect(() => {
-    let live = true;
-    void configHelper.getIsUsingNativeCamera().then((value) => {
-      if (live && !changed.current) setIsUsingNativeCamera(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [configHelper]);
-
-  const changeTypeCamera = (value: boolean) => {
-    changed.current = true;
-    setIsUsingNativeCamera(value);
-    configHelper.setUsingNativeCamera(value).catch((e) => console.warn('Camera setting could not be stored:', e));
-  };
 
   const logout = () => {
     // A second tap while the logout runs sends nothing.
