@@ -1,11 +1,9 @@
-import { X } from 'lucide-react';
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { showModal } from '#/core_module/core/base/modal';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { appVersionLine, PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
-import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
-import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
+import { SettingDialogFrame, type SettingDialogLook } from '#/core_module/core/widget/setting_dialog_frame';
 import { useNativeCameraChoice } from '#/core_module/core/widget/native_camera_choice';
 import { textStyleMedium, textStyleRegular } from '#/cleaning_module/core/style/lumeno_text_style';
 import { getLocator } from '#/cleaning_module/locator';
@@ -37,6 +35,20 @@ export function isLogoutSwitchedOff(state: LocalDataState): boolean {
   return state instanceof SendLocalDataLoading || state instanceof LocalDataInitial;
 }
 
+const look: SettingDialogLook = {
+  width: 280,
+  idPrefix: 'setting-dialog',
+  title: { ...textStyleMedium, fontSize: 18, color: '#343A43' },
+  row: { ...textStyleRegular, fontSize: 14, color: '#343A43' },
+  note: { ...textStyleRegular, fontSize: 11, color: '#6B6F75' },
+  version: { ...textStyleRegular, fontSize: 12, color: '#6B6F75' },
+  closeButton: { background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' },
+  closeIconColor: '#9E9E9E',
+  switchColor: 0xff0393a0,
+  logoutColor: 0xffa01515,
+  logoutText: { ...textStyleMedium, fontSize: 13 },
+};
+
 /** Camera choice, unsent reports, logout and version. */
 export function SettingDialog(props: { onClose: () => void }) {
   const userBloc = useBloc(UserBloc);
@@ -55,44 +67,14 @@ export function SettingDialog(props: { onClose: () => void }) {
   };
 
   return (
-    <div
-      role="dialog"
-      aria-labelledby="setting-dialog-title"
-      data-testid="setting-dialog"
-      style={{ width: 280, maxWidth: 'calc(100vw - 32px)', maxHeight: 'calc(100vh - 48px)', overflowY: 'auto', boxSizing: 'border-box', padding: 20, background: '#FFFFFF', borderRadius: 10, display: 'flex', flexDirection: 'column', gap: 10 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span id="setting-dialog-title" style={{ ...textStyleMedium, fontSize: 18, color: '#343A43' }}>
-          Pengaturan
-        </span>
-        <button type="button" aria-label="Tutup" onClick={props.onClose} style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}>
-          <X size={22} color="#9E9E9E" aria-hidden="true" />
-        </button>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...textStyleRegular, fontSize: 14, color: '#343A43' }}>
-        <span id="setting-dialog-camera">Kamera Bawaan</span>
-        <SwitchWidget value={isUsingNativeCamera} onChanged={changeTypeCamera} activeColor={0xff0393a0} labelledBy="setting-dialog-camera" />
-      </div>
-      <span style={{ ...textStyleRegular, fontSize: 11, color: '#6B6F75' }}>{cameraNote}</span>
-      <LocalDataManager />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-        <span style={{ ...textStyleRegular, fontSize: 14, color: '#343A43' }}>Keluar Aplikasi</span>
-        <span style={{ width: 110 }}>
-          <CustomButtonWidget
-            label="Logout"
-            color={0xffa01515}
-            radius={8}
-            textStyle={{ ...textStyleMedium, fontSize: 13 }}
-            isSwitchedOff={isLogoutSwitchedOff(localState)}
-            isLoading={loggingOut}
-            onTap={logout}
-          />
-        </span>
-      </div>
-      <span data-testid="app-version" style={{ ...textStyleRegular, fontSize: 12, color: '#6B6F75', textAlign: 'center', minHeight: 18 }}>
-        {version}
-      </span>
-    </div>
+    <SettingDialogFrame
+      look={look}
+      camera={{ value: isUsingNativeCamera, onChanged: changeTypeCamera, note: cameraNote }}
+      localData={<LocalDataManager />}
+      logout={{ isSwitchedOff: isLogoutSwitchedOff(localState), isLoading: loggingOut, onTap: logout }}
+      version={version}
+      onClose={props.onClose}
+    />
   );
 }
 
