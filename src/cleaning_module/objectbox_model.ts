@@ -4,32 +4,23 @@ import {
   type ObjectStore,
   type StoreModel,
 } from '#/core_module/core/helper/database_helper';
+import {
+  compactRow as compact,
+  millis,
+  optionalMillis,
+  rowDate as date,
+  rowFlag as flag,
+  rowNumber as numberOf,
+  rowOptionalDate as optionalDate,
+  rowOptionalText as optionalText,
+  rowText as text,
+} from '#/core_module/core/helper/stored_row';
 import { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send_follow_up_complain_entity';
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 
-type Row = Record<string, unknown>;
-
-// Rows keep dates as whole milliseconds since the epoch. A row written by another version may
-// lack a property: required ones then read as "", 0, false or the epoch, optional ones as absent.
-
-const text = (row: Row, key: string): string => (typeof row[key] === 'string' ? (row[key] as string) : '');
-const optionalText = (row: Row, key: string): string | undefined =>
-  typeof row[key] === 'string' ? (row[key] as string) : undefined;
-const numberOf = (row: Row, key: string): number =>
-  typeof row[key] === 'number' && Number.isFinite(row[key]) ? (row[key] as number) : 0;
-const flag = (row: Row, key: string): boolean => row[key] === true;
-const optionalDate = (row: Row, key: string): Date | undefined =>
-  typeof row[key] === 'number' && Number.isFinite(row[key]) ? new Date(row[key] as number) : undefined;
-const date = (row: Row, key: string): Date => optionalDate(row, key) ?? new Date(0);
-
-const millis = (d: Date): number => Math.floor(d.getTime());
-const optionalMillis = (d: Date | undefined): number | undefined => (d === undefined ? undefined : millis(d));
-
-/** Drops absent properties so a stored row holds only what the record has. */
-function compact(row: Row): Row {
-  return Object.fromEntries(Object.entries(row).filter(([, v]) => v !== undefined));
-}
+// A row written by another version may lack a property: required ones then read as "", 0,
+// false or the epoch, optional ones as absent.
 
 export const sendProgressEntityDef = defineEntity<SendProgressEntity>('SendProgressEntity', {
   toRecord: (e) =>

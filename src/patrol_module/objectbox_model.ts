@@ -4,31 +4,25 @@ import {
   type ObjectStore,
   type StoreModel,
 } from '#/core_module/core/helper/database_helper';
+import {
+  compactRow as compact,
+  millis,
+  rowDate as date,
+  rowNumber,
+  rowOptionalText as optionalText,
+  rowText as text,
+  rowTexts as texts,
+  type StoredRow,
+} from '#/core_module/core/helper/stored_row';
 import { SendIncidentEntity } from '#/patrol_module/domain/entity/send_incident_entity';
 import { SendLogBookEntity } from '#/patrol_module/domain/entity/send_log_book_entity';
 import { SendPatrolFindingEntity } from '#/patrol_module/domain/entity/send_patrol_finding_entity';
 import { SendPatrolSafeEntity } from '#/patrol_module/domain/entity/send_patrol_safe_entity';
 import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
 
-type Row = Record<string, unknown>;
-
-// Rows keep dates as whole milliseconds since the epoch. A row lacking a property reads its
-// required texts as "", dates as the epoch, lists as empty and optional texts as absent.
-
-const text = (row: Row, key: string): string => (typeof row[key] === 'string' ? (row[key] as string) : '');
-const optionalText = (row: Row, key: string): string | undefined =>
-  typeof row[key] === 'string' ? (row[key] as string) : undefined;
-const idOf = (row: Row): number => (typeof row.id === 'number' && Number.isFinite(row.id) ? row.id : 0);
-const date = (row: Row, key: string): Date =>
-  new Date(typeof row[key] === 'number' && Number.isFinite(row[key]) ? (row[key] as number) : 0);
-const texts = (row: Row, key: string): string[] =>
-  Array.isArray(row[key]) ? (row[key] as unknown[]).filter((v): v is string => typeof v === 'string') : [];
-const millis = (d: Date): number => Math.floor(d.getTime());
-
-/** Drops absent properties so a stored row holds only what the record has. */
-function compact(row: Row): Row {
-  return Object.fromEntries(Object.entries(row).filter(([, v]) => v !== undefined));
-}
+// A row lacking a property reads its required texts as "", dates as the epoch, lists as empty
+// and optional texts as absent.
+const idOf = (row: StoredRow): number => rowNumber(row, 'id');
 
 export const sendIncidentEntityDef = defineEntity<SendIncidentEntity>('SendIncidentEntity', {
   toRecord: (e) =>

@@ -1,19 +1,5 @@
-import '@fontsource/poppins/300.css';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
-import type { CSSProperties } from 'react';
+import { poppinsFace, sulphurPointFace } from '#/core_module/core/paint/portal_type';
 
-// No size and no colour here: screens add both to these.
-const poppins = 'Poppins, system-ui, sans-serif';
-// Sulphur Point is not shipped; a system sans stands in for it.
-const sulphurPoint = '"Sulphur Point", system-ui, sans-serif';
-
-export const textStyleLight: CSSProperties = Object.freeze({ fontFamily: poppins, fontWeight: 300 });
-export const textStyleRegular: CSSProperties = Object.freeze({ fontFamily: poppins, fontWeight: 400 });
-export const textStyleMedium: CSSProperties = Object.freeze({ fontFamily: poppins, fontWeight: 500 });
-export const textStyleSemiBold: CSSProperties = Object.freeze({ fontFamily: poppins, fontWeight: 600 });
-export const textStyle2Light: CSSProperties = Object.freeze({ fontFamily: sulphurPoint, fontWeight: 300 });
-export const textStyle2Regular: CSSProperties = Object.freeze({ fontFamily: sulphurPoint, fontWeight: 400 });
-export const textStyle2Bold: CSSProperties = Object.freeze({ fontFamily: sulphurPoint, fontWeight: 700 });
+// The cleaning module's type: Poppins and Sulphur Point.
+export const { light: textStyleLight, regular: textStyleRegular, medium: textStyleMedium, semiBold: textStyleSemiBold } = poppinsFace;
+export const { light: textStyle2Light, regular: textStyle2Regular, bold: textStyle2Bold } = sulphurPointFace;

@@ -10,16 +10,6 @@ import type { LoginParams } from '#/cleaning_module/domain/usecase/login_params'
 /** The stored login of the module: a bearer token from "apiv2/user", the token and the login kept. */
 export class UserRepositoryImpl extends StoredLoginRepository<LoginParams, UserEntity> implements UserRepository {
   constructor(remote: UserRemoteDatasource, local: UserLocalDatasource, networkHelper: INetworkHelper, networkInfo: INetworkInfoHelper) {
-    super({
-      login: async (params) => {
-        const user = await remote.login(params);
-        return { user, token: user.token };
-      },
-      local,
-      networkHelper,
-      networkInfo,
-      header: bearerAuthorization,
-      usernameOf: (params) => params.username,
-    });
+    super({ remote, local, networkHelper, networkInfo, header: bearerAuthorization });
   }
 }

@@ -52,6 +52,16 @@ export function readInteger(json: JsonObject, key: string): number | null {
   throw new TypeError(`Reply field "${key}" is not an integer`);
 }
 
+/** An optional text field of an entity: undefined when missing or null, an error for another type. */
+export function readOptionalText(json: JsonObject, key: string): string | undefined {
+  return readText(json, key) ?? undefined;
+}
+
+/** An optional whole-number field of an entity: undefined when missing or null, an error for another type. */
+export function readOptionalInteger(json: JsonObject, key: string): number | undefined {
+  return readInteger(json, key) ?? undefined;
+}
+
 /** The objects of a list field, each read by `read`, in order; absent when missing or null. */
 export function readObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
   const v = json[key];

@@ -3,6 +3,12 @@ export interface PackageInfo {
   version: string;
 }
 
+/** The settings dialogs' version line, "<name> V <version>"; empty when the information could not be read. */
+export function appVersionLine(info: PackageInfo | null | undefined): string {
+  if (!info) return '';
+  return `${info.appName || '-'} V ${info.version || '0'}`;
+}
+
 export interface IPackageInfoHelper {
   /** Null until `init` has loaded it. */
   readonly packageInfo: PackageInfo | null;

@@ -12,6 +12,26 @@ export interface SignInUseCaseFakes<U> {
   logout: FakeUseCase<void>;
 }
 
+type StateClass<T> = abstract new (...args: any[]) => T;
+
+/** The module's state classes the rules tell apart. */
+export interface SignInStateClasses {
+  loading: StateClass<object>;
+  /** Carries the message of a failed logout. */
+  authenticated: StateClass<{ readonly message?: string | null }>;
+  unauthenticated: StateClass<{ readonly message: string }>;
+}
+
+/** The `describe` of a module whose states are classes; its other states show their class name. */
+export function describeSignInStates<S>(classes: SignInStateClasses): (state: S) => string {
+  return (s) => {
+    if (s instanceof classes.unauthenticated) return `unauthenticated: ${s.message}`;
+    if (s instanceof classes.authenticated) return `authenticated${s.message ? `: ${s.message}` : ''}`;
+    if (s instanceof classes.loading) return 'loading';
+    return (s as object).constructor.name;
+  };
+}
+
 /** One module's `UserBloc` for the shared sign-in rules. */
 export interface SignInHolderCase<S, U> {
   module: string;

@@ -10,6 +10,6 @@ export type UserLocalDatasource = StoredLoginLocalDatasource<LoginParams>;
 /** The stored login ({"user","pass"}) and the last user name, in the encrypted store; no token. */
 export class UserLocalDatasourceImpl extends StoredLoginLocalDatasource<LoginParams> {
   constructor(storage: SecureStorage, appConfig: KasiraAppConfig) {
-    super(storage, { loginDataKey: appConfig.loginDataKey, lastUsernameKey: lastLoginUsernameKey }, LoginParams.fromJson);
+    super(storage, { loginDataKey: appConfig.loginDataKey, lastUsernameKey: lastLoginUsernameKey }, (json) => LoginParams.fromJson(json));
   }
 }

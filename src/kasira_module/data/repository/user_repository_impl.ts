@@ -14,12 +14,11 @@ import type { LoginParams } from '#/kasira_module/domain/usecase/login_params';
 export class UserRepositoryImpl extends StoredLoginRepository<LoginParams, UserEntity> implements UserRepository {
   constructor(networkInfo: INetworkInfoHelper, remote: UserRemoteDatasource, local: UserLocalDatasource, networkHelper: INetworkHelper) {
     super({
-      login: (params) => remote.login(params),
+      remote,
       local,
       networkHelper,
       networkInfo,
       header: null,
-      usernameOf: (params) => params.user,
       refuse: (user) => (isLevelPermitted(user.level) ? null : levelRefusedMessage),
     });
   }

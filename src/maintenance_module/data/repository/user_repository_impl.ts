@@ -13,13 +13,6 @@ import type { LoginParams } from '#/maintenance_module/domain/usecase/login_para
  */
 export class UserRepositoryImpl extends StoredLoginRepository<LoginParams, UserEntity> implements UserRepository {
   constructor(remote: UserRemoteDatasource, local: UserLocalDatasource, networkHelper: INetworkHelper, networkInfo: INetworkInfoHelper) {
-    super({
-      login: (params) => remote.login(params),
-      local,
-      networkHelper,
-      networkInfo,
-      header: tokenHeader('X-WUX-KEY'),
-      usernameOf: (params) => params.zusrn,
-    });
+    super({ remote, local, networkHelper, networkInfo, header: tokenHeader('X-WUX-KEY') });
   }
 }

@@ -1,19 +1,4 @@
-import { readLoginTexts } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
+import { keyedLoginParams } from '#/core_module/core/module/sign_in/login_params';
 
-/** The typed user name and password; also what the module keeps to log in again at start. */
-export class LoginParams {
-  constructor(
-    readonly zusrn: string,
-    readonly zdpwd: string,
-  ) {}
-
-  toJson(): { zusrn: string; zdpwd: string } {
-    return { zusrn: this.zusrn, zdpwd: this.zdpwd };
-  }
-
-  /** Both keys must hold texts. */
-  static fromJson(json: unknown): LoginParams {
-    const { zusrn, zdpwd } = readLoginTexts(json, 'zusrn', 'zdpwd');
-    return new LoginParams(zusrn, zdpwd);
-  }
-}
+/** The typed user name and password under "zusrn" and "zdpwd"; also the stored login kept to log in again at start. */
+export class LoginParams extends keyedLoginParams('zusrn', 'zdpwd') {}

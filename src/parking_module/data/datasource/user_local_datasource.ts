@@ -7,6 +7,6 @@ export type UserLocalDatasource = StoredLoginLocalDatasource<LoginParams>;
 /** Only the stored login, in the encrypted store: the module keeps no token and no last user name. */
 export class UserLocalDatasourceImpl extends StoredLoginLocalDatasource<LoginParams> {
   constructor(storage: SecureStorage, appConfig: StalvoAppConfig) {
-    super(storage, { loginDataKey: appConfig.loginDataKey }, LoginParams.fromJson);
+    super(storage, { loginDataKey: appConfig.loginDataKey }, (json) => LoginParams.fromJson(json));
   }
 }

@@ -13,13 +13,6 @@ import type { UserRemoteDatasource } from '#/parking_module/data/datasource/user
  */
 export class UserRepositoryImpl extends StoredLoginRepository<LoginParams, UserEntity> implements UserRepository {
   constructor(networkInfo: INetworkInfoHelper, remote: UserRemoteDatasource, local: UserLocalDatasource, networkHelper: INetworkHelper) {
-    super({
-      login: (params) => remote.login(params),
-      local,
-      networkHelper,
-      networkInfo,
-      header: bearerAuthorization,
-      usernameOf: (params) => params.username,
-    });
+    super({ remote, local, networkHelper, networkInfo, header: bearerAuthorization });
   }
 }

@@ -1,19 +1,4 @@
-import { readLoginTexts } from '#/core_module/core/module/sign_in/stored_login_local_datasource';
+import { keyedLoginParams } from '#/core_module/core/module/sign_in/login_params';
 
-/** The typed user name and password; also what the module keeps to log in again at start. */
-export class LoginParams {
-  constructor(
-    readonly username: string,
-    readonly password: string,
-  ) {}
-
-  toJson(): { username: string; password: string } {
-    return { username: this.username, password: this.password };
-  }
-
-  /** Both keys must hold texts. */
-  static fromJson(json: unknown): LoginParams {
-    const { username, password } = readLoginTexts(json, 'username', 'password');
-    return new LoginParams(username, password);
-  }
-}
+/** The login form and, written as JSON under "username" and "password", the stored login. */
+export class LoginParams extends keyedLoginParams('username', 'password') {}

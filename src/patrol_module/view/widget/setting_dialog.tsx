@@ -1,11 +1,9 @@
-import { X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { showModal } from '#/core_module/core/base/modal';
 import type { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import type { PackageInfo } from '#/core_module/core/helper/package_info_helper';
-import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
-import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
+import { appVersionLine, type PackageInfo } from '#/core_module/core/helper/package_info_helper';
+import { SettingDialogFrame, type SettingDialogLook } from '#/core_module/core/widget/setting_dialog_frame';
+import { useNativeCameraChoice } from '#/core_module/core/widget/native_camera_choice';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import {
   GetLocalDataSuccess,
@@ -33,10 +31,7 @@ export interface SettingDialogPorts {
 }
 
 /** "<name> V <version>"; empty when the package information could not be read. */
-export function getVersion(info: PackageInfo | null | undefined): string {
-  if (!info) return '';
-  return `${info.appName || '-'} V ${info.version || '0'}`;
-}
+export const getVersion = appVersionLine;
 
 /** The logout button is off while counts are read or a send runs. */
 export function isLogoutSwitchedOff(state: LocalDataState): boolean {
@@ -52,29 +47,25 @@ export function decideLogout(isLogBookDraftStored: boolean, state: LocalDataStat
   return 'localDataWarning';
 }
 
+const look: SettingDialogLook = {
+  width: 300,
+  idPrefix: 'patrol-setting-dialog',
+  title: { ...dialogFont(500, 18), color: dialogColors.text },
+  row: { ...dialogFont(400, 14), color: dialogColors.text },
+  note: { ...dialogFont(400, 11), color: '#6B6F75' },
+  version: { ...dialogFont(400, 12), color: '#6B6F75' },
+  closeButton: { ...iconButton, color: '#9E9E9E' },
+  switchColor: dialogColors.header,
+  logoutColor: 0xffb32121,
+  logoutText: dialogFont(500, 13),
+};
+
 /** Camera choice, unsent reports, logout and version. */
 export function SettingDialog(props: SettingDialogPorts & { onClose: () => void }) {
   const localDataBloc = useBloc(LocalDataBloc);
   const localState = useBlocState(localDataBloc);
   const { configHelper } = props;
-  const [isUsingNativeCamera, setIsUsingNativeCamera] = useState(false);
-  const changed = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void configHelper.getIsUsingNativeCamera().then((value) => {
-      if (live && !changed.current) setIsUsingNativeCamera(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [configHelper]);
-
-  const changeTypeCamera = (value: boolean) => {
-    changed.current = true;
-    setIsUsingNativeCamera(value);
-    configHelper.setUsingNativeCamera(value).catch((e) => console.warn('Camera setting could not be stored:', e));
-  };
+  const [isUsingNativeCamera, changeTypeCamera] = useNativeCameraChoice(configHelper, false);
 
   // Resending stops once the logout has succeeded (with the session); a failed one leaves it running.
   const logoutNow = () => props.logout();
@@ -100,43 +91,14 @@ export function SettingDialog(props: SettingDialogPorts & { onClose: () => void 
   };
 
   return (
-    <div
-      role="dialog"
-      aria-labelledby="patrol-setting-dialog-title"
-      data-testid="setting-dialog"
-      style={{ width: 300, maxWidth: 'calc(100vw - 32px)', maxHeight: 'calc(100vh - 48px)', overflowY: 'auto', boxSizing: 'border-box', padding: 20, background: '#FFFFFF', borderRadius: 10, display: 'flex', flexDirection: 'column', gap: 10 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span id="patrol-setting-dialog-title" style={{ ...dialogFont(500, 18), color: dialogColors.text }}>
-          Pengaturan
-        </span>
-        <button type="button" aria-label="Tutup" onClick={props.onClose} style={{ ...iconButton, color: '#9E9E9E' }}>
-          <X size={22} aria-hidden="true" />
-        </button>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...dialogFont(400, 14), color: dialogColors.text }}>
-        <span id="patrol-setting-dialog-camera">Kamera Bawaan</span>
-        <SwitchWidget value={isUsingNativeCamera} onChanged={changeTypeCamera} activeColor={dialogColors.header} labelledBy="patrol-setting-dialog-camera" />
-      </div>
-      <span style={{ ...dialogFont(400, 11), color: '#6B6F75' }}>{cameraNote}</span>
-      <LocalDataManager />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-        <span style={{ ...dialogFont(400, 14), color: dialogColors.text }}>Keluar Aplikasi</span>
-        <span style={{ width: 110 }}>
-          <CustomButtonWidget
-            label="Logout"
-            color={0xffb32121}
-            radius={8}
-            textStyle={dialogFont(500, 13)}
-            isSwitchedOff={isLogoutSwitchedOff(localState)}
-            onTap={logout}
-          />
-        </span>
-      </div>
-      <span data-testid="app-version" style={{ ...dialogFont(400, 12), color: '#6B6F75', textAlign: 'center', minHeight: 18 }}>
-        {getVersion(props.packageInfo)}
-      </span>
-    </div>
+    <SettingDialogFrame
+      look={look}
+      camera={{ value: isUsingNativeCamera, onChanged: changeTypeCamera, note: cameraNote }}
+      localData={<LocalDataManager />}
+      logout={{ isSwitchedOff: isLogoutSwitchedOff(localState), onTap: logout }}
+      version={getVersion(props.packageInfo)}
+      onClose={props.onClose}
+    />
   );
 }
 

@@ -13,15 +13,14 @@ import {
 
 /** Registered for completeness; no screen uses it yet. */
 export class ChecklistBloc extends ListBloc<ChecklistEvent, ChecklistState, void, ChecklistEntity> {
-  constructor(private readonly getListChecklistUseCase: GetListChecklistUseCase) {
+  constructor(getListChecklistUseCase: GetListChecklistUseCase) {
     super(new ChecklistInitial(), {
       loading: () => new GetListChecklistLoading(),
       success: () => new GetListChecklistSuccess(),
       failed: (message) => new GetListChecklistFailed(message),
     });
-    this.on(GetListChecklistThisMonthEvent, async (_event, emit) => {
-      await this.load(undefined, emit, () => this.getListChecklistUseCase.call(new GetListChecklistParams({})));
-    });
-    this.on(ResetListChecklistEvent, (_event, emit) => this.reset(emit, new ChecklistInitial()));
+    this.loadWholeOn(GetListChecklistThisMonthEvent, ResetListChecklistEvent, () => new ChecklistInitial(), () =>
+      getListChecklistUseCase.call(new GetListChecklistParams({})),
+    );
   }
 }

@@ -15,23 +15,20 @@ import {
 
 /** The active manpower and the one chosen on a report. */
 export class ManpowerBloc extends ListBloc<ManpowerEvent, ManpowerState, void, ManpowerEntity> {
-  constructor(private readonly getListManpowerUseCase: GetListManpowerUseCase) {
+  constructor(getListManpowerUseCase: GetListManpowerUseCase) {
     super(new ManpowerInitial(), {
       loading: () => new GetListManpowerLoadingState(),
       success: (list) => new GetListManpowerSuccessState(list),
       failed: (message) => new GetListManpowerFailedState(message),
     });
-    this.on(GetListActiveManpowerEvent, async (_event, emit) => {
-      await this.load(undefined, emit, async () => {
-        const result = await this.getListManpowerUseCase.call(noParams);
-        return result.side === 'left' ? result : right(result.value.filter((m) => m.isActive));
-      });
+    this.loadWholeOn(GetListActiveManpowerEvent, ResetManpowerEvent, () => new ManpowerInitial(), async () => {
+      const result = await getListManpowerUseCase.call(noParams);
+      return result.side === 'left' ? result : right(result.value.filter((m) => m.isActive));
     });
     this.on(SelectManpowerEvent, (event, emit) => {
       if (this.state instanceof GetListManpowerSuccessState) {
         emit(new ManpowerSelectedState(this.state.list, event.manpower));
       }
     });
-    this.on(ResetManpowerEvent, (_event, emit) => this.reset(emit, new ManpowerInitial()));
   }
 }

@@ -14,7 +14,7 @@ import {
 
 /** The module's sub areas, grouped by area. */
 export class SubAreaBloc extends ListBloc<SubAreaEvent, SubAreaState, void, SubAreaEntity> {
-  constructor(private readonly getListSubAreaUseCase: GetListSubAreaUseCase) {
+  constructor(getListSubAreaUseCase: GetListSubAreaUseCase) {
     super(new SubAreaInitial(), {
       loading: () => new GetListSubAreaLoadingState(),
       success: (list) => {
@@ -23,10 +23,7 @@ export class SubAreaBloc extends ListBloc<SubAreaEvent, SubAreaState, void, SubA
       },
       failed: (message) => new GetListSubAreaFailedState(message),
     });
-    this.on(GetListSubAreaEvent, async (_event, emit) => {
-      await this.load(undefined, emit, () => this.getListSubAreaUseCase.call(noParams));
-    });
-    this.on(ResetSubAreaEvent, (_event, emit) => this.reset(emit, new SubAreaInitial()));
+    this.loadWholeOn(GetListSubAreaEvent, ResetSubAreaEvent, () => new SubAreaInitial(), () => getListSubAreaUseCase.call(noParams));
   }
 }
 

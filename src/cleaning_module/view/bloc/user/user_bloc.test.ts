@@ -7,7 +7,7 @@ import type { LoginParams } from '#/cleaning_module/domain/usecase/login_params'
 import type { LoginOptions } from '#/core_module/core/module/sign_in/stored_login_repository';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { recordStates } from '#/core_module/core/testing/record_states';
-import { describeSignInHolder } from '#/core_module/core/testing/sign_in_contract';
+import { describeSignInHolder, describeSignInStates } from '#/core_module/core/testing/sign_in_contract';
 import { pushCallTimeoutMs, UserBloc, type PushUser } from './user_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './user_event';
 import {
@@ -87,14 +87,7 @@ describeSignInHolder<UserState, UserEntity>({
   },
   user: user('3'),
   textsOf: (p) => [(p as LoginParams).username, (p as LoginParams).password],
-  describe: (s) =>
-    s instanceof UserUnauthenticatedState
-      ? `unauthenticated: ${s.message}`
-      : s instanceof UserAuthenticatedState
-        ? `authenticated${s.message ? `: ${s.message}` : ''}`
-        : s instanceof UserLoadingState
-          ? 'loading'
-          : s.constructor.name,
+  describe: describeSignInStates({ loading: UserLoadingState, authenticated: UserAuthenticatedState, unauthenticated: UserUnauthenticatedState }),
 });
 
 describe('UserBloc login', () => {

@@ -1,8 +1,6 @@
-import type { Either } from '#/core_module/core/base/either';
-import type { Failure } from '#/core_module/core/base/failure';
-import { noParams, type NoParams } from '#/core_module/core/base/use_case';
+import { noParams } from '#/core_module/core/base/use_case';
 import { OneSignalHelper } from '#/core_module/core/helper/one_signal_helper';
-import { SignInBloc } from '#/core_module/core/module/sign_in/sign_in_bloc';
+import { holdsAnyRow, SignInBloc, type UnsentListUseCase } from '#/core_module/core/module/sign_in/sign_in_bloc';
 import type { UserEntity } from '#/cleaning_module/domain/entity/user_entity';
 import type { AutoLoginUseCase } from '#/cleaning_module/domain/usecase/auto_login_use_case';
 import type { GetLastLoginUsernameUseCase } from '#/cleaning_module/domain/usecase/get_last_login_username_use_case';
@@ -20,8 +18,6 @@ import {
   type UserState,
 } from './user_state';
 
-type ListUseCase<P> = { call(params: P): Promise<Either<Failure, readonly unknown[]>> };
-
 /** What the login needs of the push service. */
 export interface PushUser {
   login(externalId: string): Promise<void>;
@@ -34,9 +30,9 @@ export interface UserBlocDeps {
   loginUseCase: Pick<LoginUseCase, 'call'>;
   autoLoginUseCase: Pick<AutoLoginUseCase, 'call'>;
   logoutUseCase: Pick<LogoutUseCase, 'call'>;
-  getListSendChecklistUseCase: ListUseCase<NoParams>;
-  getListSendFollowUpComplainUseCase: ListUseCase<NoParams>;
-  getListSendProgressUseCase: ListUseCase<GetListSendProgressParams>;
+  getListSendChecklistUseCase: UnsentListUseCase;
+  getListSendFollowUpComplainUseCase: UnsentListUseCase;
+  getListSendProgressUseCase: UnsentListUseCase<GetListSendProgressParams>;
   getLastLoginUsernameUseCase: Pick<GetLastLoginUsernameUseCase, 'call'>;
   push?: PushUser;
 }
@@ -50,10 +46,6 @@ function bounded<T>(work: Promise<T>, ms: number): Promise<T> {
     timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
-function holdsRows(list: Either<Failure, readonly unknown[]>): boolean {
-  return list.side === 'right' && list.value.length > 0;
 }
 
 /** Binds the push user to the account; a push failure never fails the login. */
@@ -87,7 +79,7 @@ export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
     const push = deps.push ?? OneSignalHelper;
     super({
       useCases: { login: deps.loginUseCase, autoLogin: deps.autoLoginUseCase, logout: deps.logoutUseCase },
-      loginParams: (username, password) => new LoginParams(username, password),
+      loginParams: LoginParams,
       states: {
         initial: new UserInitial(),
         loading: () => new UserLoadingState(),
@@ -103,7 +95,7 @@ export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
           const checklists = await deps.getListSendChecklistUseCase.call(noParams);
           const progress = await deps.getListSendProgressUseCase.call(new GetListSendProgressParams());
           const followUps = await deps.getListSendFollowUpComplainUseCase.call(noParams);
-          return holdsRows(checklists) || holdsRows(progress) || holdsRows(followUps);
+          return holdsAnyRow([checklists, progress, followUps]);
         },
       },
       afterLogin: (user) => loginOneSignal(push, user),

@@ -1,29 +1,17 @@
 import { Lock, User } from 'lucide-react';
 import { useBloc } from '#/core_module/core/base/bloc_react';
-import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import { argb } from '#/core_module/core/extension/color';
 import { LoginPageFrame, type LoginPageLook } from '#/core_module/core/module/sign_in/login_page_frame';
-import { useVersionName } from '#/core_module/core/module/sign_in/version_name';
 import { LumenoColorConfig, LumenoImageConfig } from '#/cleaning_module/core/config/lumeno_config';
 import { textStyleMedium, textStyleRegular, textStyleSemiBold } from '#/cleaning_module/core/style/lumeno_text_style';
 import { getLocator } from '#/cleaning_module/locator';
 import { CleaningRoute } from '#/cleaning_module/route_name';
 import { LocalDataBloc } from '#/cleaning_module/view/bloc/local_data/local_data_bloc';
-import { DeleteLocalDataEvent } from '#/cleaning_module/view/bloc/local_data/local_data_event';
-import { DeleteLocalDataFailed, DeleteLocalDataSuccess } from '#/cleaning_module/view/bloc/local_data/local_data_state';
 import { UserBloc } from '#/cleaning_module/view/bloc/user/user_bloc';
 import { UserManpowerAuthenticatedState, type UserState } from '#/cleaning_module/view/bloc/user/user_state';
 import { showLocalDataWarningDialog } from './widget/local_data_warning_dialog';
 
 const grey = '#8D8D8D';
-
-/** Asks the shared holder to delete every unsent row; resolves with the failure, or null when done. */
-async function deleteLocalData(localDataBloc: LocalDataBloc): Promise<Failure | null> {
-  await localDataBloc.add(new DeleteLocalDataEvent());
-  const state = localDataBloc.state;
-  if (state instanceof DeleteLocalDataSuccess) return null;
-  return new CommonFailure(state instanceof DeleteLocalDataFailed ? state.message : 'Gagal');
-}
 
 function look(images: LumenoImageConfig, colors: LumenoColorConfig): LoginPageLook {
   return {
@@ -55,9 +43,9 @@ export function LoginPage() {
     <LoginPageFrame<UserState>
       holder={useBloc(UserBloc)}
       look={look(sl.get(LumenoImageConfig), sl.get(LumenoColorConfig))}
-      version={useVersionName(sl)}
+      locator={sl}
       mainRoute={(state) => (state instanceof UserManpowerAuthenticatedState ? CleaningRoute.mainManpower : CleaningRoute.mainClient)}
-      unsentWork={{ warn: showLocalDataWarningDialog, delete: () => deleteLocalData(localDataBloc) }}
+      unsentWork={{ warn: showLocalDataWarningDialog, delete: () => localDataBloc.deleteAllUnsent() }}
     />
   );
 }

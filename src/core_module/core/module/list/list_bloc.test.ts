@@ -188,3 +188,49 @@ describe('list holder with a query still being worked out', () => {
     expect(bloc.asked).toStrictEqual([april]);
   });
 });
+
+// A master list as the cleaning and patrol modules keep them: loaded whole, emptied at logout.
+class LoadAll {}
+class Forget {}
+class MasterBloc extends ListBloc<LoadAll | Forget, ListState<void>, void, string> {
+  readonly replies: Promise<Reply>[] = [];
+  calls = 0;
+  constructor() {
+    super(new ListInitialState(undefined), {
+      loading: (q) => new ListLoadingState(q),
+      success: (list, q) => new ListSuccessState(list, q),
+      failed: (message, q) => new ListFailedState(message, q),
+    });
+    this.loadWholeOn(LoadAll, Forget, () => new ListInitialState(undefined), () => {
+      this.calls += 1;
+      return this.replies.shift() ?? Promise.resolve(right([]));
+    });
+  }
+}
+
+describe('a list loaded whole', () => {
+  it('loads on its load event, shows the newest reply, and a reset drops a reply on its way', async () => {
+    const bloc = new MasterBloc();
+    const states: ListState<void>[] = [];
+    bloc.subscribe((s) => states.push(s));
+    let releaseOld!: (r: Reply) => void;
+    bloc.replies.push(new Promise((resolve) => (releaseOld = resolve)), Promise.resolve(right(['baru'])));
+    void bloc.add(new LoadAll());
+    await settle();
+    await bloc.add(new LoadAll());
+    releaseOld(right(['lama']));
+    await settle();
+    expect(view(bloc.state)).toStrictEqual({ status: 'success', query: undefined, list: ['baru'] });
+
+    let releaseLate!: (r: Reply) => void;
+    bloc.replies.push(new Promise((resolve) => (releaseLate = resolve)));
+    void bloc.add(new LoadAll());
+    await settle();
+    await bloc.add(new Forget());
+    releaseLate(left(networkFailure));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ListInitialState);
+    expect(states.map((s) => s.status)).toStrictEqual(['loading', 'loading', 'success', 'loading', 'initial']);
+    expect(bloc.calls).toBe(3);
+  });
+});

@@ -19,6 +19,8 @@ export interface ListRules<Q, R, S> extends ListStates<Q, R, S> {
   emptyMessage?: string;
 }
 
+type EventType<T> = abstract new (...args: any[]) => T;
+
 /** Fetches the rows of one query; `isCurrent` tells a multi-step fetch whether it may still go on. */
 export type ListFetch<Q, R> = (query: Q, isCurrent: () => boolean) => Promise<Either<Failure, readonly R[]>>;
 
@@ -98,6 +100,17 @@ export abstract class ListBloc<E, S, Q, R> extends Bloc<E, S> {
   protected refuse(emit: Emitter<S>, message: string, query: Q): void {
     this.requests.next();
     emit(this.rules.failed(message, query));
+  }
+
+  /**
+   * A list without a query, as the modules' master lists are: each `load` event fetches it whole,
+   * and a `reset` event (logout) drops the replies on their way and shows `initial()`.
+   */
+  protected loadWholeOn(this: ListBloc<E, S, void, R>, load: EventType<E>, reset: EventType<E>, initial: () => S, fetch: () => Promise<Either<Failure, readonly R[]>>): void {
+    this.on(load, async (_event, emit) => {
+      await this.load(undefined, emit, fetch);
+    });
+    this.on(reset, (_event, emit) => this.reset(emit, initial()));
   }
 
   /** Drops every reply still on its way, then shows `state` (the initial one, at logout). */

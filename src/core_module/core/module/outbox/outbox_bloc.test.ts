@@ -233,4 +233,18 @@ describe('OutboxBloc: counting and deleting, per module', () => {
     expect(t.seen[0]).toBe('deleting');
     expect(t.seen.at(-1)).toMatch(new RegExp(`^delete failed .* ${message}$`));
   });
+
+  it.each<[Module, Record<string, string>, string | null]>([
+    ['cleaning', {}, null],
+    ['cleaning', { followUp: 'follow-up gagal', progress: 'progress gagal' }, 'progress gagal'],
+    ['patrol', {}, null],
+    ['patrol', { visitor: 'visitor gagal', incident: 'incident gagal' }, 'incident gagal'],
+  ])('%s: a deletion asked by the login (failures %j) answers with the first failure, or nothing', async (module, failures, message) => {
+    const t = holder(module);
+    for (const [kind, text] of Object.entries(failures)) t.deleteAllResults[kind] = left(new ServerCannotProcessFailure(text));
+    const failure = await t.bloc.deleteAllUnsent();
+    expect(failure?.message ?? null).toBe(message);
+    expect(t.seen[0]).toBe('deleting');
+    expect(t.seen.at(-1)).toMatch(message === null ? /^deleted / : /^delete failed /);
+  });
 });

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
-import type { Failure } from '#/core_module/core/base/failure';
+import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import { noParams, type NoParams } from '#/core_module/core/base/use_case';
 import {
   AutoSentEvent,
@@ -94,6 +94,8 @@ export interface OutboxSettings<S, L> {
 export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
   protected readonly outbox: Outbox;
   private readonly loop: ResendLoop;
+  /** The failure text of each finished deletion, null when it removed everything. */
+  private readonly deletions = new WeakMap<DeleteLocalDataEvent, string | null>();
 
   constructor(private readonly settings: OutboxSettings<S, L>) {
     super(settings.states.initial());
@@ -118,7 +120,22 @@ export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
         async () => emit(settings.states.listed(await this.loadLists())),
       ),
     );
-    this.on(DeleteLocalDataEvent, (_event, emit) => this.deleteAll(emit));
+    this.on(DeleteLocalDataEvent, async (event, emit) => {
+      this.deletions.set(event, await this.deleteAll(emit));
+    });
+  }
+
+  /**
+   * Deletes every unsent row as `DeleteLocalDataEvent` does (the login of another account that
+   * agreed to lose them); resolves with the failure, or null once all is gone.
+   */
+  async deleteAllUnsent(): Promise<Failure | null> {
+    const event = new DeleteLocalDataEvent();
+    await this.add(event);
+    const outcome = this.deletions.get(event);
+    // No outcome: the deletion broke off; nothing says the rows are gone.
+    if (outcome === undefined) return new CommonFailure('Gagal');
+    return outcome === null ? null : new CommonFailure(outcome);
   }
 
   /** True while the timer is set. */
@@ -188,7 +205,8 @@ export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
     return this.loadRows().then((rows) => this.listsOf(rows));
   }
 
-  private async deleteAll(emit: Emitter<S>): Promise<void> {
+  /** The text of the first failed deletion, in the order of the kinds; null when all went. */
+  private async deleteAll(emit: Emitter<S>): Promise<string | null> {
     const { kinds, states, deleteOrder } = this.settings;
     emit(states.deleting());
     const results = new Map<string, Either<Failure, void>>();
@@ -200,7 +218,11 @@ export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
     }
     const lists = await this.loadLists();
     const failed = kinds.map((kind) => results.get(kind.key)).find((r) => r?.side === 'left');
-    if (failed && failed.side === 'left') emit(states.deleteFailed(lists, failed.value.message));
-    else emit(states.deleted(lists));
+    if (failed && failed.side === 'left') {
+      emit(states.deleteFailed(lists, failed.value.message));
+      return failed.value.message;
+    }
+    emit(states.deleted(lists));
+    return null;
   }
 }

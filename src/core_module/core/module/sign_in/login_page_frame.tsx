@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
 import type { Failure } from '#/core_module/core/base/failure';
 import { useModuleRouter } from '#/core_module/core/base/module_router';
+import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
 import { toCssColor, type ColorValue } from '#/core_module/core/extension/color_value';
 import { LoadingFullHelper } from '#/core_module/core/module/loading/loading_full_helper';
@@ -13,6 +14,7 @@ import { getTemplateTextfield } from '#/core_module/core/widget/template_textfie
 import { PasswordField } from './password_field';
 import type { SignInBloc } from './sign_in_bloc';
 import { LoginEvent } from './sign_in_event';
+import { useVersionName } from './version_name';
 
 /** How a module's login page looks: its brand, colours, text styles and spacing. */
 export interface LoginPageLook {
@@ -52,8 +54,8 @@ export interface LoginUnsentWork {
 export interface LoginPageFrameProps<S> {
   holder: SignInBloc<S, any, any>;
   look: LoginPageLook;
-  /** The version line (`useVersionName`). */
-  version: string;
+  /** The module's locator: its package information gives the version line. */
+  locator: ServiceLocator;
   /** The page a login opens. */
   mainRoute(state: S): string;
   unsentWork?: LoginUnsentWork;
@@ -68,6 +70,7 @@ export interface LoginPageFrameProps<S> {
 export function LoginPageFrame<S>(props: LoginPageFrameProps<S>) {
   const { holder, look, unsentWork } = props;
   const state = useBlocState(holder);
+  const version = useVersionName(props.locator);
   const router = useModuleRouter();
   const [form] = useState(() => ({ username: new TextEditingController(), password: new TextEditingController() }));
 
@@ -160,7 +163,7 @@ export function LoginPageFrame<S>(props: LoginPageFrameProps<S>) {
           </div>
         </div>
         <div data-testid="app-version" style={{ position: 'absolute', right: 16, bottom: 12, ...textStyles.version }}>
-          {props.version}
+          {version}
         </div>
       </div>
     </UpdateWidget>

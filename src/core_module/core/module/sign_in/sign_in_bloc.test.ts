@@ -4,7 +4,7 @@ import { CommonFailure, storageFailure } from '#/core_module/core/base/failure';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { recordStates } from '#/core_module/core/testing/record_states';
 import { describeSignInHolder, type SignInUseCaseFakes } from '#/core_module/core/testing/sign_in_contract';
-import { SignInBloc, type UnsentWorkCheck } from './sign_in_bloc';
+import { holdsAnyRow, SignInBloc, type UnsentWorkCheck } from './sign_in_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './sign_in_event';
 
 interface User {
@@ -35,7 +35,7 @@ class UserBloc extends SignInBloc<State, Texts, User> {
   ) {
     super({
       useCases,
-      loginParams: (username, password) => new Texts(username, password),
+      loginParams: Texts,
       states: {
         initial: { kind: 'initial' },
         loading: () => ({ kind: 'loading' }),
@@ -105,6 +105,16 @@ function setup(opts: { last?: string; unsent?: boolean; failingHooks?: boolean; 
 }
 
 describe('the other-account warning', () => {
+  it.each([
+    ['no lists', [], false],
+    ['empty lists', [right([]), right([])], false],
+    ['a row in the last list', [right([]), right([{ id: 1 }])], true],
+    ['unreadable lists count as empty', [left(storageFailure), right([])], false],
+    ['a row beside an unreadable list', [left(storageFailure), right([{ id: 1 }])], true],
+  ] as const)('unsent work counted over %s', (_name, lists, held) => {
+    expect(holdsAnyRow(lists)).toBe(held);
+  });
+
   it.each([
     ['another account with unsent work warns and sends nothing', { last: 'tek2', unsent: true }, 'tek1', ['last', 'unsent'], 'other: tek2'],
     ['another account without unsent work logs in', { last: 'tek2', unsent: false }, 'tek1', ['last', 'unsent'], 'authenticated'],

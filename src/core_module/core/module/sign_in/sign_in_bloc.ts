@@ -38,11 +38,19 @@ export interface UnsentWorkCheck {
   hasUnsentWork(): Promise<boolean>;
 }
 
+/** A use case that lists one kind of the module's unsent work. */
+export type UnsentListUseCase<P = NoParams> = { call(params: P): Promise<Either<Failure, readonly unknown[]>> };
+
+/** Whether any of the lists read holds a row; a list that could not be read counts as empty. */
+export function holdsAnyRow(lists: readonly Either<Failure, readonly unknown[]>[]): boolean {
+  return lists.some((list) => list.side === 'right' && list.value.length > 0);
+}
+
 /** What a module supplies to its `UserBloc`. */
 export interface SignInSettings<S, P, U> {
   useCases: SignInUseCases<P, U>;
-  /** The module's login parameters for the two texts. */
-  loginParams(username: string, password: string): P;
+  /** The module's login parameters class, made of the two texts. */
+  loginParams: new (username: string, password: string) => P;
   states: SignInStates<S, U>;
   /** Absent where the module keeps no unsent work. */
   unsentWork?: UnsentWorkCheck;
@@ -135,7 +143,7 @@ export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
         return;
       }
     }
-    const params = this.settings.loginParams(username, event.password);
+    const params = new this.settings.loginParams(username, event.password);
     await this.settle(await this.settings.useCases.login.call(params, { beforeSave: event.beforeSave }), emit);
   }
 

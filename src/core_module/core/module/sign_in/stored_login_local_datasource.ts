@@ -29,6 +29,8 @@ export interface StoredLoginKeys {
 /** A module's login parameters as the store writes them. */
 export interface StorableLogin {
   toJson(): Record<string, string>;
+  /** The user name kept as the last login's. */
+  loginUsername(): string;
 }
 
 /**

@@ -17,6 +17,10 @@ class Login {
   toJson(): Record<string, string> {
     return { [this.keys[0]]: this.user, [this.keys[1]]: this.password };
   }
+
+  loginUsername(): string {
+    return this.user;
+  }
 }
 
 interface Setting {
@@ -38,18 +42,19 @@ function repositoryOf(s: Setting, http: FakeNetworkHelper, store: MemorySecureSt
     return new Login(s.fields, t[s.fields[0]], t[s.fields[1]]);
   };
   return new StoredLoginRepository<Login, Record<string, unknown>>({
-    login: async (params) => {
-      const reply = s.method === 'POST' ? await http.post(s.path, params.toJson()) : await http.get(s.path, params.toJson());
-      const body = reply.data as Record<string, any>;
-      // The query-string login answers with a list of users; an empty one is no login.
-      if (s.method === 'GET' && typeof body.login?.[0] !== 'object') throw new TypeError('no user in the reply');
-      return { user: body, token: s.tokenOf(body) };
+    remote: {
+      login: async (params: Login) => {
+        const reply = s.method === 'POST' ? await http.post(s.path, params.toJson()) : await http.get(s.path, params.toJson());
+        const body = reply.data as Record<string, any>;
+        // The query-string login answers with a list of users; an empty one is no login.
+        if (s.method === 'GET' && typeof body.login?.[0] !== 'object') throw new TypeError('no user in the reply');
+        return { user: body, token: s.tokenOf(body) };
+      },
     },
     local: new StoredLoginLocalDatasource(store, s.keys, readLogin),
     networkHelper: http,
     networkInfo,
     header: s.header,
-    usernameOf: (params) => params.user,
     refuse: s.refuse,
   });
 }

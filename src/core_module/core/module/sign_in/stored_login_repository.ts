@@ -35,16 +35,14 @@ export interface LoginOptions {
 
 /** What a module supplies to the stored-login repository. */
 export interface StoredLoginBinding<P extends StorableLogin, U> {
-  /** The module's login request; throws on a refused or unreadable reply. */
-  login(params: P): Promise<SignInReply<U>>;
+  /** The module's login request (its remote data source); throws on a refused or unreadable reply. */
+  remote: { login(params: P): Promise<SignInReply<U>> };
   local: StoredLoginLocalDatasource<P>;
   /** The module's one client, on which the session header is set. */
   networkHelper: Pick<INetworkHelper, 'setHeader'>;
   networkInfo: INetworkInfoHelper;
   /** Null for a server that takes no token; otherwise a reply without a token is no login. */
   header: SessionHeader | null;
-  /** The user name kept as the last login's. */
-  usernameOf(params: P): string;
   /**
    * The refusal text for a user the module does not let in. Such a login stores nothing, and a
    * login already stored is forgotten: it would only be refused again at every start.
@@ -78,7 +76,7 @@ export class StoredLoginRepository<P extends StorableLogin, U> extends BaseRepos
       const { local } = this.binding;
       if (token !== null) await local.saveToken(token);
       await local.saveLoginData(params);
-      await local.saveLastLoginUsername(this.binding.usernameOf(params));
+      await local.saveLastLoginUsername(params.loginUsername());
       await this.setSession(token);
       return user;
     });
@@ -109,7 +107,7 @@ export class StoredLoginRepository<P extends StorableLogin, U> extends BaseRepos
 
   /** The request and the module's checks: a session token where the module uses one, an admitted user. */
   private async accepted(params: P): Promise<{ user: U; token: string | null }> {
-    const reply = await this.binding.login(params);
+    const reply = await this.binding.remote.login(params);
     let token: string | null = null;
     if (this.binding.header) {
       // Without a token the server did not log us in, whatever else it said.

@@ -3,7 +3,7 @@ import { left, right } from '#/core_module/core/base/either';
 import { storageFailure } from '#/core_module/core/base/failure';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { recordStates } from '#/core_module/core/testing/record_states';
-import { describeSignInHolder } from '#/core_module/core/testing/sign_in_contract';
+import { describeSignInHolder, describeSignInStates } from '#/core_module/core/testing/sign_in_contract';
 import { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
 import { UserEntity } from '#/kasira_module/domain/entity/user_entity';
 import type { LoginParams } from '#/kasira_module/domain/usecase/login_params';
@@ -35,7 +35,7 @@ describeSignInHolder<UserState, UserEntity>({
   build: ({ login, autoLogin, logout }) => new UserBloc(login, autoLogin, logout),
   user: budi,
   textsOf: (p) => [(p as LoginParams).user, (p as LoginParams).pass],
-  describe: describeState,
+  describe: describeSignInStates({ loading: UserLoadingState, authenticated: UserAuthenticatedState, unauthenticated: UserUnauthenticatedState }),
 });
 
 function setup() {

@@ -1,6 +1,5 @@
 import { useBloc } from '#/core_module/core/base/bloc_react';
 import { LoginPageFrame, type LoginPageLook } from '#/core_module/core/module/sign_in/login_page_frame';
-import { useVersionName } from '#/core_module/core/module/sign_in/version_name';
 import { KasiraColorConfig, KasiraImageConfig } from '#/kasira_module/core/config/kasira_config';
 import { textStyle2Light, textStyleMedium, textStyleRegular } from '#/kasira_module/core/style/kasira_text_style';
 import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
@@ -36,7 +35,7 @@ export function LoginPage() {
     <LoginPageFrame<UserState>
       holder={useBloc(UserBloc)}
       look={look(sl.get(KasiraImageConfig), sl.get(KasiraColorConfig))}
-      version={useVersionName(sl)}
+      locator={sl}
       mainRoute={() => KasiraRoute.main}
     />
   );

@@ -10,6 +10,6 @@ export type UserLocalDatasource = StoredLoginLocalDatasource<LoginParams>;
 /** The stored login and the last user name, in the encrypted store; the token is never kept. */
 export class UserLocalDatasourceImpl extends StoredLoginLocalDatasource<LoginParams> {
   constructor(storage: SecureStorage, appConfig: RekovaAppConfig) {
-    super(storage, { loginDataKey: appConfig.loginDataKey, lastUsernameKey: lastLoginUsernameKey }, LoginParams.fromJson);
+    super(storage, { loginDataKey: appConfig.loginDataKey, lastUsernameKey: lastLoginUsernameKey }, (json) => LoginParams.fromJson(json));
   }
 }

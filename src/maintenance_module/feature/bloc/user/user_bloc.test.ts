@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '#/core_module/core/base/either';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
-import { describeSignInHolder } from '#/core_module/core/testing/sign_in_contract';
+import { describeSignInHolder, describeSignInStates } from '#/core_module/core/testing/sign_in_contract';
 import { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
 import type { LoginParams } from '#/maintenance_module/domain/usecase/login_params';
 import { mainRouteOf } from '#/maintenance_module/route_name';
@@ -14,14 +14,7 @@ describeSignInHolder<UserState, UserEntity>({
   build: ({ login, autoLogin, logout }) => new UserBloc(login, autoLogin, logout),
   user: new UserEntity({ userid: 'teknisi', isTeknisi: '1' }),
   textsOf: (p) => [(p as LoginParams).zusrn, (p as LoginParams).zdpwd],
-  describe: (s) =>
-    s instanceof UserUnauthenticatedState
-      ? `unauthenticated: ${s.message}`
-      : s instanceof UserAuthenticatedState
-        ? `authenticated${s.message ? `: ${s.message}` : ''}`
-        : s instanceof UserLoadingState
-          ? 'loading'
-          : s.constructor.name,
+  describe: describeSignInStates({ loading: UserLoadingState, authenticated: UserAuthenticatedState, unauthenticated: UserUnauthenticatedState }),
 });
 
 describe('maintenance home of a user', () => {

@@ -1,4 +1,4 @@
-import { describeSignInHolder } from '#/core_module/core/testing/sign_in_contract';
+import { describeSignInHolder, describeSignInStates } from '#/core_module/core/testing/sign_in_contract';
 import { UserEntity } from '#/parking_module/domain/entity/user_entity';
 import type { LoginParams } from '#/parking_module/domain/usecase/login_params';
 import { UserBloc } from './user_bloc';
@@ -9,12 +9,5 @@ describeSignInHolder<UserState, UserEntity>({
   build: ({ login, autoLogin, logout }) => new UserBloc(login, logout, autoLogin),
   user: new UserEntity('parkir'),
   textsOf: (p) => [(p as LoginParams).username, (p as LoginParams).password],
-  describe: (s) =>
-    s instanceof UserUnauthenticatedState
-      ? `unauthenticated: ${s.message}`
-      : s instanceof UserAuthenticatedState
-        ? `authenticated${s.message ? `: ${s.message}` : ''}`
-        : s instanceof UserLoadingState
-          ? 'loading'
-          : s.constructor.name,
+  describe: describeSignInStates({ loading: UserLoadingState, authenticated: UserAuthenticatedState, unauthenticated: UserUnauthenticatedState }),
 });

@@ -15,7 +15,7 @@ export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
   ) {
     super({
       useCases: { login: loginUseCase, autoLogin: autoLoginUseCase, logout: logoutUseCase },
-      loginParams: (username, password) => new LoginParams(username, password),
+      loginParams: LoginParams,
       states: {
         initial: new UserInitial(),
         loading: () => new UserLoadingState(),

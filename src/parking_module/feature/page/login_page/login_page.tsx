@@ -1,7 +1,6 @@
 import { useBloc } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { LoginPageFrame, type LoginPageLook } from '#/core_module/core/module/sign_in/login_page_frame';
-import { useVersionName } from '#/core_module/core/module/sign_in/version_name';
 import { StalvoColorConfig, StalvoImageConfig } from '#/parking_module/core/config/stalvo_config';
 import { textStyle2Light, textStyleMedium, textStyleRegular } from '#/parking_module/core/style/stalvo_text_style';
 import { getLocator } from '#/parking_module/locator';
@@ -37,7 +36,7 @@ export function LoginPage() {
     <LoginPageFrame<UserState>
       holder={useBloc(UserBloc)}
       look={look(sl.get(StalvoImageConfig), sl.get(StalvoColorConfig))}
-      version={useVersionName(sl)}
+      locator={sl}
       mainRoute={() => StalvoRoute.main}
     />
   );

@@ -13,7 +13,7 @@ export class UserLocalDatasourceImpl extends StoredLoginLocalDatasource<LoginPar
     super(
       storage,
       { credentialKey: appConfig.credentialKey, loginDataKey: appConfig.loginDataKey, lastUsernameKey: lastLoginUsernameKey },
-      LoginParams.fromJson,
+      (json) => LoginParams.fromJson(json),
     );
   }
 }

@@ -13,15 +13,12 @@ import {
 
 /** The incident categories, module-wide. */
 export class CategoryBloc extends ListBloc<CategoryEvent, CategoryState, void, CategoryEntity> {
-  constructor(private readonly getListCategoryUseCase: GetListCategoryUseCase) {
+  constructor(getListCategoryUseCase: GetListCategoryUseCase) {
     super(new CategoryInitial(), {
       loading: () => new GetListCategoryLoadingState(),
       success: (list) => new GetListCategorySuccessState(list),
       failed: (message) => new GetListCategoryFailedState(message),
     });
-    this.on(ResetCategoryEvent, (_event, emit) => this.reset(emit, new CategoryInitial()));
-    this.on(GetListCategoryEvent, async (_event, emit) => {
-      await this.load(undefined, emit, () => this.getListCategoryUseCase.call(noParams));
-    });
+    this.loadWholeOn(GetListCategoryEvent, ResetCategoryEvent, () => new CategoryInitial(), () => getListCategoryUseCase.call(noParams));
   }
 }

@@ -13,15 +13,12 @@ import {
 
 /** The officer's sub areas, module-wide. */
 export class SubAreaBloc extends ListBloc<SubAreaEvent, SubAreaState, void, SubAreaEntity> {
-  constructor(private readonly getListSubAreaUseCase: GetListSubAreaUseCase) {
+  constructor(getListSubAreaUseCase: GetListSubAreaUseCase) {
     super(new SubAreaInitial(), {
       loading: () => new GetListSubAreaLoadingState(),
       success: (list) => new GetListSubAreaSuccessState(list, list.length),
       failed: (message) => new GetListSubAreaFailedState(message),
     });
-    this.on(ResetSubAreaEvent, (_event, emit) => this.reset(emit, new SubAreaInitial()));
-    this.on(GetListSubAreaEvent, async (_event, emit) => {
-      await this.load(undefined, emit, () => this.getListSubAreaUseCase.call(noParams));
-    });
+    this.loadWholeOn(GetListSubAreaEvent, ResetSubAreaEvent, () => new SubAreaInitial(), () => getListSubAreaUseCase.call(noParams));
   }
 }

@@ -5,7 +5,7 @@ import { UserEntity } from '#/patrol_module/domain/entity/user_entity';
 import type { LoginOptions } from '#/core_module/core/module/sign_in/stored_login_repository';
 import type { LoginParams } from '#/patrol_module/domain/usecase/login_params';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
-import { describeSignInHolder } from '#/core_module/core/testing/sign_in_contract';
+import { describeSignInHolder, describeSignInStates } from '#/core_module/core/testing/sign_in_contract';
 import { UserBloc } from './user_bloc';
 import { AutoLoginEvent, LoginEvent } from './user_event';
 import {
@@ -111,5 +111,5 @@ describeSignInHolder<UserState, UserEntity>({
   },
   user: new UserEntity({ token: 't-1' }),
   textsOf: (p) => [(p as LoginParams).username, (p as LoginParams).password],
-  describe: (s) => describeState(s).replace(/^unauth:/, 'unauthenticated: ').replace(/^auth:/, 'authenticated: ').replace(/^auth$/, 'authenticated'),
+  describe: describeSignInStates({ loading: UserLoadingState, authenticated: UserAuthenticatedState, unauthenticated: UserUnauthenticatedState }),
 });

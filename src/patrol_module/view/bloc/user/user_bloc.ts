@@ -1,7 +1,5 @@
-import type { Either } from '#/core_module/core/base/either';
-import type { Failure } from '#/core_module/core/base/failure';
-import { noParams, type NoParams } from '#/core_module/core/base/use_case';
-import { SignInBloc } from '#/core_module/core/module/sign_in/sign_in_bloc';
+import { noParams } from '#/core_module/core/base/use_case';
+import { holdsAnyRow, SignInBloc, type UnsentListUseCase } from '#/core_module/core/module/sign_in/sign_in_bloc';
 import type { UserEntity } from '#/patrol_module/domain/entity/user_entity';
 import type { AutoLoginUseCase } from '#/patrol_module/domain/usecase/auto_login_use_case';
 import type { GetLastLoginUsernameUseCase } from '#/patrol_module/domain/usecase/get_last_login_username_use_case';
@@ -17,21 +15,15 @@ import {
   type UserState,
 } from './user_state';
 
-type ListUseCase = { call(params: NoParams): Promise<Either<Failure, readonly unknown[]>> };
-
 export interface UserBlocDeps {
   loginUseCase: Pick<LoginUseCase, 'call'>;
   autoLoginUseCase: Pick<AutoLoginUseCase, 'call'>;
   logoutUseCase: Pick<LogoutUseCase, 'call'>;
   getLastLoginUsernameUseCase: Pick<GetLastLoginUsernameUseCase, 'call'>;
-  getListSendIncidentUseCase: ListUseCase;
-  getListSendPatrolSafeUseCase: ListUseCase;
-  getListSendPatrolFindingUseCase: ListUseCase;
-  getListSendVisitorUseCase: ListUseCase;
-}
-
-function holdsRows(list: Either<Failure, readonly unknown[]>): boolean {
-  return list.side === 'right' && list.value.length > 0;
+  getListSendIncidentUseCase: UnsentListUseCase;
+  getListSendPatrolSafeUseCase: UnsentListUseCase;
+  getListSendPatrolFindingUseCase: UnsentListUseCase;
+  getListSendVisitorUseCase: UnsentListUseCase;
 }
 
 /** Who is logged in; application-wide. */
@@ -39,7 +31,7 @@ export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
   constructor(deps: UserBlocDeps) {
     super({
       useCases: { login: deps.loginUseCase, autoLogin: deps.autoLoginUseCase, logout: deps.logoutUseCase },
-      loginParams: (username, password) => new LoginParams(username, password),
+      loginParams: LoginParams,
       states: {
         initial: new UserInitial(),
         loading: () => new UserLoadingState(),
@@ -55,7 +47,7 @@ export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
           const findings = await deps.getListSendPatrolFindingUseCase.call(noParams);
           const safes = await deps.getListSendPatrolSafeUseCase.call(noParams);
           const visitors = await deps.getListSendVisitorUseCase.call(noParams);
-          return [incidents, findings, safes, visitors].some(holdsRows);
+          return holdsAnyRow([incidents, findings, safes, visitors]);
         },
       },
     });

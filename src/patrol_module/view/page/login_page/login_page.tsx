@@ -1,30 +1,18 @@
 import { Lock, User } from 'lucide-react';
 import { useBloc } from '#/core_module/core/base/bloc_react';
-import { CommonFailure, type Failure } from '#/core_module/core/base/failure';
 import { argb } from '#/core_module/core/extension/color';
 import { LoginPageFrame, type LoginPageLook } from '#/core_module/core/module/sign_in/login_page_frame';
-import { useVersionName } from '#/core_module/core/module/sign_in/version_name';
 import { VigoraColorConfig, VigoraImageConfig } from '#/patrol_module/core/config/vigora_config';
 import { textStyle2Light, textStyle2Regular, textStyleMedium, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
 import { getLocator } from '#/patrol_module/locator';
 import { PatrolRoute } from '#/patrol_module/route_name';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
-import { DeleteLocalDataEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
-import { DeleteLocalDataFailed, DeleteLocalDataSuccess } from '#/patrol_module/view/bloc/local_data/local_data_state';
 import { UserBloc } from '#/patrol_module/view/bloc/user/user_bloc';
 import type { UserState } from '#/patrol_module/view/bloc/user/user_state';
 import { showLocalDataWarningDialog } from './widget/local_data_warning_dialog';
 
 const fieldIconGrey = '#8D8D8D';
 const eyeGrey = '#CECECE';
-
-/** Asks the shared holder to delete every stored report; resolves with the failure, or null when done. */
-async function deleteLocalData(localDataBloc: LocalDataBloc): Promise<Failure | null> {
-  await localDataBloc.add(new DeleteLocalDataEvent());
-  const state = localDataBloc.state;
-  if (state instanceof DeleteLocalDataSuccess) return null;
-  return new CommonFailure(state instanceof DeleteLocalDataFailed ? state.message : 'Gagal');
-}
 
 function look(images: VigoraImageConfig, colors: VigoraColorConfig): LoginPageLook {
   return {
@@ -64,9 +52,9 @@ export function LoginPage() {
     <LoginPageFrame<UserState>
       holder={useBloc(UserBloc)}
       look={look(sl.get(VigoraImageConfig), sl.get(VigoraColorConfig))}
-      version={useVersionName(sl)}
+      locator={sl}
       mainRoute={() => PatrolRoute.main}
-      unsentWork={{ warn: showLocalDataWarningDialog, delete: () => deleteLocalData(localDataBloc) }}
+      unsentWork={{ warn: showLocalDataWarningDialog, delete: () => localDataBloc.deleteAllUnsent() }}
     />
   );
 }

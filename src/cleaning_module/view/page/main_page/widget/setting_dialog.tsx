@@ -1,11 +1,10 @@
-import { X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { showModal } from '#/core_module/core/base/modal';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import { PackageInfoHelper, type PackageInfo } from '#/core_module/core/helper/package_info_helper';
-import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
-import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
+import { appVersionLine, PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
+import { SettingDialogFrame, type SettingDialogLook } from '#/core_module/core/widget/setting_dialog_frame';
+import { useNativeCameraChoice } from '#/core_module/core/widget/native_camera_choice';
 import { textStyleMedium, textStyleRegular } from '#/cleaning_module/core/style/lumeno_text_style';
 import { getLocator } from '#/cleaning_module/locator';
 import { CompleteComplainBloc } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_bloc';
@@ -21,10 +20,7 @@ import { showLocalDataMessageDialog } from './local_data_message_dialog';
 export const cameraNote = 'Catatan : Ketika diaktifkan, aplikasi akan menggunakan aplikasi kamera versi bawaan hp saat mengambil gambar.';
 
 /** "<name> V <version>"; empty when the package information could not be read. */
-export function getVersion(info: PackageInfo | null | undefined): string {
-  if (!info) return '';
-  return `${info.appName || '-'} V ${info.version || '0'}`;
-}
+export const getVersion = appVersionLine;
 
 function readVersion(): string {
   try {
@@ -39,6 +35,20 @@ export function isLogoutSwitchedOff(state: LocalDataState): boolean {
   return state instanceof SendLocalDataLoading || state instanceof LocalDataInitial;
 }
 
+const look: SettingDialogLook = {
+  width: 280,
+  idPrefix: 'setting-dialog',
+  title: { ...textStyleMedium, fontSize: 18, color: '#343A43' },
+  row: { ...textStyleRegular, fontSize: 14, color: '#343A43' },
+  note: { ...textStyleRegular, fontSize: 11, color: '#6B6F75' },
+  version: { ...textStyleRegular, fontSize: 12, color: '#6B6F75' },
+  closeButton: { background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' },
+  closeIconColor: '#9E9E9E',
+  switchColor: 0xff0393a0,
+  logoutColor: 0xffa01515,
+  logoutText: { ...textStyleMedium, fontSize: 13 },
+};
+
 /** Camera choice, unsent reports, logout and version. */
 export function SettingDialog(props: { onClose: () => void }) {
   const userBloc = useBloc(UserBloc);
@@ -46,25 +56,8 @@ export function SettingDialog(props: { onClose: () => void }) {
   const localState = useBlocState(localDataBloc);
   const loggingOut = useBlocState(userBloc) instanceof UserLoadingState;
   const [configHelper] = useState(() => getLocator().get(ConfigHelper));
-  const [isUsingNativeCamera, setIsUsingNativeCamera] = useState(() => configHelper.isUsingNativeCamera);
-  const changed = useRef(false);
+  const [isUsingNativeCamera, changeTypeCamera] = useNativeCameraChoice(configHelper, configHelper.isUsingNativeCamera);
   const [version] = useState(readVersion);
-
-  useEffect(() => {
-    let live = true;
-    void configHelper.getIsUsingNativeCamera().then((value) => {
-      if (live && !changed.current) setIsUsingNativeCamera(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [configHelper]);
-
-  const changeTypeCamera = (value: boolean) => {
-    changed.current = true;
-    setIsUsingNativeCamera(value);
-    configHelper.setUsingNativeCamera(value).catch((e) => console.warn('Camera setting could not be stored:', e));
-  };
 
   const logout = () => {
     // A second tap while the logout runs sends nothing.
@@ -74,44 +67,14 @@ export function SettingDialog(props: { onClose: () => void }) {
   };
 
   return (
-    <div
-      role="dialog"
-      aria-labelledby="setting-dialog-title"
-      data-testid="setting-dialog"
-      style={{ width: 280, maxWidth: 'calc(100vw - 32px)', maxHeight: 'calc(100vh - 48px)', overflowY: 'auto', boxSizing: 'border-box', padding: 20, background: '#FFFFFF', borderRadius: 10, display: 'flex', flexDirection: 'column', gap: 10 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span id="setting-dialog-title" style={{ ...textStyleMedium, fontSize: 18, color: '#343A43' }}>
-          Pengaturan
-        </span>
-        <button type="button" aria-label="Tutup" onClick={props.onClose} style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}>
-          <X size={22} color="#9E9E9E" aria-hidden="true" />
-        </button>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...textStyleRegular, fontSize: 14, color: '#343A43' }}>
-        <span id="setting-dialog-camera">Kamera Bawaan</span>
-        <SwitchWidget value={isUsingNativeCamera} onChanged={changeTypeCamera} activeColor={0xff0393a0} labelledBy="setting-dialog-camera" />
-      </div>
-      <span style={{ ...textStyleRegular, fontSize: 11, color: '#6B6F75' }}>{cameraNote}</span>
-      <LocalDataManager />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-        <span style={{ ...textStyleRegular, fontSize: 14, color: '#343A43' }}>Keluar Aplikasi</span>
-        <span style={{ width: 110 }}>
-          <CustomButtonWidget
-            label="Logout"
-            color={0xffa01515}
-            radius={8}
-            textStyle={{ ...textStyleMedium, fontSize: 13 }}
-            isSwitchedOff={isLogoutSwitchedOff(localState)}
-            isLoading={loggingOut}
-            onTap={logout}
-          />
-        </span>
-      </div>
-      <span data-testid="app-version" style={{ ...textStyleRegular, fontSize: 12, color: '#6B6F75', textAlign: 'center', minHeight: 18 }}>
-        {version}
-      </span>
-    </div>
+    <SettingDialogFrame
+      look={look}
+      camera={{ value: isUsingNativeCamera, onChanged: changeTypeCamera, note: cameraNote }}
+      localData={<LocalDataManager />}
+      logout={{ isSwitchedOff: isLogoutSwitchedOff(localState), isLoading: loggingOut, onTap: logout }}
+      version={version}
+      onClose={props.onClose}
+    />
   );
 }
 

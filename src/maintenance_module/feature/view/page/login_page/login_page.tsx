@@ -1,7 +1,6 @@
 import { useBloc } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { LoginPageFrame, type LoginPageLook } from '#/core_module/core/module/sign_in/login_page_frame';
-import { useVersionName } from '#/core_module/core/module/sign_in/version_name';
 import { RekovaImageConfig } from '#/maintenance_module/core/config/rekova_config';
 import { textStyle2Light, textStyle2Regular, textStyleMedium, textStyleRegular } from '#/maintenance_module/core/theme/textstyle';
 import { getLocator } from '#/maintenance_module/locator';
@@ -37,7 +36,7 @@ export function LoginPage() {
     <LoginPageFrame<UserState>
       holder={useBloc(UserBloc)}
       look={look(sl.get(RekovaImageConfig))}
-      version={useVersionName(sl)}
+      locator={sl}
       mainRoute={mainRouteOf}
     />
   );
