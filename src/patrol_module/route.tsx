@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { RequireExtra as RequireExtraOr } from '#/core_module/core/widget/require_extra';
-import { PlaceholderPage } from '#/core_module/core/widget/placeholder_page';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { NavigatorLastPageObserver } from './observer';
-import { PatrolRoute, RemoveSlash } from './route_name';
+import { EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE, PatrolRoute, RemoveSlash, isReportPatrolExtra } from './route_name';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { LoginPage } from './view/page/login_page/login_page';
 import { SplashPage } from './view/page/splash_page/splash_page';
@@ -16,6 +15,9 @@ const MainPage = lazyWidget(() => import('./view/page/main_page/main_page').then
 const ReportVisitorRoute = lazyWidget(() => import('./view/page/report_visitor_page/report_visitor_page').then((m) => m.ReportVisitorRoute));
 const LogBookPage = lazyWidget(() => import('./view/page/log_book_page/log_book_page').then((m) => m.LogBookPage));
 const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_page/report_log_book_page').then((m) => m.ReportLogBookRoute));
+const QrScanPage = lazyWidget(() => import('./view/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
+const ReportPatrolRoute = lazyWidget(() => import('./view/page/report_patrol_page/report_patrol_page').then((m) => m.ReportPatrolRoute));
+const ReportIncidentRoute = lazyWidget(() => import('./view/page/report_incident_page/report_incident_page').then((m) => m.ReportIncidentRoute));
 
 export { PatrolRoute, RemoveSlash, EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE } from './route_name';
 
@@ -36,11 +38,15 @@ function buildRoutes(): RouteDef[] {
     child(PatrolRoute.login, () => <LoginPage />),
     child(PatrolRoute.main, () => <MainPage />),
     child(PatrolRoute.reportVisitor, () => <ReportVisitorRoute />),
-    child(PatrolRoute.reportIncident, () => <PlaceholderPage title="Isi Data Insiden" />),
+    child(PatrolRoute.reportIncident, () => <ReportIncidentRoute />),
     child(PatrolRoute.reportLogBook, () => <ReportLogBookRoute />),
-    child(PatrolRoute.reportPatrol, () => <PlaceholderPage title="Isi Data Temuan" />),
+    child(PatrolRoute.reportPatrol, ({ extra }) => (
+      <RequireExtra extra={extra} accept={isReportPatrolExtra}>
+        {(e) => <ReportPatrolRoute tag={e[EXTRA_TAG_QR_CODE]} selfie={e[EXTRA_FILE_SELFIE]} />}
+      </RequireExtra>
+    )),
     child(PatrolRoute.emergencyNumber, () => <EmergencyNumberPage />),
-    child(PatrolRoute.qrScan, () => <PlaceholderPage title="Scan QR" />),
+    child(PatrolRoute.qrScan, () => <QrScanPage />),
     child(PatrolRoute.logBook, () => <LogBookPage />),
     cameraPageRoute,
   ];

@@ -1,3 +1,5 @@
+import { AppFile } from '#/core_module/core/platform/app_file';
+
 /** The module's route texts; the router's child paths are these without their slashes. */
 export const PatrolRoute = {
   splash: '/',
@@ -21,3 +23,15 @@ export const RemoveSlash = {
 /** Keys of the extra map given to "/report_patrol_page". */
 export const EXTRA_TAG_QR_CODE = 'EXTRA_TAG_QR_CODE';
 export const EXTRA_FILE_SELFIE = 'EXTRA_FILE_SELFIE';
+
+/** The extra of "/report_patrol_page": the scanned tag and the selfie taken at it. */
+export interface ReportPatrolExtra {
+  [EXTRA_TAG_QR_CODE]: string;
+  [EXTRA_FILE_SELFIE]: AppFile;
+}
+
+export function isReportPatrolExtra(extra: unknown): extra is ReportPatrolExtra {
+  if (typeof extra !== 'object' || extra === null) return false;
+  const e = extra as Record<string, unknown>;
+  return typeof e[EXTRA_TAG_QR_CODE] === 'string' && e[EXTRA_FILE_SELFIE] instanceof AppFile;
+}

@@ -1,12 +1,23 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { pushModalCloser } from '#/core_module/core/platform/back_button';
 
+/** The page a modal belongs to: it is shown, and takes the back key, only while that page is. */
+export interface ModalOwner {
+  isShown(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface ModalOptions {
   /** A tap on the veil closes the modal (with no result). */
   barrierDismissible?: boolean;
   barrierColor?: string;
   /** "center" for dialogs, "bottom" for sheets. */
   position?: 'center' | 'bottom';
+  /**
+   * A sheet that opens pages of its own (a camera): while another page lies over its page it is
+   * hidden but kept, and the back key goes to that page.
+   */
+  owner?: ModalOwner;
 }
 
 interface ModalEntry {
@@ -41,7 +52,10 @@ export function showModal<T = unknown>(
       publish(entries.filter((e) => e.id !== id));
       resolve(result as T | undefined);
     };
-    unregister = pushModalCloser(() => close(undefined));
+    unregister = pushModalCloser(() => {
+      if (options.owner && !options.owner.isShown()) return false;
+      close(undefined);
+    });
     publish([...entries, { id, render: render as ModalEntry['render'], close, options }]);
   });
 }
@@ -53,6 +67,35 @@ export function closeAllModals(): void {
 
 export function openModalCount(): number {
   return entries.length;
+}
+
+const alwaysShown: ModalOwner = { isShown: () => true, subscribe: () => () => {} };
+
+function ModalFrame(props: { entry: ModalEntry; index: number }) {
+  const { entry: e, index: i } = props;
+  const owner = e.options.owner ?? alwaysShown;
+  const shown = useSyncExternalStore(owner.subscribe, owner.isShown, owner.isShown);
+  return (
+    <div
+      role="presentation"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        // Above the page, below the loading veil and the toasts, whatever the number of modals shown so far.
+        zIndex: 1000 + i,
+        background: e.options.barrierColor ?? 'rgba(0,0,0,0.54)',
+        // Hidden, not unmounted: the sheet keeps its state while its page is covered.
+        display: shown ? 'flex' : 'none',
+        alignItems: e.options.position === 'bottom' ? 'flex-end' : 'center',
+        justifyContent: 'center',
+      }}
+      onClick={(ev) => {
+        if (ev.target === ev.currentTarget && e.options.barrierDismissible !== false) e.close(undefined);
+      }}
+    >
+      {e.render(e.close)}
+    </div>
+  );
 }
 
 export function ModalHost() {
@@ -67,25 +110,7 @@ export function ModalHost() {
   return (
     <>
       {list.map((e, i) => (
-        <div
-          key={e.id}
-          role="presentation"
-          style={{
-            position: 'fixed',
-            inset: 0,
-            // Above the page, below the loading veil and the toasts, whatever the number of modals shown so far.
-            zIndex: 1000 + i,
-            background: e.options.barrierColor ?? 'rgba(0,0,0,0.54)',
-            display: 'flex',
-            alignItems: e.options.position === 'bottom' ? 'flex-end' : 'center',
-            justifyContent: 'center',
-          }}
-          onClick={(ev) => {
-            if (ev.target === ev.currentTarget && e.options.barrierDismissible !== false) e.close(undefined);
-          }}
-        >
-          {e.render(e.close)}
-        </div>
+        <ModalFrame key={e.id} entry={e} index={i} />
       ))}
     </>
   );

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { matchPath } from 'react-router';
 import { pushDefaultBackHandler } from '#/core_module/core/platform/back_button';
+import type { ModalOwner } from './modal';
 
 /** One route of a module's table: the start route is "/", child routes carry no slash. */
 export interface RouteDef {
@@ -196,6 +197,13 @@ export function useRouteEntry(): RouteEntry {
   const e = useContext(EntryContext);
   if (!e) throw new Error('Not inside a routed page');
   return e;
+}
+
+/** The calling page as the owner of a sheet it opens (`showModal`'s `owner`). */
+export function usePageModalOwner(): ModalOwner {
+  const router = useModuleRouter();
+  const entry = useRouteEntry();
+  return useMemo(() => ({ isShown: () => router.current.key === entry.key, subscribe: (l: () => void) => router.subscribe(l) }), [router, entry]);
 }
 
 /** While `blocked`, the back key does not close this page. */

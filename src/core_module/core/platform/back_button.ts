@@ -7,7 +7,7 @@ export type BackInterceptor = (stopDefault: boolean, info: { currentRoute?: stri
 
 const interceptors: BackInterceptor[] = [];
 const holds = new Set<symbol>();
-const modalClosers: (() => void)[] = [];
+const modalClosers: ModalCloser[] = [];
 const defaultHandlers: (() => boolean)[] = [];
 let exitHandler: () => void = defaultExit;
 let installed = false;
@@ -26,8 +26,14 @@ export const BackButtonInterceptor = {
   },
 };
 
-/** Open dialogs and sheets register how to close themselves; the back key closes the top one. */
-export function pushModalCloser(close: () => void): () => void {
+/** Closes its modal on a press; false lets the press through (its modal is not on screen). */
+type ModalCloser = () => boolean | void;
+
+/**
+ * Open dialogs and sheets register how to close themselves; the back key closes the top one that
+ * is on screen.
+ */
+export function pushModalCloser(close: ModalCloser): () => void {
   modalClosers.push(close);
   return () => {
     const i = modalClosers.lastIndexOf(close);
@@ -63,10 +69,8 @@ export function holdBackKey(): () => void {
 /** One press of the back key; true when the app handled it (it stays open). */
 export function dispatchBackPress(): boolean {
   if (holds.size > 0) return true;
-  const top = modalClosers[modalClosers.length - 1];
-  if (top) {
-    top();
-    return true;
+  for (const close of [...modalClosers].reverse()) {
+    if (close() !== false) return true;
   }
   let consumed = false;
   for (const fn of [...interceptors]) {

@@ -21,22 +21,23 @@ function BackButton() {
   );
 }
 
-function CustomAppBar(props: { title: string }) {
+function CustomAppBar(props: { title: string; action?: ReactNode }) {
   const colors = getLocator().get(VigoraColorConfig);
   return (
     <header data-testid="custom-app-bar" style={{ background: argb(colors.primaryDarkColor), paddingTop: 'env(safe-area-inset-top)' }}>
       <div data-testid="custom-app-bar-toolbar" style={{ height: 80, display: 'flex', alignItems: 'center', gap: 4, paddingLeft: 4, background: argb(colors.primaryDarkColor) }}>
         <BackButton />
-        <h1 style={{ ...textStyleSemiBold, fontSize: 18, color: '#FAFAFA', margin: 0 }}>{props.title}</h1>
+        <h1 style={{ ...textStyleSemiBold, fontSize: 18, color: '#FAFAFA', margin: 0, flex: 1 }}>{props.title}</h1>
+        {props.action}
       </div>
       <div data-testid="custom-app-bar-strip" style={{ height: 8, background: argb(colors.primaryColor) }} />
     </header>
   );
 }
 
-/** The form screens' bar: title on the dark colour over a thin primary strip. */
-export function getCustomAppBar(title: string): ReactNode {
-  return <CustomAppBar title={title} />;
+/** The form screens' bar: title on the dark colour over a thin primary strip; the scan page adds its torch. */
+export function getCustomAppBar(title: string, options: { action?: ReactNode } = {}): ReactNode {
+  return <CustomAppBar title={title} action={options.action} />;
 }
 
 function CustomAppBar2(props: { title: string; subtitle: string; imagePath: string; heroTag: string; action?: ReactNode }) {

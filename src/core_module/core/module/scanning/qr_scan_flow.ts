@@ -12,9 +12,10 @@ export interface QrScanTimings {
 
 /**
  * What comes after a handled code: `leave`, the page is left and reads nothing more; `again`,
- * the next code is read at once; `pause`, the next code is read after the pause.
+ * the next code is read at once; `pause`, the next code is read after the pause; `skip`, the code
+ * is not taken: the detection's next code is tried, and after its last one the pause follows.
  */
-export type ScanOutcome = 'leave' | 'again' | 'pause';
+export type ScanOutcome = 'leave' | 'again' | 'pause' | 'skip';
 
 /** What a page does with a code. */
 export interface QrCodeHandler<T> {
@@ -60,19 +61,31 @@ export class QrScanFlow<T> {
     return this.busy;
   }
 
-  /** One detection's first code (its text, or null for a code without text). */
-  async detected(rawValue: string | null): Promise<void> {
-    if (this.busy) return;
+  /** A detection of one code (its text, or null for a code without text). */
+  detected(rawValue: string | null): Promise<void> {
+    return this.detectedCodes([rawValue]);
+  }
+
+  /** A detection of several codes, taken in order until one is not skipped. */
+  async detectedCodes(rawValues: readonly (string | null)[]): Promise<void> {
+    // A page that is not on screen neither beeps nor takes a code.
+    if (this.busy || rawValues.length === 0 || !this.deps.isShown()) return;
     this.busy = true;
     try {
-      const value = await this.handler.accept(rawValue);
-      await this.deps.beep();
-      await this.wait(this.timings.afterBeepMs);
-      // A page that is gone reads nothing more.
-      if (!this.deps.isShown()) return;
-      const outcome = await this.handler.handle(value);
-      if (outcome === 'again') this.busy = false;
-      else if (outcome === 'pause') await this.pauseThenRead();
+      for (const rawValue of rawValues) {
+        const value = await this.handler.accept(rawValue);
+        await this.deps.beep();
+        await this.wait(this.timings.afterBeepMs);
+        // A page that is gone reads nothing more.
+        if (!this.deps.isShown()) return;
+        const outcome = await this.handler.handle(value);
+        if (outcome === 'skip') continue;
+        if (outcome === 'again') this.busy = false;
+        else if (outcome === 'pause') await this.pauseThenRead();
+        return;
+      }
+      // No code of the detection was taken: reading goes on after the pause.
+      await this.pauseThenRead();
     } catch (e) {
       if (this.deps.isShown()) this.deps.showError(UnidentifiedExceptionHelper.returnMessage(e));
       await this.pauseThenRead();

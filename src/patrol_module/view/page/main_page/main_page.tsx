@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { closeAllModals } from '#/core_module/core/base/modal';
 import { useBloc, useBlocListener } from '#/core_module/core/base/bloc_react';
-import { useModuleRouter, useRouteEntry } from '#/core_module/core/base/module_router';
+import { useModuleRouter, usePageModalOwner, useRouteEntry } from '#/core_module/core/base/module_router';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { UpdateWidget } from '#/core_module/core/module/update/update_widget';
 import { VigoraImageConfig } from '#/patrol_module/core/config/vigora_config';
@@ -24,6 +24,7 @@ import { MainItem1Widget } from './widget/main_item1_widget';
 import { MainItem2Widget } from './widget/main_item2_widget';
 import { MainListAreaWidget } from './widget/main_list_area_widget';
 import { MainNotificationLocalWidget } from './widget/main_notification_local_widget';
+import { showReportPatrolModal } from './widget/report_patrol_modal';
 
 /** The patrol home screen. */
 export function MainPage() {
@@ -36,6 +37,7 @@ export function MainPage() {
   const emergencyNumberBloc = useBloc(EmergencyNumberBloc);
   const localDataBloc = useBloc(LocalDataBloc);
   const logBookBloc = useBloc(LogBookBloc);
+  const modalOwner = usePageModalOwner();
   const shown = useRef(true);
   const started = useRef(false);
 
@@ -70,8 +72,9 @@ export function MainPage() {
 
   const scanQRPatrol = async () => {
     const result = await router.push(PatrolRoute.qrScan);
-    // The situation sheet belongs to the tag screens.
-    if (typeof result !== 'string' || !shown.current) return;
+    // Backed out of the scan, or the main page was replaced meanwhile: no sheet.
+    if (typeof result !== 'string' || !shown.current || router.current.key !== entry.key) return;
+    void showReportPatrolModal(result, { router, owner: modalOwner, localDataBloc });
   };
 
   return (

@@ -127,4 +127,24 @@ describe('ReportVisitorPage', () => {
     expect(error).toHaveBeenCalledWith('Nomor tidak valid');
     expect(screen.getByText('Isi Data Visitor')).toBeTruthy();
   });
+
+  it('a double tap on "Kirim" opens one confirmation; after a refusal "Kirim" asks again', async () => {
+    vi.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => {});
+    const t = mount(left(new ServerCannotProcessFailure('Nomor tidak valid', 422)));
+    fill(typed);
+    const kirim = screen.getByRole('button', { name: 'Kirim' });
+    fireEvent.click(kirim);
+    fireEvent.click(kirim);
+    await act(async () => {});
+    expect(screen.getAllByTestId('send-warning-dialog')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Iya' }));
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(t.sent).toHaveLength(1);
+    await sendAndConfirm();
+    expect(t.sent).toHaveLength(2);
+  });
 });

@@ -1,10 +1,9 @@
 import { Building2, FileText, Phone, User, Users } from 'lucide-react';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
+import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter, usePopGuard } from '#/core_module/core/base/module_router';
 import { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
 import { argb } from '#/core_module/core/extension/color';
-import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
 import { CustomTextFieldWidget } from '#/core_module/core/widget/custom_text_field_widget';
 import { getTemplateTextfield, type TextInputType } from '#/core_module/core/widget/template_textfield';
@@ -12,7 +11,6 @@ import { textStyleMedium, textStyleRegular } from '#/patrol_module/core/style/vi
 import { SendVisitorEntity } from '#/patrol_module/domain/entity/send_visitor_entity';
 import { getLocator } from '#/patrol_module/locator';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
-import { GetLocalDataEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
 import { ReportVisitorBloc } from '#/patrol_module/view/bloc/report_visitor/report_visitor_bloc';
 import { SendVisitorEvent } from '#/patrol_module/view/bloc/report_visitor/report_visitor_event';
 import {
@@ -20,16 +18,19 @@ import {
   ReportVisitorLoadingState,
   ReportVisitorSuccessOfflineState,
   ReportVisitorSuccessOnlineState,
+  type ReportVisitorState,
 } from '#/patrol_module/view/bloc/report_visitor/report_visitor_state';
 import { getCustomAppBar } from '#/patrol_module/view/widget/custom_app_bar';
-import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
+import { useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
+import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 
 const darkColor = 0xff262a61;
 
-function unfocusKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+const visitorStates: ReportStates<ReportVisitorState> = {
+  isOnline: (s) => s instanceof ReportVisitorSuccessOnlineState,
+  isOffline: (s) => s instanceof ReportVisitorSuccessOfflineState,
+  failure: (s) => (s instanceof ReportVisitorFailedState ? s.message : null),
+};
 
 interface FieldDef {
   label: string;
@@ -59,26 +60,17 @@ export function ReportVisitorPage() {
 
   useLayoutEffect(() => () => controllers.forEach((c) => c.dispose()), [controllers]);
 
-  useBlocListener(reportVisitorBloc, (s) => {
-    if (s instanceof ReportVisitorSuccessOnlineState) {
-      ToastHelper.showSuccessToast('Sukses');
-      router.pop();
-    } else if (s instanceof ReportVisitorSuccessOfflineState) {
-      void localDataBloc.add(new GetLocalDataEvent());
-      ToastHelper.showWarningToast();
-      router.pop();
-    } else if (s instanceof ReportVisitorFailedState) {
-      ToastHelper.showErrorToast(s.message);
-    }
-  });
+  const { gate, confirmThenSend } = useSendGate('ReportVisitorPage');
+  useReportReactions(reportVisitorBloc, visitorStates, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
 
-  const send = () => {
-    unfocusKeyboard();
-    void showSendWarningMessageDialog(() => {
-      const [nama, perusahaan, nomor, bertemu, tujuan] = controllers.map((c) => c.text);
-      void reportVisitorBloc.add(new SendVisitorEvent(new SendVisitorEntity({ id: 0, nama, perusahaan, nomor, bertemu, tujuan })));
-    });
-  };
+  const send = () =>
+    confirmThenSend(
+      () => {
+        const [nama, perusahaan, nomor, bertemu, tujuan] = controllers.map((c) => c.text);
+        return Promise.resolve(new SendVisitorEntity({ id: 0, nama, perusahaan, nomor, bertemu, tujuan }));
+      },
+      (record) => void reportVisitorBloc.add(new SendVisitorEvent(record)),
+    );
 
   const labelStyle = { ...textStyleMedium, fontSize: 14, color: argb(darkColor) };
   const fieldText = { ...textStyleRegular, fontSize: 13 };
