@@ -84,15 +84,13 @@ function AutoSendGuard() {
   return null;
 }
 
-const noPictures = (): readonly string[] => [];
-
 /** The module's root view: its holders, its router, titled "Lumeno". */
 export function WuxCleaningApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(LocalDataBloc));
   const [holders] = useState(() => (ready ? appHolders() : []));
   const { isLastPageCallback } = props;
   return (
-    <ModuleRootFrame name="Lumeno" ready={ready} precache={noPictures} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
+    <ModuleRootFrame name="Lumeno" ready={ready} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
         <AutoSendGuard />
         <ModuleRouterHost create={() => new CleaningRouteRestarable(isLastPageCallback)} />

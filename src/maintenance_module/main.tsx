@@ -60,15 +60,13 @@ function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }
   ];
 }
 
-const noPictures = (): readonly string[] => [];
-
 /** The module's root view: its holders, its router, titled "Rekova". */
 export function WuxRekovaApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(RekovaImageConfig));
   const [holders] = useState(() => (ready ? appHolders() : []));
   const { isLastPageCallback } = props;
   return (
-    <ModuleRootFrame name="Rekova" ready={ready} precache={noPictures} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
+    <ModuleRootFrame name="Rekova" ready={ready} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
         {/* One router for the root view's life: a re-render never sends the user back to the splash. */}
         <ModuleRouterHost create={() => new RekovaRouteRestareble(isLastPageCallback)} />

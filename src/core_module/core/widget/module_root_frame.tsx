@@ -11,18 +11,18 @@ export function ModuleRootFrame(props: {
   /** The brand ("Kasira"). */
   name: string;
   ready: boolean;
-  precache: () => readonly string[];
+  /** The pictures to load ahead, where the module has any beyond its splash's. */
+  precache?: () => readonly string[];
   isLastPageCallback: (isLastPage: boolean) => void;
   textStyle: CSSProperties;
   children: ReactNode;
 }) {
-  const { name, ready, isLastPageCallback } = props;
-  const precache = props.precache;
+  const { name, ready, isLastPageCallback, precache } = props;
   useEffect(() => {
     lockPortrait();
     const previous = document.title;
     document.title = name;
-    if (ready) for (const src of precache()) new Image().src = src;
+    if (ready) for (const src of precache?.() ?? []) new Image().src = src;
     else isLastPageCallback(true);
     return () => {
       document.title = previous;
