@@ -102,6 +102,21 @@ test.describe('maintenance approval tab', () => {
     });
   }
 
+  test('another group whose list fails forgets the person chosen before: "Kirim" is refused and nothing is sent', async ({ page, standin }) => {
+    await openApproval(page);
+    await fillApproval(page);
+    await standin.setSwitch({ method: 'POST', path: userByGroupPath, status: 500, body: { message: 'Server error' }, times: 1 });
+    await form(page).getByRole('radio', { name: 'Supervisor' }).click();
+    await expect(form(page).getByText('Server error', { exact: true })).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+    await form(page).getByRole('button', { name: 'Kirim' }).click();
+    await expect(toast(page, 'Ada item yang belum diisi')).toBeVisible();
+    expect(await posts(standin)).toEqual([]);
+    // The list of the new group comes with nothing chosen.
+    await form(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(userField(page)).toHaveText('Pilih user');
+  });
+
   test('a slow upload: a double tap sends once, the button shows its loading look and the back key stays on the tab', async ({ page, standin }) => {
     await openApproval(page);
     await fillApproval(page);

@@ -18,15 +18,16 @@ function viewOf(state: GetUserState): ChooserView<UserByGroupEntity> {
 }
 
 /**
- * The user chooser over the nearest users-by-group holder (each form has its own). A freshly
- * loaded list never shows an earlier choice: every new list empties the user.
+ * The user chooser over the nearest users-by-group holder (each form has its own). Whatever the
+ * holder shows next (a new list, its loading or failure, a reset) empties the user, so a send
+ * never names a person of the group chosen before.
  */
 export function UserDropdownWidget(props: { group: ValueNotifier<UserGroupEnum | null>; user: ValueNotifier<UserByGroupEntity | null> }) {
   const getUserBloc = useBloc(GetUserBloc);
   const userBloc = useBloc(UserBloc);
   const state = useBlocState(getUserBloc);
-  useBlocListener(getUserBloc, (next) => {
-    if (next instanceof GetUserByGroupSuccess) props.user.value = null;
+  useBlocListener(getUserBloc, () => {
+    props.user.value = null;
   });
   return (
     <ListChooser<UserByGroupEntity>
