@@ -16,14 +16,31 @@ export function readDraftBoolean(json: JsonObject, key: string): boolean | null 
   throw new TypeError(`Draft field "${key}" is not a truth value`);
 }
 
+// A draft is written at every tap and sent whole; its photos rarely change (a new photo is new
+// bytes), so each is encoded once.
+const photoTexts = new WeakMap<Uint8Array, string>();
+
+/** A photo's base64 text, encoded once per photo. */
+export function photoBase64(photo: Uint8Array): string {
+  let text = photoTexts.get(photo);
+  if (text === undefined) {
+    text = bytesToBase64(photo);
+    photoTexts.set(photo, text);
+  }
+  return text;
+}
+
 /** A photo kept as base64 text; bad base64 fails the read. */
 export function readDraftPhoto(json: JsonObject, key: string): Uint8Array | null {
   const text = readText(json, key);
-  return text === null ? null : base64ToBytes(text);
+  if (text === null) return null;
+  const photo = base64ToBytes(text);
+  photoTexts.set(photo, text);
+  return photo;
 }
 
 export function writeDraftPhoto(photo: Uint8Array | null): string | null {
-  return photo === null ? null : bytesToBase64(photo);
+  return photo === null ? null : photoBase64(photo);
 }
 
 /** The draft's ATM; a draft without one cannot be opened, so a missing or null ATM fails the read. */

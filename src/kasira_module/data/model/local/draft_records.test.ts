@@ -3,6 +3,7 @@ import type { JsonObject } from '#/core_module/core/helper/json_reader';
 import { ATMGetTypeEnum } from '#/kasira_module/core/enum/atm_get_type_enum';
 import { ATMModel } from '#/kasira_module/data/model/atm_model';
 import { CleaningChecklistLocal } from './cleaning_checklist_local';
+import { photoBase64, readDraftPhoto, writeDraftPhoto } from './draft_json';
 import { GeneralCleaningLocal } from './general_cleaning_local';
 import { PeriodicCleaningLocal } from './periodic_cleaning_local';
 
@@ -157,5 +158,16 @@ describe('periodic-cleaning draft', () => {
     ['one photo', new PeriodicCleaningLocal({ fasciaSignPhotoAfterCleaning: photo }), false],
   ])('isEmpty with %s', (_name, record, empty) => {
     expect(record.isEmpty).toBe(empty);
+  });
+});
+
+describe('draft photos are encoded once per photo', () => {
+  it('each photo keeps its own text, a restored photo writes back the text it was read from', () => {
+    const other = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9, 9]);
+    expect([photoBase64(photo), photoBase64(other), photoBase64(photo)]).toEqual([photoText, '/9j/4AkJCQ==', photoText]);
+    const restored = readDraftPhoto({ p: photoText }, 'p')!;
+    expect(restored).toEqual(photo);
+    expect(writeDraftPhoto(restored)).toBe(photoText);
+    expect(writeDraftPhoto(null)).toBeNull();
   });
 });

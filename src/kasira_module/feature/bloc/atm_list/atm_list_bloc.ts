@@ -8,7 +8,7 @@ import type { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
 import type { KerusakanEntity } from '#/kasira_module/domain/entity/kerusakan_entity';
 import { GetATMListParams, type GetATMListUseCase } from '#/kasira_module/domain/usecase/get_atm_list_use_case';
 import { requestUserFrom } from '#/kasira_module/feature/bloc/user/request_user';
-import { arrangeATMLists, sortATMByNama } from './atm_list_rules';
+import { arrangeATMLists } from './atm_list_rules';
 import { GetATMListEvent, type ATMListEvent } from './atm_list_event';
 import {
   AtmListInitial,
@@ -82,7 +82,7 @@ export class ATMListBloc extends ListBloc<ATMListEvent, ATMListState, ATMListQue
         const atms: readonly ATMModel[] = reply.value.atm ?? [];
         if (!atms.some((atm) => atm.isStatusActive)) return left(new CommonFailure(noATMText));
         extras.kerusakan = reply.value.kerusakan ?? [];
-        return right(sortATMByNama(atms));
+        return right(atms);
       },
       {
         success: (list, q) => this.successOf(list as readonly ATMModel[], extras, q),
@@ -100,9 +100,9 @@ export class ATMListBloc extends ListBloc<ATMListEvent, ATMListState, ATMListQue
     }
   }
 
-  private successOf(sorted: readonly ATMModel[], extras: LoadedExtras, query: ATMListQuery): ATMListState {
+  private successOf(atms: readonly ATMModel[], extras: LoadedExtras, query: ATMListQuery): ATMListState {
     const { position } = extras;
-    const lists = arrangeATMLists(sorted, position ? { lat: position.latitude, lng: position.longitude } : null);
+    const lists = arrangeATMLists(atms, position ? { lat: position.latitude, lng: position.longitude } : null);
     if (lists.listATMWithGetType === null) return new GetATMListSuccess(lists.listATM, lists.listActiveATM, extras.kerusakan, query);
     return new GetATMListSuccessWithGetType(lists.listATM, lists.listActiveATM, extras.kerusakan, lists.listATMWithGetType, query);
   }

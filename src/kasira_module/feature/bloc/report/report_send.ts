@@ -4,9 +4,8 @@ import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { toDateyyyyMMddHHmmss } from '#/core_module/core/extension/date_time_extensions';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { bytesToBase64 } from '#/core_module/core/module/report/photo_base64';
 import { online, sendReport, type Refusal, type ReportStates as SenderStates } from '#/core_module/core/module/report/report_sender';
-import { isNoPhoto } from '#/kasira_module/data/model/local/draft_json';
+import { isNoPhoto, photoBase64 } from '#/kasira_module/data/model/local/draft_json';
 import { authenticatedUserOf, type UserState } from '#/kasira_module/feature/bloc/user/user_state';
 
 /** The texts of the checks every ATM report makes, in the order it makes them. */
@@ -31,7 +30,7 @@ export function hasEveryPhoto(photos: readonly (Uint8Array | null | undefined)[]
 }
 
 export function photoText(photo: Uint8Array | null | undefined): string {
-  return bytesToBase64(photo ?? new Uint8Array());
+  return photo ? photoBase64(photo) : '';
 }
 
 /** The network clock's time as the ATM server reads it. */

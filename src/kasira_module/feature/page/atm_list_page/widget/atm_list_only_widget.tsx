@@ -3,13 +3,13 @@ import { TriangleAlert } from 'lucide-react';
 import { useBlocState } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { LoadingWidget } from '#/core_module/core/module/loading/loading_widget';
-import { RefreshableListView, type ListViewContent } from '#/core_module/core/module/list/refreshable_list_view';
+import { listViewContentOf, RefreshableListView } from '#/core_module/core/module/list/refreshable_list_view';
 import { ATMCheckStatusEnum } from '#/kasira_module/core/enum/atm_check_status_enum';
 import { ATMListConditionTypeWhenSendReportEnum } from '#/kasira_module/core/enum/atm_list_condition_type_when_send_report_enum';
 import { textStyleRegular, textStyleSemiBold } from '#/kasira_module/core/style/kasira_text_style';
 import type { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
 import type { ATMListBloc } from '#/kasira_module/feature/bloc/atm_list/atm_list_bloc';
-import { GetATMListFailed, GetATMListSuccess, GetATMListSuccessWithGetType, type ATMListState } from '#/kasira_module/feature/bloc/atm_list/atm_list_state';
+import { GetATMListSuccess, GetATMListSuccessWithGetType } from '#/kasira_module/feature/bloc/atm_list/atm_list_state';
 import type { IsSearchActiveCubit } from '#/kasira_module/feature/bloc/is_search_active/is_search_active_cubit';
 import { ATMItemWidget } from './atm_item_widget';
 
@@ -34,12 +34,6 @@ export function searchATMs(list: readonly ATMEntity[], search: string): readonly
   const wanted = search.toLowerCase();
   if (wanted === '') return list;
   return list.filter((atm) => (atm.nama ?? '').toLowerCase().includes(wanted) || (atm.lokasi ?? '').toLowerCase().includes(wanted));
-}
-
-function contentOf(state: ATMListState, rows: readonly ATMEntity[]): ListViewContent<ATMEntity> {
-  if (state instanceof GetATMListSuccess) return { status: 'success', rows };
-  if (state instanceof GetATMListFailed) return { status: 'failed', message: state.message };
-  return { status: 'loading' };
 }
 
 /** One list of ATM cards, with its search bar while the search is on. */
@@ -94,7 +88,7 @@ export function ATMListOnlyWidget(props: {
       )}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshableListView
-          content={contentOf(state, rows)}
+          content={listViewContentOf(state, () => rows)}
           renderRow={(atm, i) => <ATMItemWidget atm={atm} number={i + 1} isCek={isCek} onTap={() => props.onTapATM(atm)} />}
           rowKey={(atm, i) => atm.id ?? `row-${i}`}
           onRefresh={props.onReload}
