@@ -192,7 +192,7 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
     LocalDataBloc,
     () =>
       new LocalDataBloc({
-        incident: { list: getListSendIncidentUseCase, send: sendIncidentUseCase, deleteAll: deleteListSendIncidentUseCase },
+        incident: { list: getListSendIncidentUseCase, send: sendIncidentUseCase, deleteAll: deleteListSendIncidentUseCase, deleteOne: deleteSendIncidentUseCase },
         patrolSafe: { list: getListSendPatrolSafeUseCase, send: sendPatrolSafeUseCase, deleteAll: deleteListSendPatrolSafeUseCase, deleteOne: deleteSendPatrolSafeUseCase },
         patrolFinding: {
           list: getListSendPatrolFindingUseCase,
@@ -200,7 +200,7 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
           deleteAll: deleteListSendPatrolFindingUseCase,
           deleteOne: deleteSendPatrolFindingUseCase,
         },
-        visitor: { list: getListSendVisitorUseCase, send: sendVisitorUseCase, deleteAll: deleteListSendVisitorUseCase },
+        visitor: { list: getListSendVisitorUseCase, send: sendVisitorUseCase, deleteAll: deleteListSendVisitorUseCase, deleteOne: deleteSendVisitorUseCase },
         outbox,
       }),
   );

@@ -19,7 +19,7 @@ export interface SendChecklistFields {
   isLocal: boolean;
 }
 
-/** A checklist report; stored only when its first send failed. */
+/** A checklist report; stored before its first send, removed once the server has it. */
 export class SendChecklistEntity implements Equatable {
   readonly id: number;
   readonly shift: string;

@@ -16,7 +16,7 @@ export interface SendFollowUpComplainFields {
   isLocal: boolean;
 }
 
-/** A complaint follow-up; stored only when its first send failed. */
+/** A complaint follow-up; stored before its first send, removed once the server has it. */
 export class SendFollowUpComplainEntity implements Equatable {
   readonly id: number;
   readonly idComplain: string;

@@ -14,7 +14,7 @@ export interface SendIncidentFields {
 
 const filled = (v: string | undefined): boolean => v !== undefined && v !== '';
 
-/** An incident report; stored only when its first send failed. */
+/** An incident report; stored before its first send, removed once the server has it. */
 export class SendIncidentEntity {
   id: number;
   idSubArea?: string;

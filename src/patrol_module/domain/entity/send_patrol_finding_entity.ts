@@ -16,7 +16,7 @@ export interface SendPatrolFindingFields {
   createDate: Date;
 }
 
-/** A patrol finding at a tag; stored only when its first send failed. */
+/** A patrol finding at a tag; stored before its first send, removed once the server has it. */
 export class SendPatrolFindingEntity extends SendPatrolEntity {
   id: number;
   tag: string;

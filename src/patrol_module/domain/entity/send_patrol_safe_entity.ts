@@ -13,7 +13,7 @@ export interface SendPatrolSafeFields {
   createDate: Date;
 }
 
-/** A safe patrol at a tag; stored only when its first send failed. */
+/** A safe patrol at a tag; stored before its first send, removed once the server has it. */
 export class SendPatrolSafeEntity extends SendPatrolEntity {
   id: number;
   tag: string;

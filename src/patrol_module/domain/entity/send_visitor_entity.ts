@@ -10,7 +10,7 @@ export interface SendVisitorFields {
 
 const filled = (v: string | undefined): boolean => v !== undefined && v !== '';
 
-/** A visitor report; stored only when its first send failed. */
+/** A visitor report; stored before its first send, removed once the server has it. */
 export class SendVisitorEntity {
   id: number;
   nama?: string;

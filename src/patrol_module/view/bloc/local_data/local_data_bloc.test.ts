@@ -46,10 +46,10 @@ const refused = (message: string, status?: number) =>
 function setup(locks = new MemoryLocks()) {
   const fake = fakeUnsentStore<Kind>(['incident', 'safe', 'finding', 'visitor']);
   const bloc = new LocalDataBloc({
-    incident: fake.allAtOnce<SendIncidentEntity>('incident'),
+    incident: fake.useCases<SendIncidentEntity>('incident'),
     patrolSafe: fake.useCases<SendPatrolSafeEntity>('safe'),
     patrolFinding: fake.useCases<SendPatrolFindingEntity>('finding'),
-    visitor: fake.allAtOnce<SendVisitorEntity>('visitor'),
+    visitor: fake.useCases<SendVisitorEntity>('visitor'),
     outbox: fake.outbox('vigora-test', locks, (kind) => outboxKinds[kind]),
   });
   const states: LocalDataState[] = [];
@@ -199,7 +199,9 @@ describe('LocalDataBloc sending', () => {
     singleDeleteResults.delete('safe:7');
     await bloc.add(new SendLocalDataEvent());
     expect(posted).toEqual(['safe:7', 'visitor:8']);
+    // Both kinds remove the copy at the next pass, so a reload cannot post it again.
     expect(store.safe).toEqual([]);
+    expect(store.visitor).toEqual([]);
   });
 });
 

@@ -13,12 +13,12 @@ import { localDataStates, SendLocalDataLoading, SendLocalDataLoadingAndError, ty
 
 type Call<P, R> = { call(params: P): Promise<Either<Failure, R>> };
 
-/** The fourteen use cases, by kind; only safe patrols and findings are removed one by one. */
+/** The use cases, by kind; a row the server has whose removal failed is removed again by the next pass. */
 export interface LocalDataBlocDeps {
-  incident: Omit<UnsentUseCases<SendIncidentEntity>, 'deleteOne'>;
+  incident: UnsentUseCases<SendIncidentEntity>;
   patrolSafe: Required<UnsentUseCases<SendPatrolSafeEntity>>;
   patrolFinding: Required<UnsentUseCases<SendPatrolFindingEntity>>;
-  visitor: Omit<UnsentUseCases<SendVisitorEntity>, 'deleteOne'>;
+  visitor: UnsentUseCases<SendVisitorEntity>;
   /** The store of unsent reports as the report screens share it. */
   outbox: Outbox;
 }

@@ -8,7 +8,6 @@ import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import type { ImageHelperContext } from '#/core_module/core/module/image/helper/image_helper_context';
 import { LoadingWidget3 } from '#/core_module/core/module/loading/loading_widget';
 import { HeldPhotoFiles } from '#/core_module/core/module/report/held_photo_files';
-import type { AppFile } from '#/core_module/core/platform/app_file';
 import { holdBackKey } from '#/core_module/core/platform/back_button';
 import { photoToBase64 } from '#/core_module/core/module/report/photo_base64';
 import { VigoraColorConfig, VigoraImageConfig } from '#/patrol_module/core/config/vigora_config';
@@ -84,8 +83,6 @@ export function ReportPatrolModal(props: ReportPatrolModalProps) {
   const { gate, preparing, prepare } = useSendGate('ReportPatrolModal');
   const isLoading = state instanceof ReportPatrolLoadingState || preparing;
   const mounted = useRef(true);
-  // The selfie of the current choice; cleared before each capture.
-  const selfie = useRef<AppFile | null>(null);
   const [held] = useState(() => new HeldPhotoFiles());
   const context = useMemo<ImageHelperContext>(() => ({ router: props.router, mounted: () => mounted.current }), [props.router]);
 
@@ -107,13 +104,11 @@ export function ReportPatrolModal(props: ReportPatrolModalProps) {
 
   /** The selfie of a choice, or nothing (backed out, failed, or the sheet closed meanwhile). */
   const captureSelfie = async () => {
-    selfie.current = null;
     const file = await takeSelfie(context);
     if (!file || !mounted.current) {
       gate.release();
       return null;
     }
-    selfie.current = file;
     return file;
   };
 
