@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { AppLogger } from '#/core_module/core/base/app_logger';
 import type { Bloc } from '#/core_module/core/base/bloc';
 import { useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
 import { usePopGuard } from '#/core_module/core/base/module_router';
@@ -46,6 +47,12 @@ async function restorePhotos(images: readonly Uint8Array[]): Promise<AppFile[]> 
   return files;
 }
 
+const logger = new AppLogger('ReportLogBookForm');
+
+function deleteFiles(files: readonly AppFile[]): void {
+  for (const file of files) void file.delete().catch((e: unknown) => logger.warn('photo file could not be deleted', e));
+}
+
 function unfocusKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
@@ -85,7 +92,16 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
 
   const codeOfShift = () => (shiftRef.current === undefined ? undefined : shifts.codeOf(shiftRef.current));
 
+  // While the draft's photos are written back to files, a save would store the draft without
+  // them: it waits for the photos.
+  const restoring = useRef((draft?.listImage.length ?? 0) > 0);
+  const savePending = useRef(false);
+
   const saveLogBook = () => {
+    if (restoring.current) {
+      savePending.current = true;
+      return;
+    }
     void saveLogBookBloc.add(new SaveLogBookToLocalEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, photos.value));
   };
   const saveRef = useRef(saveLogBook);
@@ -106,14 +122,22 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
       if (images.length > 0) {
         try {
           const files = await restorePhotos(images);
+          if (closed) {
+            // The screen's cleanup has run: these files are no one's.
+            void saveLogBookBloc.settled().then(() => deleteFiles(files));
+            return;
+          }
           for (const f of files) ownedFiles.current.add(f);
-          if (closed) return;
           photos.value = files;
         } catch (e) {
-          console.error('Log-book draft photos could not be restored', e);
+          logger.warn('draft photos could not be restored', e);
+          if (!closed) ToastHelper.showErrorToast('Gagal');
         }
       }
-      if (!closed) addListImageListener();
+      restoring.current = false;
+      if (closed) return;
+      addListImageListener();
+      if (savePending.current) saveRef.current();
     })();
     const owned = ownedFiles.current;
     return () => {
@@ -124,9 +148,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
       hasilPengawasanController.dispose();
       // The draft holds the photos' bytes: the files go once no save still reads them.
       const files = [...owned, ...photos.value];
-      void saveLogBookBloc.settled().then(() => {
-        for (const file of files) void file.delete().catch(() => {});
-      });
+      void saveLogBookBloc.settled().then(() => deleteFiles(files));
     };
     // Once per opening of the screen.
   }, []);
