@@ -127,7 +127,12 @@ async function startBoth(launcher: 'node' | 'npm' = 'node') {
   const standinPort = await freePort();
   const appPort = await freePort();
   const run = start({ STANDIN_PORT: String(standinPort), APP_PORT: String(appPort) }, launcher);
-  await waitFor('both servers', async () => (await answers(`http://127.0.0.1:${standinPort}/time`)) && (await answers(`http://127.0.0.1:${appPort}/`)), 60_000);
+  await waitFor('both servers', async () => {
+    if (run.child.exitCode !== null) throw new Error('npm start ended before both servers answered');
+    return (await answers(`http://127.0.0.1:${standinPort}/time`)) && (await answers(`http://127.0.0.1:${appPort}/`));
+  }, 60_000).catch((e: Error) => {
+    throw new Error(`${e.message}\n${run.output()}`);
+  });
   const started = [...processes().filter((p) => p.pid === run.child.pid), ...descendantsOf(run.child.pid!)];
   const script = started.find((p) => /^(\S*\/)?node scripts\/start\.mjs $/.test(p.command));
   const servers = started.filter((p) => p.ppid === script?.pid);
