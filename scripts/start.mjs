@@ -33,6 +33,10 @@ function portProblem(port) {
 const host = '127.0.0.1';
 const standinPort = portFrom('STANDIN_PORT', 8790);
 const appPort = portFrom('APP_PORT', 5173);
+if (standinPort === appPort) {
+  console.error(`STANDIN_PORT and APP_PORT are both ${appPort}: give each server a port of its own.`);
+  process.exit(1);
+}
 const ports = [
   [standinPort, 'STANDIN_PORT'],
   [appPort, 'APP_PORT'],
