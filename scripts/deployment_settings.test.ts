@@ -18,6 +18,15 @@ const https = {
   VITE_kasiraMapSearchUrl: 'https://maps.example.org/search/',
 };
 
+/** Every address setting but the module domains, each with a plain-http value an https page would block. */
+const plainHttp: [string, string][] = [
+  ['VITE_oneSignalSdkUrl', 'http://cdn.push.example.com/sdk.js'],
+  ['VITE_timeUrl', 'http://time.example.co.id/now'],
+  ['VITE_reachabilityUrl', 'http://probe.example.co.id/ok'],
+  ['VITE_kasiraTileUrl', 'http://tiles.example.org/{z}/{x}/{y}.png'],
+  ['VITE_kasiraMapSearchUrl', 'http://maps.example.org/search/'],
+];
+
 describe('deploymentProblems', () => {
   it.each<[string, Record<string, string>, string[]]>([
     ['the stand-in defaults (a local build)', {}, []],
@@ -39,6 +48,18 @@ describe('deploymentProblems', () => {
       "VITE_kasiraTileUrl points at the loopback address http://127.0.0.1:8790/kasira/tiles/{z}/{x}/{y}.png while VITE_kasiraDomain is https://kasira.example.co.id/: set VITE_kasiraTileUrl to the deployment's own address",
     ]],
     ['a domain that is no address', { ...https, VITE_kasiraDomain: 'kasira' }, ['VITE_kasiraDomain is not an address: "kasira"']],
+    ['a push SDK that is no address', { ...https, VITE_oneSignalSdkUrl: 'sdk.js' }, ['VITE_oneSignalSdkUrl is not an address: "sdk.js"']],
+    ['a loopback module domain beside https ones (a module left on the stand-in)', { ...https, VITE_parkingDomain: 'http://127.0.0.1:8790/stalvo/' }, []],
+    ['a loopback push SDK in an all-loopback build', { VITE_oneSignalSdkUrl: 'http://localhost:8790/sdk.js' }, []],
+    ...plainHttp.map(([name, value]): [string, Record<string, string>, string[]] => [
+      `a plain-http ${name} beside https servers`,
+      { ...https, [name]: value },
+      [`${name} must be an https address: ${value}`],
+    ]),
+    ['plain-http addresses in an otherwise loopback build', { VITE_timeUrl: 'http://time.example.co.id/now', VITE_oneSignalSdkUrl: 'http://cdn.push.example.com/sdk.js' }, [
+      'VITE_timeUrl must be an https address: http://time.example.co.id/now',
+      'VITE_oneSignalSdkUrl must be an https address: http://cdn.push.example.com/sdk.js',
+    ]],
   ])('%s', (_name, env, problems) => {
     expect(deploymentProblems(effectiveSettings(env))).toEqual(problems);
   });
@@ -84,11 +105,21 @@ describe('the build', () => {
   it.each<[string, string | null, Record<string, string>, string]>([
     ['a production build with an https domain and the default time address', null, { VITE_cleaningDomain: 'https://lumeno.example.co.id/' }, 'VITE_timeUrl points at the loopback address'],
     ['a "staging" build with a plain-http domain', 'staging', { VITE_cleaningDomain: 'http://lumeno.example.co.id/' }, 'VITE_cleaningDomain must be an https address'],
+    ...plainHttp.map(([name, value]): [string, string | null, Record<string, string>, string] => [
+      `a production build with a plain-http ${name} beside https servers`, null, { ...https, [name]: value }, `${name} must be an https address: ${value}`,
+    ]),
   ])('refuses %s, naming the setting', (_name, mode, env, message) => {
     const run = build(mode, env);
     expect(run.status).not.toBe(0);
     expect(run.output).toContain(message);
-  });
+  }, 60_000);
+
+  it('builds a local preview whose addresses are all loopback, the policy naming them', () => {
+    const run = build(null, { VITE_oneSignalSdkUrl: 'http://127.0.0.1:8790/sdk.js' });
+    expect(run.status, run.output).toBe(0);
+    const html = readFileSync(join(run.outDir, 'index.html'), 'utf8');
+    expect(html).toContain('script-src &#39;self&#39; http://127.0.0.1:8790;');
+  }, 120_000);
 
   it('builds with the deployment\'s own addresses and puts the policy in the page, ahead of every script', () => {
     const run = build(null, https);

@@ -1,5 +1,6 @@
-// The build's addresses: a deployment build refuses the stand-in's loopback ones and plain http,
-// and every built page carries a Content-Security-Policy that allows exactly those addresses.
+// The build's addresses: a deployment build refuses plain http (loopback aside) and a loopback clock,
+// probe or map beside a real server, and every built page carries a Content-Security-Policy that
+// allows exactly those addresses.
 import type { Plugin } from 'vite';
 import { envDefaults } from '../src/app/env.ts';
 
@@ -28,6 +29,8 @@ export function isLoopback(url: URL): boolean {
 }
 
 const isModuleDomain = (name: string) => /^VITE_\w+Domain$/.test(name);
+/** Every setting that holds an address: the module servers, the clock, the probe, map tiles and search, the push SDK. */
+const isAddress = (name: string) => /^VITE_\w+(Domain|Url)$/.test(name);
 /** Addresses beside the module servers that must be the deployment's own. */
 const serviceAddresses = ['VITE_timeUrl', 'VITE_reachabilityUrl'];
 /** Addresses one module uses beside its server: the deployment's own once that server is real. */
@@ -36,25 +39,24 @@ const moduleAddresses: Record<string, string[]> = { VITE_kasiraDomain: ['VITE_ka
 /** What keeps these settings from a deployment build, one line per setting; empty when nothing does. */
 export function deploymentProblems(settings: Record<string, string>): string[] {
   const problems: string[] = [];
-  const domains = Object.entries(settings).filter(([name, value]) => isModuleDomain(name) && value !== '');
   let realDomain: [string, string] | null = null;
-  for (const [name, value] of domains) {
+  // An https page blocks every plain-http request as mixed content and loads no plain-http script:
+  // only loopback (a local preview) may stay http.
+  for (const [name, value] of Object.entries(settings)) {
+    if (!isAddress(name) || value === '') continue;
     const url = parse(value);
     if (!url) {
       problems.push(`${name} is not an address: "${value}"`);
       continue;
     }
     if (isLoopback(url)) continue;
-    realDomain ??= [name, value];
+    if (isModuleDomain(name)) realDomain ??= [name, value];
     if (url.protocol !== 'https:') problems.push(`${name} must be an https address: ${value}`);
   }
   const loopbackBeside = (name: string, domain: [string, string]) => {
-    const value = settings[name] ?? '';
-    if (value === '') return;
-    const url = parse(value);
-    if (!url) problems.push(`${name} is not an address: "${value}"`);
-    else if (isLoopback(url)) {
-      problems.push(`${name} points at the loopback address ${value} while ${domain[0]} is ${domain[1]}: set ${name} to the deployment's own address`);
+    const url = parse(settings[name] ?? '');
+    if (url && isLoopback(url)) {
+      problems.push(`${name} points at the loopback address ${settings[name]} while ${domain[0]} is ${domain[1]}: set ${name} to the deployment's own address`);
     }
   };
   // Beside a real server, a loopback clock or probe means no time sync and every error read as "no internet".
@@ -81,7 +83,7 @@ export function contentSecurityPolicy(settings: Record<string, string>, extraAdd
   const addresses = new Set<string>(extraAddresses);
   const scripts = new Set<string>();
   for (const [name, value] of Object.entries(settings)) {
-    if (!/^VITE_\w+(Domain|Url)$/.test(name)) continue;
+    if (!isAddress(name)) continue;
     const origin = originOf(value);
     if (!origin) continue;
     addresses.add(origin);

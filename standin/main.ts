@@ -11,8 +11,9 @@ function portFromArgs(argv: string[]): number {
   return port;
 }
 
+const port = portFromArgs(process.argv.slice(2));
 try {
-  const server = await startStandin({ port: portFromArgs(process.argv.slice(2)) });
+  const server = await startStandin({ port });
   console.log(`Stand-in servers listening on ${server.url}`);
   console.log('Demo logins (user name / password):');
   for (const [module, users] of Object.entries(demoUsers)) {
@@ -24,6 +25,8 @@ try {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 } catch (e) {
-  console.error('Stand-in servers failed to start:', e);
+  // A taken port is the user's to fix: one line, no stack.
+  if ((e as { code?: string }).code === 'EADDRINUSE') console.error(`Port ${port} on 127.0.0.1 is taken by another program: stop what uses it, or choose another port with STANDIN_PORT.`);
+  else console.error('Stand-in servers failed to start:', e);
   process.exit(1);
 }
