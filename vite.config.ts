@@ -74,8 +74,9 @@ export default defineConfig(({ mode }) => {
       includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2,wav}'],
-        // Poppins' Devanagari faces: the Indonesian interface never draws that script.
-        globIgnores: ['**/*-devanagari-*'],
+        // Only the Latin font files: the Indonesian interface never draws Devanagari, and text
+        // beyond Latin-1 is rare enough to fall back to the system font offline.
+        globIgnores: ['**/*-devanagari-*', '**/*-latin-ext-*'],
         // Only Vite's hashed files skip the revision check; the fixed names copied from public/
         // (assets/<folder>/...) need one, or a changed picture never reaches an installed app.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

@@ -67,6 +67,13 @@ test.describe('the installed app', () => {
       expect(cached).toEqual(expect.arrayContaining(['assets/qel_portal/app_background.jpg', 'assets/audio/beep-07a.wav']));
       expect(cached.filter((p) => /poppins-latin-400-normal-.*\.woff2$/.test(p))).toHaveLength(1);
       expect(cached.filter((p) => p.includes('devanagari'))).toEqual([]);
+      // Of the fonts, only the Latin files of the faces and weights the modules' text styles name.
+      const fonts = cached.filter((p) => /\.woff2?$/.test(p)).map((p) => p.replace(/^assets\//, '').replace(/-[\w-]{8}\.woff2$/, ''));
+      expect(fonts.sort()).toEqual([
+        ...[300, 400, 500, 600, 700].map((w) => `poppins-latin-${w}-normal`),
+        'russo-one-latin-400-normal',
+        ...[300, 400, 700].map((w) => `sulphur-point-latin-${w}-normal`),
+      ]);
 
       // A checklist the server refuses stays on the phone; the user logs out with it unsent.
       await standin.setSwitch({ method: 'POST', path: checklistPath, status: 500, body: { status: false, message: 'Server sibuk' }, times: 1 });

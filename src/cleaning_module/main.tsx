@@ -4,6 +4,7 @@ import type { StateStreamable } from '#/core_module/core/base/bloc';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
 import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
 import { OneSignalHelper } from '#/core_module/core/helper/one_signal_helper';
+import type { PageLoadingLook } from '#/core_module/core/widget/lazy_widget';
 import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import type { LumenoAppConfig, LumenoColorConfig, LumenoImageConfig } from './core/config/lumeno_config';
 import { textStyleRegular } from './core/style/lumeno_text_style';
@@ -84,13 +85,16 @@ function AutoSendGuard() {
   return null;
 }
 
+// A page whose code is still loading shows the main page's background.
+const pageLoadingLook: PageLoadingLook = { background: '#E8E9EC', spinnerColor: 0xff0393a0 };
+
 /** The module's root view: its holders, its router, titled "Lumeno". */
 export function WuxCleaningApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(LocalDataBloc));
   const [holders] = useState(() => (ready ? appHolders() : []));
   const { isLastPageCallback } = props;
   return (
-    <ModuleRootFrame name="Lumeno" ready={ready} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
+    <ModuleRootFrame name="Lumeno" pageLoadingLook={pageLoadingLook} ready={ready} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
         <AutoSendGuard />
         <ModuleRouterHost create={() => new CleaningRouteRestarable(isLastPageCallback)} />

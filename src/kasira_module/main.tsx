@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
 import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
+import type { PageLoadingLook } from '#/core_module/core/widget/lazy_widget';
 import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import { KasiraImageConfig, type KasiraAppConfig, type KasiraColorConfig } from './core/config/kasira_config';
 import { textStyleRegular } from './core/style/kasira_text_style';
@@ -42,6 +43,9 @@ function ReportDraftsScope(props: { children: ReactNode }) {
   return <ReportDraftsContext.Provider value={drafts}>{props.children}</ReportDraftsContext.Provider>;
 }
 
+// A page whose code is still loading shows the main page's background.
+const pageLoadingLook: PageLoadingLook = { background: '#121441', spinnerColor: 0xffffffff };
+
 /** The module's root view: who is logged in, the ATM list, the figures and the drafts over the router, titled "Kasira". */
 export function WuxKasiraApp(props: ModuleRootProps) {
   const [ready] = useState(() => {
@@ -50,7 +54,7 @@ export function WuxKasiraApp(props: ModuleRootProps) {
   });
   const { isLastPageCallback } = props;
   return (
-    <ModuleRootFrame name="Kasira" ready={ready} precache={precache} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
+    <ModuleRootFrame name="Kasira" pageLoadingLook={pageLoadingLook} ready={ready} precache={precache} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider
         holders={[
           { type: UserBloc, create: () => getLocator().get(UserBloc) },

@@ -3,6 +3,7 @@ import type { StateStreamable } from '#/core_module/core/base/bloc';
 import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
 import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
+import type { PageLoadingLook } from '#/core_module/core/widget/lazy_widget';
 import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import { RekovaImageConfig, type RekovaAppConfig, type RekovaColorConfig } from './core/config/rekova_config';
 import { textStyleRegular } from './core/theme/textstyle';
@@ -60,13 +61,16 @@ function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }
   ];
 }
 
+// A page whose code is still loading shows the main page's background.
+const pageLoadingLook: PageLoadingLook = { background: '#F5F5F5', spinnerColor: 0xff0393a0 };
+
 /** The module's root view: its holders, its router, titled "Rekova". */
 export function WuxRekovaApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(RekovaImageConfig));
   const [holders] = useState(() => (ready ? appHolders() : []));
   const { isLastPageCallback } = props;
   return (
-    <ModuleRootFrame name="Rekova" ready={ready} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
+    <ModuleRootFrame name="Rekova" pageLoadingLook={pageLoadingLook} ready={ready} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
         {/* One router for the root view's life: a re-render never sends the user back to the splash. */}
         <ModuleRouterHost create={() => new RekovaRouteRestareble(isLastPageCallback)} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
 import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
+import type { PageLoadingLook } from '#/core_module/core/widget/lazy_widget';
 import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import { StalvoImageConfig, type StalvoAppConfig, type StalvoColorConfig } from './core/config/stalvo_config';
 import { textStyleRegular } from './core/style/stalvo_text_style';
@@ -27,12 +28,15 @@ function precache(): string[] {
   return [images.logoApp, images.logoAppMini, images.logoBrand];
 }
 
+// A page whose code is still loading shows the main page's background.
+const pageLoadingLook: PageLoadingLook = { background: '#FAFAFA', spinnerColor: 0xff0393a0 };
+
 /** The module's root view: the sign-in and figures holders over the router, titled "Stalvo". */
 export function WuxStalvoApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(HistoryParkingBloc));
   const { isLastPageCallback } = props;
   return (
-    <ModuleRootFrame name="Stalvo" ready={ready} precache={precache} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
+    <ModuleRootFrame name="Stalvo" pageLoadingLook={pageLoadingLook} ready={ready} precache={precache} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider
         holders={[
           { type: UserBloc, create: () => getLocator().get(UserBloc) },

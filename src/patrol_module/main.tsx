@@ -3,6 +3,7 @@ import { BlocProvider } from '#/core_module/core/base/bloc_react';
 import type { StateStreamable } from '#/core_module/core/base/bloc';
 import type { ModuleRootProps } from '#/core_module/core/base/module_contract';
 import { ModuleRouterHost } from '#/core_module/core/base/module_route_holder';
+import type { PageLoadingLook } from '#/core_module/core/widget/lazy_widget';
 import { ModuleRootFrame } from '#/core_module/core/widget/module_root_frame';
 import { VigoraImageConfig, type VigoraAppConfig, type VigoraColorConfig } from './core/config/vigora_config';
 import { textStyleRegular } from './core/style/vigora_text_style';
@@ -50,13 +51,16 @@ function precacheImages(): readonly string[] {
   ];
 }
 
+// A page whose code is still loading shows the main page's background.
+const pageLoadingLook: PageLoadingLook = { background: '#E9E9E9', spinnerColor: 0xff262a61 };
+
 /** The module's root view: its holders, its router, titled "Vigora". */
 export function WuxPatrolApp(props: ModuleRootProps) {
   const [ready] = useState(() => getLocator().isRegistered(UserBloc) && getLocator().isRegistered(VigoraImageConfig));
   const [holders] = useState(() => (ready ? appHolders() : []));
   const { isLastPageCallback } = props;
   return (
-    <ModuleRootFrame name="Vigora" ready={ready} precache={precacheImages} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
+    <ModuleRootFrame name="Vigora" pageLoadingLook={pageLoadingLook} ready={ready} precache={precacheImages} isLastPageCallback={isLastPageCallback} textStyle={textStyleRegular}>
       <BlocProvider holders={holders}>
         <StopResendingAtLogout />
         <ModuleRouterHost create={() => new PatrolRouteRestareble(isLastPageCallback)} />

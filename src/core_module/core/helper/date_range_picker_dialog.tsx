@@ -6,6 +6,7 @@ import { X } from 'lucide-react';
 import { showModal } from '#/core_module/core/base/modal';
 import { argb, withOpacity } from '#/core_module/core/extension/color';
 import { toDateEEEEdMMMyyyy, toDatedMMMyyyy, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
+import { weekStartsOn } from '#/core_module/core/extension/week_start';
 
 /** The picker's colour scheme (ARGB). */
 export interface DateRangePickerColors {
@@ -60,10 +61,15 @@ function startOfDay(d: Date): Date {
 const monthCaption = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
 const monthName = new Intl.DateTimeFormat('id-ID', { month: 'long' });
 
-/** What the calendar of both modes shares: Indonesian names, month and year drop-downs, days outside [first, last] refused. */
+/**
+ * What the calendar of both modes shares: Indonesian names, the Indonesian week start (the
+ * toolkit's `id` locale would start on Monday), month and year drop-downs, days outside
+ * [first, last] refused.
+ */
 function calendarProps(first: Date, last: Date, colors: DateRangePickerColors) {
   return {
     locale: id,
+    weekStartsOn,
     startMonth: first,
     endMonth: last,
     disabled: [{ before: first }, { after: last }],
@@ -178,7 +184,6 @@ export function DateRangePickerDialog(props: DialogProps) {
         <DayPicker
           {...calendarProps(first, last, colors)}
           mode="range"
-          weekStartsOn={0}
           selected={selected}
           onSelect={(_, day) => pick(day)}
           month={month}

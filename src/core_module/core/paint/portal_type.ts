@@ -6,7 +6,8 @@ import '@fontsource/poppins/700.css';
 import type { CSSProperties } from 'react';
 
 // The typefaces the modules draw with, as a family and a weight only: screens add size and
-// colour. Sulphur Point and Russo One are not shipped; a system sans stands in for them.
+// colour. A module imports the Latin files of the faces it names (see its text style file), so a
+// face comes with the module that draws with it.
 const poppins = 'Poppins, system-ui, sans-serif';
 const sulphurPoint = '"Sulphur Point", system-ui, sans-serif';
 const russoOne = '"Russo One", system-ui, sans-serif';

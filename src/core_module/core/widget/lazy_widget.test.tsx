@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { lazyLoadFailedText, lazyWidget } from './lazy_widget';
+import { PageLoadingLookContext, lazyLoadFailedText, lazyWidget, pageSpinnerDelayMs } from './lazy_widget';
 import { retryButtonLabel } from './message_widget';
 
 function Greeting(props: { name: string }) {
@@ -22,6 +22,7 @@ function manualLoader() {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('lazyWidget', () => {
@@ -69,5 +70,58 @@ describe('lazyWidget', () => {
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('Halo Budi')).toBeTruthy();
     expect(screen.queryByText(lazyLoadFailedText)).toBeNull();
+  });
+});
+
+describe('a page whose code is loading', () => {
+  const look = { background: 'rgb(18, 20, 65)', spinnerColor: 0xffffffff };
+  const renderInModule = (Lazy: ReturnType<typeof lazyWidget<{ name: string }>>) =>
+    render(
+      <PageLoadingLookContext.Provider value={look}>
+        <Lazy name="Budi" />
+      </PageLoadingLookContext.Provider>,
+    );
+  const spinner = () => screen.queryByRole('progressbar');
+
+  it('shows the module background at once, and a spinner only once 300 ms have passed', async () => {
+    vi.useFakeTimers();
+    const { load, calls } = manualLoader();
+    renderInModule(lazyWidget(load));
+    expect(screen.getByTestId('page-loading').style.background).toBe(look.background);
+    expect(spinner()).toBeNull();
+
+    act(() => vi.advanceTimersByTime(pageSpinnerDelayMs - 1));
+    expect(spinner()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(spinner()).not.toBeNull();
+
+    await act(async () => calls[0].resolve(Greeting));
+    expect(screen.getByText('Halo Budi')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('code that arrives within 300 ms never shows the spinner', async () => {
+    vi.useFakeTimers();
+    const { load, calls } = manualLoader();
+    renderInModule(lazyWidget(load));
+    act(() => vi.advanceTimersByTime(pageSpinnerDelayMs - 50));
+    await act(async () => calls[0].resolve(Greeting));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Halo Budi')).toBeTruthy();
+    expect(spinner()).toBeNull();
+  });
+
+  it('a retry after a failed fetch starts the 300 ms over', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = manualLoader();
+    renderInModule(lazyWidget(load));
+    act(() => vi.advanceTimersByTime(pageSpinnerDelayMs));
+    await act(async () => calls[0].reject(new TypeError('Failed to fetch dynamically imported module')));
+    fireEvent.click(screen.getByRole('button', { name: retryButtonLabel }));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(spinner()).toBeNull();
+    act(() => vi.advanceTimersByTime(pageSpinnerDelayMs));
+    expect(spinner()).not.toBeNull();
   });
 });

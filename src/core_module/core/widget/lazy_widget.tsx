@@ -1,13 +1,43 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ColorValue } from '#/core_module/core/extension/color_value';
+import { LoadingWidget2 } from '#/core_module/core/module/loading/loading_widget';
 import { MessageWidget } from './message_widget';
 
 export const lazyLoadFailedText = 'Halaman gagal dimuat, periksa koneksi internet lalu muat ulang';
 
+/** How a module's page looks while its code loads: the module's background, and its spinner colour. */
+export interface PageLoadingLook {
+  /** A CSS background (a colour or a picture). */
+  background: string;
+  spinnerColor: ColorValue;
+}
+
+/** Set by a module's root view, so a loading page shows the module's own background, not a blank one. */
+export const PageLoadingLookContext = createContext<PageLoadingLook | null>(null);
+
+/** A fetch quicker than this shows only the background: a spinner that flashes for a moment reads as a flicker. */
+export const pageSpinnerDelayMs = 300;
+
+/** The stand-in for a page whose code is still on its way: the module's background, and after a moment a spinner. */
+export function PageLoadingWidget() {
+  const look = useContext(PageLoadingLookContext);
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), pageSpinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div data-testid="page-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, background: look?.background }}>
+      {slow && <LoadingWidget2 size={40} color={look?.spinnerColor ?? 0xff9e9e9e} />}
+    </div>
+  );
+}
+
 /**
  * A component whose code is fetched the first time it is shown, so a screen's libraries (charts,
  * scanner, zoom viewer) stay out of the code a module needs to open. Until the code is there it
- * shows `fallback` (nothing by default); a failed fetch shows a message with a retry button and
- * is fetched again on retry.
+ * shows `fallback` (by default `PageLoadingWidget`); a failed fetch shows a message with a retry
+ * button and is fetched again on retry.
  */
 export function lazyWidget<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -60,7 +90,7 @@ export function lazyWidget<P extends object>(
         />
       );
     }
-    return <>{options.fallback ?? null}</>;
+    return <>{options.fallback ?? <PageLoadingWidget />}</>;
   }
   return LazyWidget;
 }

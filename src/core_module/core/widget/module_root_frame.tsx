@@ -1,10 +1,12 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { lockPortrait } from '#/core_module/core/platform/orientation';
+import { PageLoadingLookContext, type PageLoadingLook } from './lazy_widget';
 import { PlaceholderPage } from './placeholder_page';
 
 /**
  * The frame of a module's root view: portrait only, the brand as the page title, its pictures
- * loaded ahead, texts at their set sizes whatever the system font size. A module whose start
+ * loaded ahead, texts at their set sizes whatever the system font size, and its background under
+ * a page whose code is loading. A module whose start
  * failed shows that it did, and hands the back key to the portal (no router would).
  */
 export function ModuleRootFrame(props: {
@@ -15,6 +17,8 @@ export function ModuleRootFrame(props: {
   precache?: () => readonly string[];
   isLastPageCallback: (isLastPage: boolean) => void;
   textStyle: CSSProperties;
+  /** What a page shows while its code loads. */
+  pageLoadingLook: PageLoadingLook;
   children: ReactNode;
 }) {
   const { name, ready, isLastPageCallback, precache } = props;
@@ -38,7 +42,7 @@ export function ModuleRootFrame(props: {
   }
   return (
     <div style={style} data-module={name.toLowerCase()}>
-      {props.children}
+      <PageLoadingLookContext.Provider value={props.pageLoadingLook}>{props.children}</PageLoadingLookContext.Provider>
     </div>
   );
 }

@@ -1,5 +1,32 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ChevronDown } from 'lucide-react';
+
+/** The nearest box above `el` that scrolls its content up and down, if any. */
+function scrollingBoxOf(el: HTMLElement): HTMLElement | null {
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    if (/^(auto|scroll)$/.test(getComputedStyle(box).overflowY)) return box;
+  }
+  return null;
+}
+
+/**
+ * Scrolls the form under a menu that opened below its field so the menu shows whole, or from its
+ * top when it is taller than the screen; focusing the search box alone brings only that box into
+ * view. Only the nearest scrolling box moves: the frames above it clip, they never scroll.
+ */
+export function revealMenu(menu: HTMLElement): void {
+  const box = scrollingBoxOf(menu);
+  if (!box) return;
+  const view = box.getBoundingClientRect();
+  const screenBottom = window.visualViewport ? window.visualViewport.offsetTop + window.visualViewport.height : window.innerHeight;
+  const top = Math.max(view.top, 0);
+  const bottom = Math.min(view.bottom, screenBottom);
+  const r = menu.getBoundingClientRect();
+  const below = r.bottom - bottom;
+  if (below <= 0) return;
+  const shift = Math.min(below, r.top - top);
+  if (shift > 0) box.scrollTop += shift;
+}
 
 /** How long a menu's search box waits after the last keystroke before it narrows the list. */
 export const dropDownSearchDelayMs = 1000;
@@ -47,15 +74,16 @@ export interface SearchableDropDownProps<T> {
 }
 
 /**
- * A field that opens a menu of items under it. With a search box, the menu narrows once typing
- * has paused for the search's delay; a tap outside closes the menu, and each opening starts with an
- * empty search.
+ * A field that opens a menu of items under it, scrolled into view. With a search box, the menu
+ * narrows once typing has paused for the search's delay; a tap outside closes the menu, and each
+ * opening starts with an empty search.
  */
 export function SearchableDropDown<T>(props: SearchableDropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const [filter, setFilter] = useState('');
   const boxRef = useRef<HTMLDivElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
   const menuId = useId();
   const delay = props.search?.delayMs ?? dropDownSearchDelayMs;
 
@@ -76,6 +104,11 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>) {
     };
     document.addEventListener('pointerdown', outside);
     return () => document.removeEventListener('pointerdown', outside);
+  }, [open]);
+
+  // After the search box took focus (which scrolls only that box into view).
+  useLayoutEffect(() => {
+    if (open && menuRef.current) revealMenu(menuRef.current);
   }, [open]);
 
   const toggle = () => {
@@ -118,6 +151,7 @@ export function SearchableDropDown<T>(props: SearchableDropDownProps<T>) {
       </button>
       {open && (
         <div
+          ref={menuRef}
           style={{
             position: 'absolute',
             left: 0,

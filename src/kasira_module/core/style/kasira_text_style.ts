@@ -3,9 +3,10 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
+import '@fontsource/sulphur-point/latin-300.css';
+import '@fontsource/sulphur-point/latin-400.css';
 import type { CSSProperties } from 'react';
 
-// Sulphur Point is not shipped; a system sans stands in for it.
 const families = { poppins: 'Poppins, system-ui, sans-serif', sulphurPoint: '"Sulphur Point", system-ui, sans-serif' };
 
 /** A typeface at a weight, without size or colour: the screens add both. */

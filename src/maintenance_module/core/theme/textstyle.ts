@@ -3,10 +3,13 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
+import '@fontsource/sulphur-point/latin-300.css';
+import '@fontsource/sulphur-point/latin-400.css';
+import '@fontsource/sulphur-point/latin-700.css';
+import '@fontsource/russo-one/latin-400.css';
 import type { CSSProperties } from 'react';
 
-// Family and weight only: screens add size and colour. Sulphur Point and Russo One are not
-// shipped; a system sans stands in for them.
+// Family and weight only: screens add size and colour.
 const font = (family: string, fontWeight: number): CSSProperties => Object.freeze({ fontFamily: `${family}, system-ui, sans-serif`, fontWeight });
 
 export const textStyleLight = font('Poppins', 300);

@@ -1,10 +1,11 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
+import '@fontsource/sulphur-point/latin-300.css';
+import '@fontsource/sulphur-point/latin-400.css';
 import type { CSSProperties } from 'react';
 
 // No size and no colour here: screens add both.
 const poppins = 'Poppins, system-ui, sans-serif';
-// Sulphur Point is not shipped; a system sans stands in for it.
 const sulphurPoint = '"Sulphur Point", system-ui, sans-serif';
 
 export const textStyleRegular: CSSProperties = Object.freeze({ fontFamily: poppins, fontWeight: 400 });

@@ -1,3 +1,7 @@
+import '@fontsource/sulphur-point/latin-300.css';
+import '@fontsource/sulphur-point/latin-400.css';
+import '@fontsource/sulphur-point/latin-700.css';
+import '@fontsource/russo-one/latin-400.css';
 import { poppinsFace, russoOneFace, sulphurPointFace } from '#/core_module/core/paint/portal_type';
 
 // The patrol module's type: Poppins, Sulphur Point and Russo One.

@@ -24,9 +24,10 @@ export function DashboardTotalItemWidget(props: { title: string; total?: number;
   }
   return (
     <div data-testid="dashboard-total-item" aria-label={props.title} role="group" style={{ flex: 1, margin: props.margin, background: '#FFFFFF', borderRadius: 12, overflow: 'hidden', boxShadow: '0 2px 6px rgba(0,0,0,0.15)' }}>
-      <div style={{ background: argb(0xff262a61), display: 'flex', alignItems: 'center', gap: 6, padding: 6 }}>
-        <span style={{ width: 24, height: 24, borderRadius: '50%', background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-          <Icon size={14} color={argb(0xff262a61)} />
+      {/* A third of a 360 px row: the circle and gaps are kept small so "Complain" fits whole. */}
+      <div style={{ background: argb(0xff262a61), display: 'flex', alignItems: 'center', gap: 4, padding: 6 }}>
+        <span style={{ width: 20, height: 20, borderRadius: '50%', background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+          <Icon size={12} color={argb(0xff262a61)} />
         </span>
         <span style={{ ...textStyleMedium, fontSize: 12, color: '#FFFFFF', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.title}</span>
       </div>
