@@ -252,6 +252,7 @@ export function CameraPage(props: CameraPageProps) {
             />
             {props.overlay && <div style={{ position: 'absolute', inset: 0 }}>{props.overlay}</div>}
             <div
+              data-testid="shutter-bar"
               style={{
                 position: 'absolute',
                 left: 0,
