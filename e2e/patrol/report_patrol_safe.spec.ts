@@ -101,3 +101,48 @@ test.describe('a safe patrol at a tag', () => {
     expect(await posts(standin, tourPath)).toHaveLength(2);
   });
 });
+
+test.describe('the selfie camera on a 360 x 740 phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the face frame is a see-through outline between the hint and the shutter bar; the hint keeps its box and gains a shadow', async ({ page }) => {
+    await openTagSheet(page);
+    await sheet(page).getByRole('button', { name: 'Aman' }).click();
+    const preview = page.getByTestId('camera-preview');
+    await expect(preview).toBeVisible();
+    await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    const frame = page.getByTestId('face-frame');
+    await expect(frame).toBeVisible();
+    await expect.poll(() => frame.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(300);
+
+    const hint = page.getByText(selfieHint, { exact: true });
+    const [frameBox, barBox, hintBox, previewBox] = await Promise.all(
+      [frame, page.getByTestId('shutter-bar'), hint.locator('..'), preview].map(async (l) => (await l.boundingBox())!),
+    );
+    expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(barBox.y);
+    expect(frameBox.y).toBeGreaterThanOrEqual(hintBox.y + hintBox.height);
+    expect(frameBox.height).toBeGreaterThan(200);
+    expect(frameBox.x).toBeGreaterThanOrEqual(previewBox.x);
+    expect(frameBox.x + frameBox.width).toBeLessThanOrEqual(previewBox.x + previewBox.width);
+
+    const look = await hint.evaluate((p) => {
+      const box = getComputedStyle(p.parentElement!);
+      const text = getComputedStyle(p);
+      return { background: box.backgroundColor, radius: box.borderRadius, color: text.color, shadow: text.textShadow };
+    });
+    expect(look).toMatchObject({ background: 'rgba(206, 206, 206, 0.49)', radius: '10px', color: 'rgb(255, 255, 255)' });
+    expect(look.shadow).not.toBe('none');
+
+    // The served picture lets the preview through where the face goes and at its corners.
+    const alphas = await frame.evaluate((img: HTMLImageElement) => {
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const at = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+      return [at(150, 112), at(0, 0), at(299, 0), at(0, 299), at(299, 299)];
+    });
+    expect(alphas).toEqual([0, 0, 0, 0, 0]);
+  });
+});

@@ -30,6 +30,9 @@ const YELLOW = '#FFEB3B';
 const GREY = '#9E9E9E';
 const RETRY_AFTER_MS = 1000;
 
+/** The shutter bar's height over the bottom of the preview; an overlay keeps what matters above it. */
+export const shutterBarHeight = 88;
+
 /** The flash button's icon per mode. */
 export function FlashModeIcon(props: { mode: FlashMode; size: number }) {
   const { mode, size } = props;
@@ -249,13 +252,17 @@ export function CameraPage(props: CameraPageProps) {
             />
             {props.overlay && <div style={{ position: 'absolute', inset: 0 }}>{props.overlay}</div>}
             <div
+              data-testid="shutter-bar"
               style={{
                 position: 'absolute',
                 left: 0,
                 right: 0,
                 bottom: 0,
+                height: shutterBarHeight,
+                boxSizing: 'border-box',
                 padding: '8px 0',
                 display: 'flex',
+                alignItems: 'center',
                 justifyContent: 'center',
                 background: toCssColor(props.bottomBarColor),
               }}
