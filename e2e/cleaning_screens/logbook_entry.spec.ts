@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { mainManpowerPage, openLumeno, toast, typeLogin } from '../cleaning/lumeno';
-import { seedState } from '../core/persisted_state';
+import { hidePage, seedState } from '../core/persisted_state';
 import { answerLogBooks, logBookListPath, logBookSendPath, openLogBook, openLogBookEntry, pickFromGallery, pngBytes, storedDraft } from './logbook_helpers';
 
 const uraian = (page: Page) => page.getByRole('textbox', { name: 'Uraian Kegiatan' });
@@ -171,5 +171,27 @@ test.describe('log book entry and its draft', () => {
     await expect(shiftField(page)).toHaveText('Malam');
     await expect(total(page)).toHaveText('Total Foto  :  1');
     await expect(banner(page)).toContainText('Informasi');
+  });
+  test('text typed just before Back or before the page is hidden is in the draft', async ({ page, standin }) => {
+    await answerLogBooks(standin);
+    await openLogBook(page);
+    await openLogBookEntry(page);
+    // Back well inside the fields' half-second pause.
+    await uraian(page).fill('Sapu lobi');
+    await page.goBack();
+    await expect(page.getByTestId('log-book-page')).toBeVisible();
+    await openLogBookEntry(page);
+    await expect(uraian(page)).toHaveValue('Sapu lobi');
+    await expect(banner(page)).toContainText('Informasi');
+
+    await hasil(page).fill('Lobi bersih');
+    await hidePage(page);
+    await page.reload();
+    await expect(mainManpowerPage(page)).toBeVisible();
+    await page.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
+    await openLogBookEntry(page);
+    await expect(uraian(page)).toHaveValue('Sapu lobi');
+    await expect(hasil(page)).toHaveValue('Lobi bersih');
+    expect(await storedDraft(page)).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Lobi bersih', listImage: [] });
   });
 });

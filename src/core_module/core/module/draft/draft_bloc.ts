@@ -130,6 +130,12 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
     await Promise.allSettled([...this.running]);
   }
 
+  /** Closes once the saves already taken are kept: a form saved as its screen closes loses nothing. */
+  override async close(): Promise<void> {
+    await this.settled();
+    await super.close();
+  }
+
   protected override onWriteFailed(_key: string, error: unknown): void {
     this.rules.onWriteFailed?.(error);
   }

@@ -96,16 +96,29 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
   // them: it waits for the photos.
   const restoring = useRef((draft?.listImage.length ?? 0) > 0);
   const savePending = useRef(false);
+  // The texts the draft was last given: typing the field has not reported yet differs from them.
+  const savedTexts = useRef({ uraianKegiatan: draft?.uraianKegiatan ?? '', hasilPengawasan: draft?.hasilPengawasan ?? '' });
+
+  const currentForm = (files: readonly AppFile[]) =>
+    new SaveLogBookToLocalEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, [...files]);
 
   const saveLogBook = () => {
     if (restoring.current) {
       savePending.current = true;
       return;
     }
-    void saveLogBookBloc.add(new SaveLogBookToLocalEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, photos.value));
+    savedTexts.current = { uraianKegiatan: uraianKegiatanController.text, hasilPengawasan: hasilPengawasanController.text };
+    void saveLogBookBloc.add(currentForm(photos.value));
   };
   const saveRef = useRef(saveLogBook);
   saveRef.current = saveLogBook;
+
+  const textsUnsaved = () =>
+    uraianKegiatanController.text !== savedTexts.current.uraianKegiatan || hasilPengawasanController.text !== savedTexts.current.hasilPengawasan;
+  // A field's report after its pause: saves only what the draft does not hold yet.
+  const saveTypedTexts = () => {
+    if (textsUnsaved()) saveRef.current();
+  };
 
   const addListImageListener = () => {
     stopListening.current?.();
@@ -117,13 +130,17 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
 
   useLayoutEffect(() => {
     let closed = false;
+    // The form as it was when the screen closed while its photos were still being written back.
+    const atClose: { form: SaveLogBookToLocalEvent | null } = { form: null };
     const images = draft?.listImage ?? [];
     void (async () => {
       if (images.length > 0) {
         try {
           const files = await restorePhotos(images);
           if (closed) {
-            // The screen's cleanup has run: these files are no one's.
+            const form = atClose.form;
+            if (form) void saveLogBookBloc.add(new SaveLogBookToLocalEvent(form.idShift, form.uraianKegiatan, form.hasilPengawasan, files));
+            // The screen's cleanup has run: these files are no one's once that save has read them.
             void saveLogBookBloc.settled().then(() => deleteFiles(files));
             return;
           }
@@ -140,7 +157,23 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
       if (savePending.current) saveRef.current();
     })();
     const owned = ownedFiles.current;
+    // Leaving the app (another app, the screen off, the tab closed) may end it: typing that has
+    // not reached the draft yet is saved now.
+    const onVisibilityChange = () => {
+      if (document.visibilityState === 'hidden') saveTypedTexts();
+    };
+    const onPageHide = () => saveTypedTexts();
+    document.addEventListener('visibilitychange', onVisibilityChange);
+    window.addEventListener('pagehide', onPageHide);
     return () => {
+      document.removeEventListener('visibilitychange', onVisibilityChange);
+      window.removeEventListener('pagehide', onPageHide);
+      // The fields drop their pending reports when they close: what they hold is saved here.
+      if (restoring.current) {
+        if (savePending.current || textsUnsaved()) atClose.form = currentForm([]);
+      } else if (textsUnsaved()) {
+        saveRef.current();
+      }
       closed = true;
       stopListening.current?.();
       stopListening.current = null;
@@ -166,6 +199,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
     for (const f of photos.value) ownedFiles.current.add(f);
     uraianKegiatanController.text = '';
     hasilPengawasanController.text = '';
+    savedTexts.current = { uraianKegiatan: '', hasilPengawasan: '' };
     shiftRef.current = undefined;
     setShiftState(undefined);
     photos.value = [];
@@ -218,7 +252,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
             <CustomTextFieldWidget label="Uraian Kegiatan" labelStyle={labelStyle} color={0xffeeeeee} radius={14}>
               <TextFieldWithDebounce
                 controller={uraianKegiatanController}
-                onChanged={() => saveRef.current()}
+                onChanged={saveTypedTexts}
                 maxLines={6}
                 hintText="Ketik uraian kegiatan"
                 textStyle={fieldText}
@@ -230,7 +264,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
             <CustomTextFieldWidget label="Hasil Pengawasan" labelStyle={labelStyle} color={0xffeeeeee} radius={14}>
               <TextFieldWithDebounce
                 controller={hasilPengawasanController}
-                onChanged={() => saveRef.current()}
+                onChanged={saveTypedTexts}
                 maxLines={6}
                 hintText="Ketik hasil pengawasan"
                 textStyle={fieldText}
