@@ -84,6 +84,11 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
     return typeof state === 'object' && state !== null && this.adopted.has(state);
   }
 
+  /** Marks a state that holds another window's change (a change of this window joined with one). */
+  protected markFromOtherWindow(state: S): void {
+    if (typeof state === 'object' && state !== null) this.adopted.add(state);
+  }
+
   /** How many states were taken from other windows so far: a change begun before one is made on an older state. */
   protected get adoptions(): number {
     return this.adoptedCount;
@@ -100,7 +105,7 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
       return;
     }
     if (next === null) return;
-    if (typeof next === 'object' && next !== null) this.adopted.add(next);
+    this.markFromOtherWindow(next);
     this.adoptedCount += 1;
     this.adopting = true;
     try {

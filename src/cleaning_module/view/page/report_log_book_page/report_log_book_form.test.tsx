@@ -6,7 +6,9 @@ import { ReportLogBookInitial, type ReportLogBookState } from '#/core_module/cor
 import { SaveLogBookBloc } from '#/core_module/core/module/log_book/save_log_book_bloc';
 import { MemoryFileStore, setFileStore } from '#/core_module/core/platform/file_store';
 import { deferred } from '#/core_module/core/testing/deferred';
-import { MemoryPersistedStorage } from '#/core_module/core/testing/memory_persisted_storage';
+import { cachedPhoto, MemoryPersistedStorage, resetPersistedState } from '#/core_module/core/testing/memory_persisted_storage';
+import { PersistedStateStore } from '#/core_module/core/base/persisted_state_store';
+import { SaveLogBookToLocalEvent } from '#/core_module/core/module/log_book/save_log_book_event';
 import { cleaningLogBookFeature } from '#/cleaning_module/view/page/log_book_page/log_book_feature';
 
 // The photo section draws files through object URLs; what matters here is the draft it saves.
@@ -119,5 +121,37 @@ describe('the log-book entry form keeps what was typed just before it was left',
     // The restored copies are gone once that save has read them.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await store.list('/cache')).toEqual([]);
+  });
+});
+
+describe('the log-book entry form open in two windows', () => {
+  afterEach(async () => {
+    await resetPersistedState();
+  });
+
+  it('shows the draft another window saved and makes its own save on top of it', async () => {
+    const storeA = await PersistedStateStore.build();
+    const storeB = await PersistedStateStore.openAnother();
+    const windowA = new SaveLogBookBloc(storeA);
+    const windowB = new SaveLogBookBloc(storeB);
+    renderForm(windowB);
+
+    await windowA.add(new SaveLogBookToLocalEvent('2', 'Sapu lobi', '', [await cachedPhoto('a.png', [0xff, 0xd8, 1])]));
+    const uraian = screen.getByPlaceholderText('Ketik uraian kegiatan') as HTMLTextAreaElement;
+    await act(async () => {
+      for (let i = 0; i < 100 && uraian.value === ''; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(uraian.value).toBe('Sapu lobi');
+    expect(screen.getByRole('button', { name: 'Pilih Shift' }).textContent).toContain('Siang');
+
+    fireEvent.change(screen.getByPlaceholderText('Ketik hasil pengawasan'), { target: { value: 'Aman' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await windowB.settled();
+    await storeB.flush();
+    expect(storeB.read('SaveLogBookBloc')).toEqual({ idShift: '2', uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Aman', listImage: ['\u00ff\u00d8\u0001'] });
+    cleanup();
+    await windowB.close();
+    await windowA.close();
+    storeB.close();
   });
 });

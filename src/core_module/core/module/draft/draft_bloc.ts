@@ -95,9 +95,13 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
       let record: D = await prepare();
       if (!isCurrent()) return;
       // Another window's draft came while this one was prepared: this change goes on top of it.
-      if (this.adoptions !== before.adoptions) record = this.rebased(before.state, record);
+      const joined = this.adoptions !== before.adoptions;
+      if (joined) record = this.rebased(before.state, record);
       record = this.stamped(record, stamps);
-      emit(this.rules.isEmpty(record) ? this.rules.reset() : this.rules.draft(record));
+      const next = this.rules.isEmpty(record) ? this.rules.reset() : this.rules.draft(record);
+      // The screen shows what the other window added.
+      if (joined) this.markFromOtherWindow(next);
+      emit(next);
     })();
     this.running.add(work);
     try {
