@@ -144,6 +144,11 @@ test.describe('report drafts', () => {
     await expect(page.getByTestId('draft-information')).toBeVisible();
     await takePhoto(second, checklistCaptions[1], 120);
     await expect(second.getByTestId('draft-information')).toBeVisible();
+    // Each window's open report shows the other's photo too, so a send from either holds both.
+    const photo = (p: typeof page, caption: string) => photoSection(p, caption).getByRole('img', { name: 'Foto', exact: true });
+    await expect(photo(second, checklistCaptions[0])).toBeVisible();
+    await expect(photo(page, checklistCaptions[1])).toBeVisible();
+    await second.screenshot({ path: test.info().outputPath('two-windows-second.png') });
     await expect.poll(async () => {
       const doc = (await storedDraft(page, 'SaveCleaningChecklistBloc')) as Record<string, unknown>;
       return [typeof doc.atmBeforeImage, typeof doc.roomBeforeImage];
