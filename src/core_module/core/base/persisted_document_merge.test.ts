@@ -15,6 +15,9 @@ describe('mergePersistedDocuments', () => {
     ['a photo removed here while the other window added one', logBook('', '', ['a']), logBook('', '', []), logBook('', '', ['a', 'c']), logBook('', '', ['c'])],
     ['the other window cleared the draft: this newer change is kept whole', logBook('Sapu', ''), logBook('Sapu', 'Aman'), {}, logBook('Sapu', 'Aman')],
     ['this window cleared it: the clear is kept', logBook('Sapu', ''), {}, logBook('Sapu', 'Aman'), {}],
+    ['this window only writes back what it had read (no draft): the other window\'s draft stays', {}, {}, logBook('Sapu', ''), logBook('Sapu', '')],
+    ['this window writes no draft where it had nothing: the other window\'s draft stays', undefined, {}, logBook('Sapu', ''), logBook('Sapu', '')],
+    ['this window only writes back an old draft: the other window\'s clear stays', logBook('Sapu', ''), logBook('Sapu', ''), {}, {}],
     ['a false switch is a value, not a blank', { isATMOnline: null, a: null }, { isATMOnline: false, a: null }, { isATMOnline: null, a: 'A' }, { isATMOnline: false, a: 'A' }],
   ])('%s', (_name, base, mine, theirs, kept) => {
     expect(mergePersistedDocuments(base, mine, theirs)).toEqual(kept);

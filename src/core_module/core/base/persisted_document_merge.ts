@@ -38,9 +38,12 @@ function joinLists(base: unknown, mine: unknown[], theirs: unknown[]): unknown[]
  * already stored `theirs` over the same `base`. Each top-level field keeps the side that changed
  * it (over no draft, a field left blank is no change); a field both changed keeps this window's value, and a list both changed keeps the items
  * both added (two photos taken in two windows are both kept). A clear on either side (an empty
- * document) is a whole decision: the newer write, this one, is kept as it is.
+ * document) is a whole decision: the newer write, this one, is kept as it is, unless this write
+ * only repeats `base`.
  */
 export function mergePersistedDocuments(base: unknown, mine: unknown, theirs: unknown): unknown {
+  // A write that changes nothing here (a holder writing back what it read when it was made) keeps the other's.
+  if (same(mine, base ?? {})) return theirs;
   if (!isDocument(mine) || !isDocument(theirs) || isCleared(mine) || isCleared(theirs)) return mine;
   const before: Document = isDocument(base) ? base : {};
   const out: Document = {};

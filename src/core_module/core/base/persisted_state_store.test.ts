@@ -165,6 +165,23 @@ describe('PersistedStateStore in two windows', () => {
     expect((await PersistedStateStore.build()).read(key)).toEqual(kept);
   });
 
+  it('a window that missed the news (a frozen tab) reads the entries again when it is shown', async () => {
+    const [a, b] = await twoWindows();
+    (b as unknown as { channel: BroadcastChannel }).channel.onmessage = null;
+    const told: unknown[] = [];
+    b.subscribe('Draft', (v) => told.push(v));
+    await a.write('Draft', { text: 'A' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(b.read('Draft')).toBeUndefined();
+
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility.mockRestore();
+    await until(() => told.length === 1);
+    expect(told).toEqual([{ text: 'A' }]);
+    expect(b.read('Draft')).toEqual({ text: 'A' });
+  });
+
   it('a later write of the same window is made on its merged value, never over it', async () => {
     const key = 'Draft';
     const [a, b] = await twoWindows();

@@ -49,7 +49,13 @@ export class PersistedStateStore {
     this.memory = new Map(loaded.map((e) => [e.key, e.json]));
     this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANGES_CHANNEL) : null;
     if (this.channel) this.channel.onmessage = (e: MessageEvent<ChangeMessage>) => this.refresh(e.data.keys);
+    // A tab frozen in the background may have missed news: it reads again when it is shown.
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onShown);
   }
+
+  private readonly onShown = () => {
+    if (document.visibilityState === 'visible') this.refresh(null);
+  };
 
   /** Opens and loads the store; a second build returns the first one. */
   static build(): Promise<PersistedStateStore> {
@@ -229,6 +235,7 @@ export class PersistedStateStore {
   /** Closes the database; only the test hook does, the app keeps the store for the whole process. */
   close(): void {
     this.channel?.close();
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onShown);
     this.db.close();
   }
 

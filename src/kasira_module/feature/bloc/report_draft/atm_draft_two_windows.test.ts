@@ -86,6 +86,25 @@ describe('an ATM draft open in two windows', () => {
     expect(photosOf(restarted)).toEqual([photo1, photo2]);
   });
 
+  it('a holder made in a window the news of the other\'s draft never reached keeps that draft: what it writes back on creation is no change', async () => {
+    const storeA = await PersistedStateStore.build();
+    const storeB = await PersistedStateStore.openAnother();
+    others.push(storeB);
+    // A tab that was frozen while the other wrote: the news is lost.
+    (storeB as unknown as { channel: BroadcastChannel }).channel.onmessage = null;
+    const a = new SaveCleaningChecklistBloc(storeA);
+    holders.push(a);
+    await change(a, { atmBeforeImage: photo1 });
+    await storeA.flush();
+    const b = new SaveCleaningChecklistBloc(storeB);
+    holders.push(b);
+    await storeB.flush();
+    await until(() => b.draftRecord !== null);
+    expect(photosOf(b)).toEqual([photo1, null]);
+    expect(photosOf(a)).toEqual([photo1, null]);
+    expect(typeof (storeA.read(key) as Record<string, unknown>).atmBeforeImage).toBe('string');
+  });
+
   it('a draft deleted in one window is cleared in the other, whose screen follows the reset', async () => {
     const { a, b } = await twoWindows();
     await change(a, { atmBeforeImage: photo1 });
