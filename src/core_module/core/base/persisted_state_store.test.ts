@@ -88,6 +88,21 @@ describe('PersistedStateStore write outcome', () => {
     await resetPersistedStateStoreForTests();
     expect((await PersistedStateStore.build()).read('K')).toEqual({ n: 2 });
   });
+
+  it('a write after a refused one keeps the refused one\'s change too', async () => {
+    const store = await PersistedStateStore.build();
+    await store.write('K', { photo: null, online: null });
+    const entries = (store as unknown as { entries: { put: (e: unknown) => Promise<unknown> } }).entries;
+    const put = entries.put.bind(entries);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    entries.put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await expect(store.write('K', { photo: 'P', online: null })).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    entries.put = put;
+    await store.write('K', { photo: 'P', online: true });
+    error.mockRestore();
+    await resetPersistedStateStoreForTests();
+    expect((await PersistedStateStore.build()).read('K')).toEqual({ photo: 'P', online: true });
+  });
 });
 
 describe('PersistedStateStore in two windows', () => {

@@ -40,6 +40,11 @@ export class PersistedStateStore {
   private readonly unwritten = new Map<string, number>();
   private readonly listeners = new Map<string, Set<PersistedChangeListener>>();
   private readonly channel: BroadcastChannel | null;
+  /**
+   * The last write per key IndexedDB refused (a full disk): the next write made on it carries its
+   * change too, so it is measured from what that write was made on.
+   */
+  private readonly refused = new Map<string, { mine: string; base: string | undefined }>();
 
   private constructor(
     private readonly db: Dexie,
@@ -127,13 +132,22 @@ export class PersistedStateStore {
     this.memory.set(key, mine);
     this.unwritten.set(key, (this.unwritten.get(key) ?? 0) + 1);
     return this.enqueue(`write "${key}"`, async () => {
+      const refused = this.refused.get(key);
+      const from = refused && refused.mine === base ? refused.base : base;
       try {
-        const kept = await this.db.transaction('rw', this.entries, async () => {
-          const stored = (await this.entries.get(key))?.json;
-          const out = stored === undefined || stored === base ? mine : this.merged(key, base, mine, stored);
-          await this.entries.put({ key, json: out });
-          return out;
-        });
+        let kept: string;
+        try {
+          kept = await this.db.transaction('rw', this.entries, async () => {
+            const stored = (await this.entries.get(key))?.json;
+            const out = stored === undefined || stored === from ? mine : this.merged(key, from, mine, stored);
+            await this.entries.put({ key, json: out });
+            return out;
+          });
+        } catch (e) {
+          this.refused.set(key, { mine, base: from });
+          throw e;
+        }
+        this.refused.delete(key);
         this.announce([key]);
         // A later write of this window is made on `mine` and merges again when it is stored.
         if (kept !== mine && this.memory.get(key) === mine) {
