@@ -194,4 +194,32 @@ test.describe('log book entry and its draft', () => {
     await expect(hasil(page)).toHaveValue('Lobi bersih');
     expect(await storedDraft(page)).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Lobi bersih', listImage: [] });
   });
+  test('two windows on the log-book entry: each shows what the other saved, and the draft holds both windows\' work', async ({ page, standin }) => {
+    await answerLogBooks(standin);
+    await openLogBook(page);
+    await openLogBookEntry(page);
+    // A second tab of the same browser opens the module the first has open.
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await expect(mainManpowerPage(second)).toBeVisible();
+    await second.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
+    await openLogBookEntry(second);
+
+    await uraian(page).fill('Sapu lobi');
+    await expect(uraian(second)).toHaveValue('Sapu lobi');
+    await pickFromGallery(second, [{ name: 'satu.png', mimeType: 'image/png', buffer: await pngBytes(second, [200, 30, 30]) }]);
+    await expect(total(second)).toHaveText('Total Foto  :  1');
+    await expect(total(page)).toHaveText('Total Foto  :  1');
+    await expect(uraian(second)).toHaveValue('Sapu lobi');
+    await page.screenshot({ path: test.info().outputPath('log-book-first-window.png') });
+    await second.close();
+
+    await page.reload();
+    await expect(mainManpowerPage(page)).toBeVisible();
+    await page.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
+    await openLogBookEntry(page);
+    await expect(uraian(page)).toHaveValue('Sapu lobi');
+    await expect(total(page)).toHaveText('Total Foto  :  1');
+    expect(draftShape(await storedDraft(page))).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: '', listImage: ['\u00ff\u00d8\u00ff'] });
+  });
 });
