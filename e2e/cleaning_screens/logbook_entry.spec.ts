@@ -34,6 +34,14 @@ async function expectRestoredForm(page: Page): Promise<void> {
   await expect(banner(page)).toContainText('Informasi');
 }
 
+/** Reloads the app and opens the entry again from the home screen. */
+async function reloadIntoEntry(page: Page): Promise<void> {
+  await page.reload();
+  await expect(mainManpowerPage(page)).toBeVisible();
+  await page.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
+  await openLogBookEntry(page);
+}
+
 async function confirmSend(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Kirim' }).click();
   const dialog = page.getByTestId('send-warning-dialog');
@@ -186,10 +194,7 @@ test.describe('log book entry and its draft', () => {
 
     await hasil(page).fill('Lobi bersih');
     await hidePage(page);
-    await page.reload();
-    await expect(mainManpowerPage(page)).toBeVisible();
-    await page.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
-    await openLogBookEntry(page);
+    await reloadIntoEntry(page);
     await expect(uraian(page)).toHaveValue('Sapu lobi');
     await expect(hasil(page)).toHaveValue('Lobi bersih');
     expect(await storedDraft(page)).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Lobi bersih', listImage: [] });
@@ -214,10 +219,7 @@ test.describe('log book entry and its draft', () => {
     await page.screenshot({ path: test.info().outputPath('log-book-first-window.png') });
     await second.close();
 
-    await page.reload();
-    await expect(mainManpowerPage(page)).toBeVisible();
-    await page.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
-    await openLogBookEntry(page);
+    await reloadIntoEntry(page);
     await expect(uraian(page)).toHaveValue('Sapu lobi');
     await expect(total(page)).toHaveText('Total Foto  :  1');
     expect(draftShape(await storedDraft(page))).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: '', listImage: ['\u00ff\u00d8\u00ff'] });
