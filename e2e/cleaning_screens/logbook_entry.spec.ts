@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
 import { mainManpowerPage, openLumeno, toast, typeLogin } from '../cleaning/lumeno';
-import { seedState } from '../core/persisted_state';
+import { hidePage, seedState } from '../core/persisted_state';
 import { answerLogBooks, logBookListPath, logBookSendPath, openLogBook, openLogBookEntry, pickFromGallery, pngBytes, storedDraft } from './logbook_helpers';
 
 const uraian = (page: Page) => page.getByRole('textbox', { name: 'Uraian Kegiatan' });
@@ -32,6 +32,14 @@ async function expectRestoredForm(page: Page): Promise<void> {
   await expect(shiftField(page)).toHaveText('Siang');
   await expect(total(page)).toHaveText('Total Foto  :  2');
   await expect(banner(page)).toContainText('Informasi');
+}
+
+/** Reloads the app and opens the entry again from the home screen. */
+async function reloadIntoEntry(page: Page): Promise<void> {
+  await page.reload();
+  await expect(mainManpowerPage(page)).toBeVisible();
+  await page.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
+  await openLogBookEntry(page);
 }
 
 async function confirmSend(page: Page): Promise<void> {
@@ -171,5 +179,49 @@ test.describe('log book entry and its draft', () => {
     await expect(shiftField(page)).toHaveText('Malam');
     await expect(total(page)).toHaveText('Total Foto  :  1');
     await expect(banner(page)).toContainText('Informasi');
+  });
+  test('text typed just before Back or before the page is hidden is in the draft', async ({ page, standin }) => {
+    await answerLogBooks(standin);
+    await openLogBook(page);
+    await openLogBookEntry(page);
+    // Back well inside the fields' half-second pause.
+    await uraian(page).fill('Sapu lobi');
+    await page.goBack();
+    await expect(page.getByTestId('log-book-page')).toBeVisible();
+    await openLogBookEntry(page);
+    await expect(uraian(page)).toHaveValue('Sapu lobi');
+    await expect(banner(page)).toContainText('Informasi');
+
+    await hasil(page).fill('Lobi bersih');
+    await hidePage(page);
+    await reloadIntoEntry(page);
+    await expect(uraian(page)).toHaveValue('Sapu lobi');
+    await expect(hasil(page)).toHaveValue('Lobi bersih');
+    expect(await storedDraft(page)).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Lobi bersih', listImage: [] });
+  });
+  test('two windows on the log-book entry: each shows what the other saved, and the draft holds both windows\' work', async ({ page, standin }) => {
+    await answerLogBooks(standin);
+    await openLogBook(page);
+    await openLogBookEntry(page);
+    // A second tab of the same browser opens the module the first has open.
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await expect(mainManpowerPage(second)).toBeVisible();
+    await second.getByTestId('home-manpower-page').getByRole('button', { name: 'Log Book' }).click();
+    await openLogBookEntry(second);
+
+    await uraian(page).fill('Sapu lobi');
+    await expect(uraian(second)).toHaveValue('Sapu lobi');
+    await pickFromGallery(second, [{ name: 'satu.png', mimeType: 'image/png', buffer: await pngBytes(second, [200, 30, 30]) }]);
+    await expect(total(second)).toHaveText('Total Foto  :  1');
+    await expect(total(page)).toHaveText('Total Foto  :  1');
+    await expect(uraian(second)).toHaveValue('Sapu lobi');
+    await page.screenshot({ path: test.info().outputPath('log-book-first-window.png') });
+    await second.close();
+
+    await reloadIntoEntry(page);
+    await expect(uraian(page)).toHaveValue('Sapu lobi');
+    await expect(total(page)).toHaveText('Total Foto  :  1');
+    expect(draftShape(await storedDraft(page))).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: '', listImage: ['\u00ff\u00d8\u00ff'] });
   });
 });

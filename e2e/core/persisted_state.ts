@@ -49,3 +49,11 @@ export async function seedState(page: Page, key: string, doc: unknown): Promise<
     { k: key, d: doc },
   );
 }
+
+/** The page as the browser tells it that it went to the background (another app, the screen off). */
+export async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}

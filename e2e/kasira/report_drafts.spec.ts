@@ -129,4 +129,38 @@ test.describe('report drafts', () => {
     await expect(page.getByRole('heading', { name: 'List ATM' })).toBeVisible();
     expect(((await storedDraft(page, 'SaveGeneralCleaningBloc')) as { atm?: { id?: string } }).atm?.id).toBe('11');
   });
+  test('two windows on one draft, a photo taken in each: after a reload the draft holds both', async ({ page }) => {
+    await openReportOfATMA(page, 'Cleaning Checklist');
+    // A second tab of the same browser: it opens the module the first has open, logged in through the stored login.
+    const second = await page.context().newPage();
+    await useNativeCamera(second);
+    await second.goto('/');
+    await expect(second.getByTestId('main-page')).toBeVisible();
+    await openReportList(second, 'Cleaning Checklist');
+    await second.getByRole('button', { name: 'ATM A Sudirman' }).click();
+    await expect(second.getByRole('heading', { name: 'Cleaning Checklist' })).toBeVisible();
+
+    await takePhoto(page, checklistCaptions[0], 20);
+    await expect(page.getByTestId('draft-information')).toBeVisible();
+    await takePhoto(second, checklistCaptions[1], 120);
+    await expect(second.getByTestId('draft-information')).toBeVisible();
+    // Each window's open report shows the other's photo too, so a send from either holds both.
+    const photo = (p: typeof page, caption: string) => photoSection(p, caption).getByRole('img', { name: 'Foto', exact: true });
+    await expect(photo(second, checklistCaptions[0])).toBeVisible();
+    await expect(photo(page, checklistCaptions[1])).toBeVisible();
+    await second.screenshot({ path: test.info().outputPath('two-windows-second.png') });
+    await expect.poll(async () => {
+      const doc = (await storedDraft(page, 'SaveCleaningChecklistBloc')) as Record<string, unknown>;
+      return [typeof doc.atmBeforeImage, typeof doc.roomBeforeImage];
+    }).toEqual(['string', 'string']);
+    await second.close();
+
+    await page.reload();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await page.getByTestId('draft-notices').getByRole('button', { name: 'Buka draft' }).click();
+    await expect(photoSection(page, checklistCaptions[0]).getByRole('img', { name: 'Foto', exact: true })).toBeVisible();
+    await expect(photoSection(page, checklistCaptions[1]).getByRole('img', { name: 'Foto', exact: true })).toBeVisible();
+    await expect(photoSection(page, checklistCaptions[2])).toHaveAttribute('data-has-photo', 'false');
+    await page.screenshot({ path: test.info().outputPath('two-windows-draft.png') });
+  });
 });

@@ -1,6 +1,7 @@
 import { test, expect } from '../fixtures';
 import { pickFromGallery, pngBytes, storedDraft } from '../cleaning_screens/logbook_helpers';
 import { formType, loginAsOfficer, mainPage, toast } from './vigora';
+import { hidePage } from '../core/persisted_state';
 
 test.describe('patrol new log book entry', () => {
   test('keeps the typed form as a draft, refuses an entry without a photo and sends nothing', async ({ page, standin }) => {
@@ -74,5 +75,28 @@ test.describe('patrol new log book entry', () => {
     expect(photos[0]).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(body.list_image).not.toContain(' ');
     await expect.poll(() => storedDraft(page)).toEqual({});
+  });
+  test('text typed just before Back or before the page is hidden is in the draft', async ({ page }) => {
+    await loginAsOfficer(page);
+    await mainPage(page).getByRole('button', { name: 'LOGBOOK' }).click();
+    await page.getByRole('button', { name: 'Tambah Log Book' }).click();
+    const form = page.getByTestId('report-log-book-page');
+    // Back well inside the fields' half-second pause.
+    await form.getByPlaceholder('Ketik uraian kegiatan').fill('Patroli lobi');
+    await page.goBack();
+    await expect(page.getByTestId('log-book-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Tambah Log Book' }).click();
+    await expect(form.getByPlaceholder('Ketik uraian kegiatan')).toHaveValue('Patroli lobi');
+    await expect(form.getByText('Informasi', { exact: true })).toBeVisible();
+
+    await form.getByPlaceholder('Ketik hasil pengawasan').fill('Aman');
+    await hidePage(page);
+    await page.reload();
+    await expect(mainPage(page)).toBeVisible();
+    await mainPage(page).getByRole('button', { name: 'LOGBOOK' }).click();
+    await page.getByRole('button', { name: 'Tambah Log Book' }).click();
+    await expect(form.getByPlaceholder('Ketik uraian kegiatan')).toHaveValue('Patroli lobi');
+    await expect(form.getByPlaceholder('Ketik hasil pengawasan')).toHaveValue('Aman');
+    expect(await storedDraft(page)).toEqual({ idShift: null, uraianKegiatan: 'Patroli lobi', hasilPengawasan: 'Aman', listImage: [] });
   });
 });

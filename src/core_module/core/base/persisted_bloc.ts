@@ -6,6 +6,8 @@ export interface PersistedStorage {
   read(key: string): unknown | undefined;
   /** May return a promise that rejects when the value was not kept. */
   write(key: string, value: unknown): void | Promise<void>;
+  /** Calls `listener` with the value another window left under `key`; returns the unsubscribe function. */
+  subscribe?(key: string, listener: (value: unknown | undefined) => void): () => void;
 }
 
 /** The process-wide store once built; null while none is. */
@@ -49,18 +51,77 @@ export function readPersistedState<S>(storage: PersistedStorage | null, key: str
 export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
   readonly storageKey: string;
   private readonly storage: PersistedStorage | null | undefined;
+  private readonly fromJson: PersistedReader<S>;
+  private readonly unsubscribe: (() => void) | undefined;
+  /** States taken from another window's write: they are stored already and are not written again. */
+  private readonly adopted = new WeakSet<object>();
+  private adopting = false;
+  private adoptedCount = 0;
 
   protected constructor(options: PersistedBlocOptions<S>) {
     const storage = options.storage === undefined ? defaultStorage() : options.storage;
     super(readPersistedState(storage, options.storageKey, options.initial, options.fromJson));
     this.storageKey = options.storageKey;
     this.storage = options.storage;
+    this.fromJson = options.fromJson;
+    this.unsubscribe = storage?.subscribe?.(options.storageKey, (value) => this.adopt(value));
   }
 
   /** The document of a state, or null to write nothing for it. */
   abstract toJson(state: S): Record<string, unknown> | null;
 
+  /**
+   * The state for a value another window stored under this holder's key (undefined when it
+   * deleted it); null keeps the current state. By default what `fromJson` reads, or the initial
+   * state for a value that is no state.
+   */
+  protected stateOfStored(value: unknown | undefined): S | null {
+    return readPersistedState({ read: () => value, write: () => {} }, this.storageKey, null, this.fromJson);
+  }
+
+  /** Whether `state` was taken from another window's write (a screen then shows it as its own). */
+  isFromOtherWindow(state: S): boolean {
+    return typeof state === 'object' && state !== null && this.adopted.has(state);
+  }
+
+  /** Marks a state that holds another window's change (a change of this window joined with one). */
+  protected markFromOtherWindow(state: S): void {
+    if (typeof state === 'object' && state !== null) this.adopted.add(state);
+  }
+
+  /** How many states were taken from other windows so far: a change begun before one is made on an older state. */
+  protected get adoptions(): number {
+    return this.adoptedCount;
+  }
+
+  /** Takes another window's stored value as the current state, so the next change is made on it. */
+  private adopt(value: unknown | undefined): void {
+    if (this.isClosed) return;
+    let next: S | null;
+    try {
+      next = this.stateOfStored(value);
+    } catch (e) {
+      console.warn(`Persisted state "${this.storageKey}" of another window cannot be read; kept this one:`, e);
+      return;
+    }
+    if (next === null) return;
+    this.markFromOtherWindow(next);
+    this.adoptedCount += 1;
+    this.adopting = true;
+    try {
+      this.emit(next);
+    } finally {
+      this.adopting = false;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.unsubscribe?.();
+    await super.close();
+  }
+
   protected override onChange(next: S): void {
+    if (this.adopting) return;
     let json: Record<string, unknown> | null;
     try {
       json = this.toJson(next);

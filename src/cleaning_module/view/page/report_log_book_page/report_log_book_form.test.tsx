@@ -6,7 +6,9 @@ import { ReportLogBookInitial, type ReportLogBookState } from '#/core_module/cor
 import { SaveLogBookBloc } from '#/core_module/core/module/log_book/save_log_book_bloc';
 import { MemoryFileStore, setFileStore } from '#/core_module/core/platform/file_store';
 import { deferred } from '#/core_module/core/testing/deferred';
-import { MemoryPersistedStorage } from '#/core_module/core/testing/memory_persisted_storage';
+import { cachedPhoto, MemoryPersistedStorage, resetPersistedState } from '#/core_module/core/testing/memory_persisted_storage';
+import { PersistedStateStore } from '#/core_module/core/base/persisted_state_store';
+import { SaveLogBookToLocalEvent } from '#/core_module/core/module/log_book/save_log_book_event';
 import { cleaningLogBookFeature } from '#/cleaning_module/view/page/log_book_page/log_book_feature';
 
 // The photo section draws files through object URLs; what matters here is the draft it saves.
@@ -41,16 +43,7 @@ describe('the log-book entry form with a draft that holds photos', () => {
     const storage = new MemoryPersistedStorage();
     storage.entries.set('SaveLogBookBloc', { idShift: '1', uraianKegiatan: 'Sapu lobi', hasilPengawasan: '', listImage: ['\u00ff\u00d8\u00ff'] });
     const saveLogBookBloc = new SaveLogBookBloc(storage);
-    render(
-      <ReportLogBookForm
-        feature={{ ...cleaningLogBookFeature, look: { ...cleaningLogBookFeature.look, entryAppBar: null } }}
-        saveLogBookBloc={saveLogBookBloc}
-        logBookBloc={new Holder(null) as never}
-        reportLogBookBloc={new Holder<ReportLogBookState>(new ReportLogBookInitial()) as never}
-        isUsingNativeCamera={false}
-        onSent={() => {}}
-      />,
-    );
+    renderForm(saveLogBookBloc);
 
     fireEvent.change(screen.getByPlaceholderText('Ketik hasil pengawasan'), { target: { value: 'Aman' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -61,5 +54,104 @@ describe('the log-book entry form with a draft that holds photos', () => {
     await saveLogBookBloc.settled();
 
     expect(storage.entries.get('SaveLogBookBloc')).toEqual({ idShift: '1', uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Aman', listImage: ['\u00ff\u00d8\u00ff'] });
+  });
+});
+
+function renderForm(saveLogBookBloc: SaveLogBookBloc) {
+  return render(
+    <ReportLogBookForm
+      feature={{ ...cleaningLogBookFeature, look: { ...cleaningLogBookFeature.look, entryAppBar: null } }}
+      saveLogBookBloc={saveLogBookBloc}
+      logBookBloc={new Holder(null) as never}
+      reportLogBookBloc={new Holder<ReportLogBookState>(new ReportLogBookInitial()) as never}
+      isUsingNativeCamera={false}
+      onSent={() => {}}
+    />,
+  );
+}
+
+function hidePage(): void {
+  const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+  document.dispatchEvent(new Event('visibilitychange'));
+  visibility.mockRestore();
+}
+
+describe('the log-book entry form keeps what was typed just before it was left', () => {
+  it.each([
+    // The module closing right after the screen: its draft holder closes too.
+    ['the screen closes and the module with it', async (view: ReturnType<typeof render>, bloc: SaveLogBookBloc) => {
+      view.unmount();
+      await bloc.close();
+    }],
+    ['the page is hidden', async () => hidePage()],
+    ['the page is left', async () => void window.dispatchEvent(new Event('pagehide'))],
+  ])('saves the text at once when %s, and only once', async (_name, leave) => {
+    const storage = new MemoryPersistedStorage();
+    const write = vi.spyOn(storage, 'write');
+    const saveLogBookBloc = new SaveLogBookBloc(storage);
+    const view = renderForm(saveLogBookBloc);
+
+    fireEvent.change(screen.getByPlaceholderText('Ketik uraian kegiatan'), { target: { value: 'Sapu lobi' } });
+    fireEvent.change(screen.getByPlaceholderText('Ketik hasil pengawasan'), { target: { value: 'Aman' } });
+    await leave(view, saveLogBookBloc);
+    await saveLogBookBloc.settled();
+    expect(storage.entries.get('SaveLogBookBloc')).toEqual({ idShift: null, uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Aman', listImage: [] });
+
+    // The fields' own reports after their pause find the draft up to date.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await saveLogBookBloc.settled();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen closed while the draft photos are written back saves the typed text with the photos', async () => {
+    const store = new HeldWritesStore();
+    setFileStore(store);
+    const storage = new MemoryPersistedStorage();
+    storage.entries.set('SaveLogBookBloc', { idShift: '2', uraianKegiatan: 'Sapu', hasilPengawasan: '', listImage: ['\u00ff\u00d8\u00ff'] });
+    const saveLogBookBloc = new SaveLogBookBloc(storage);
+    const view = renderForm(saveLogBookBloc);
+
+    fireEvent.change(screen.getByPlaceholderText('Ketik uraian kegiatan'), { target: { value: 'Sapu lobi' } });
+    view.unmount();
+    store.gate.resolve();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await saveLogBookBloc.settled();
+
+    expect(storage.entries.get('SaveLogBookBloc')).toEqual({ idShift: '2', uraianKegiatan: 'Sapu lobi', hasilPengawasan: '', listImage: ['\u00ff\u00d8\u00ff'] });
+    // The restored copies are gone once that save has read them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await store.list('/cache')).toEqual([]);
+  });
+});
+
+describe('the log-book entry form open in two windows', () => {
+  afterEach(async () => {
+    await resetPersistedState();
+  });
+
+  it('shows the draft another window saved and makes its own save on top of it', async () => {
+    const storeA = await PersistedStateStore.build();
+    const storeB = await PersistedStateStore.openAnother();
+    const windowA = new SaveLogBookBloc(storeA);
+    const windowB = new SaveLogBookBloc(storeB);
+    renderForm(windowB);
+
+    await windowA.add(new SaveLogBookToLocalEvent('2', 'Sapu lobi', '', [await cachedPhoto('a.png', [0xff, 0xd8, 1])]));
+    const uraian = screen.getByPlaceholderText('Ketik uraian kegiatan') as HTMLTextAreaElement;
+    await act(async () => {
+      for (let i = 0; i < 100 && uraian.value === ''; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(uraian.value).toBe('Sapu lobi');
+    expect(screen.getByRole('button', { name: 'Pilih Shift' }).textContent).toContain('Siang');
+
+    fireEvent.change(screen.getByPlaceholderText('Ketik hasil pengawasan'), { target: { value: 'Aman' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await windowB.settled();
+    await storeB.flush();
+    expect(storeB.read('SaveLogBookBloc')).toEqual({ idShift: '2', uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Aman', listImage: ['\u00ff\u00d8\u0001'] });
+    cleanup();
+    await windowB.close();
+    await windowA.close();
+    storeB.close();
   });
 });

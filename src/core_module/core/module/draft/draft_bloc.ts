@@ -1,6 +1,7 @@
 import type { Emitter } from '#/core_module/core/base/bloc';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { PersistedBloc, type PersistedStorage } from '#/core_module/core/base/persisted_bloc';
+import { mergePersistedDocuments } from '#/core_module/core/base/persisted_document_merge';
 import { DraftSavedState, type DraftStateOf } from './draft_state';
 
 /** Who a draft belongs to (a user) or what it is about (an ATM): read from the record, stamped on it. */
@@ -89,11 +90,18 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
    */
   protected async save(emit: Emitter<S>, prepare: () => D | Promise<D>, stamps: { owner?: string; subject?: unknown } = {}): Promise<void> {
     const isCurrent = this.saves.next();
+    const before = { state: this.state, adoptions: this.adoptions };
     const work = (async () => {
       let record: D = await prepare();
       if (!isCurrent()) return;
+      // Another window's draft came while this one was prepared: this change goes on top of it.
+      const joined = this.adoptions !== before.adoptions;
+      if (joined) record = this.rebased(before.state, record);
       record = this.stamped(record, stamps);
-      emit(this.rules.isEmpty(record) ? this.rules.reset() : this.rules.draft(record));
+      const next = this.rules.isEmpty(record) ? this.rules.reset() : this.rules.draft(record);
+      // The screen shows what the other window added.
+      if (joined) this.markFromOtherWindow(next);
+      emit(next);
     })();
     this.running.add(work);
     try {
@@ -130,6 +138,12 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
     await Promise.allSettled([...this.running]);
   }
 
+  /** Closes once the saves already taken are kept: a form saved as its screen closes loses nothing. */
+  override async close(): Promise<void> {
+    await this.settled();
+    await super.close();
+  }
+
   protected override onWriteFailed(_key: string, error: unknown): void {
     this.rules.onWriteFailed?.(error);
   }
@@ -139,6 +153,31 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
     if (state.status === 'reset') return {};
     // Nothing is written for "no draft read or written".
     return null;
+  }
+
+  /** `record`, made on `base`, with what another window changed since then. */
+  private rebased(base: S, record: D): D {
+    const merged = mergePersistedDocuments(this.toJson(base) ?? {}, this.rules.toJson(record), this.toJson(this.state) ?? {});
+    try {
+      return this.rules.fromJson(merged as Record<string, unknown>);
+    } catch (e) {
+      console.warn(`Draft "${this.rules.storageKey}" of another window not joined with this one:`, e);
+      return record;
+    }
+  }
+
+  /** Another window's draft: its document of no draft is a clear this window's screens follow. */
+  protected override stateOfStored(value: unknown): S | null {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const json = value as Record<string, unknown>;
+    if (Object.keys(json).length === 0) return this.rules.reset();
+    try {
+      const record = this.rules.fromJson(json);
+      return this.rules.isEmpty(record) ? this.rules.reset() : this.rules.draft(record);
+    } catch (e) {
+      console.warn(`Draft "${this.rules.storageKey}" of another window cannot be read; kept this one:`, e);
+      return null;
+    }
   }
 
   private stamped(record: D, stamps: { owner?: string; subject?: unknown }): D {

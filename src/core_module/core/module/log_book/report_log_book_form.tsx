@@ -96,16 +96,29 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
   // them: it waits for the photos.
   const restoring = useRef((draft?.listImage.length ?? 0) > 0);
   const savePending = useRef(false);
+  // The texts the draft was last given: typing the field has not reported yet differs from them.
+  const savedTexts = useRef({ uraianKegiatan: draft?.uraianKegiatan ?? '', hasilPengawasan: draft?.hasilPengawasan ?? '' });
+
+  const currentForm = (files: readonly AppFile[]) =>
+    new SaveLogBookToLocalEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, [...files]);
 
   const saveLogBook = () => {
     if (restoring.current) {
       savePending.current = true;
       return;
     }
-    void saveLogBookBloc.add(new SaveLogBookToLocalEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, photos.value));
+    savedTexts.current = { uraianKegiatan: uraianKegiatanController.text, hasilPengawasan: hasilPengawasanController.text };
+    void saveLogBookBloc.add(currentForm(photos.value));
   };
   const saveRef = useRef(saveLogBook);
   saveRef.current = saveLogBook;
+
+  const textsUnsaved = () =>
+    uraianKegiatanController.text !== savedTexts.current.uraianKegiatan || hasilPengawasanController.text !== savedTexts.current.hasilPengawasan;
+  // A field's report after its pause: saves only what the draft does not hold yet.
+  const saveTypedTexts = () => {
+    if (textsUnsaved()) saveRef.current();
+  };
 
   const addListImageListener = () => {
     stopListening.current?.();
@@ -115,33 +128,71 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
     });
   };
 
-  useLayoutEffect(() => {
-    let closed = false;
-    const images = draft?.listImage ?? [];
-    void (async () => {
-      if (images.length > 0) {
-        try {
-          const files = await restorePhotos(images);
-          if (closed) {
-            // The screen's cleanup has run: these files are no one's.
-            void saveLogBookBloc.settled().then(() => deleteFiles(files));
-            return;
-          }
-          for (const f of files) ownedFiles.current.add(f);
-          photos.value = files;
-        } catch (e) {
-          logger.warn('draft photos could not be restored', e);
-          if (!closed) ToastHelper.showErrorToast('Gagal');
-        }
+  const closed = useRef(false);
+  // The form as it was when the screen closed while draft photos were still being written back.
+  const formAtClose = useRef<SaveLogBookToLocalEvent | null>(null);
+  // Each taking of a draft's photos; an older one still writing its files gives way to a newer one.
+  const takes = useRef(0);
+
+  /** Writes a draft's photos back to files and makes them the photo list; the form saves nothing meanwhile. */
+  const takeDraftPhotos = async (images: readonly Uint8Array[]) => {
+    const take = ++takes.current;
+    restoring.current = true;
+    stopListening.current?.();
+    stopListening.current = null;
+    try {
+      const files = await restorePhotos(images);
+      if (take !== takes.current) {
+        deleteFiles(files);
+        return;
       }
-      restoring.current = false;
-      if (closed) return;
-      addListImageListener();
-      if (savePending.current) saveRef.current();
-    })();
+      if (closed.current) {
+        const form = formAtClose.current;
+        if (form) void saveLogBookBloc.add(new SaveLogBookToLocalEvent(form.idShift, form.uraianKegiatan, form.hasilPengawasan, files));
+        // The screen's cleanup has run: these files are no one's once that save has read them.
+        void saveLogBookBloc.settled().then(() => deleteFiles(files));
+        return;
+      }
+      for (const f of photos.value) ownedFiles.current.add(f);
+      for (const f of files) ownedFiles.current.add(f);
+      photos.value = files;
+    } catch (e) {
+      logger.warn('draft photos could not be restored', e);
+      if (take !== takes.current) return;
+      if (!closed.current) ToastHelper.showErrorToast('Gagal');
+    }
+    restoring.current = false;
+    if (closed.current) return;
+    addListImageListener();
+    if (savePending.current) {
+      savePending.current = false;
+      saveRef.current();
+    }
+  };
+
+  useLayoutEffect(() => {
+    const images = draft?.listImage ?? [];
+    if (images.length > 0) void takeDraftPhotos(images);
+    else addListImageListener();
     const owned = ownedFiles.current;
+    // Leaving the app (another app, the screen off, the tab closed) may end it: typing that has
+    // not reached the draft yet is saved now.
+    const onVisibilityChange = () => {
+      if (document.visibilityState === 'hidden') saveTypedTexts();
+    };
+    const onPageHide = () => saveTypedTexts();
+    document.addEventListener('visibilitychange', onVisibilityChange);
+    window.addEventListener('pagehide', onPageHide);
     return () => {
-      closed = true;
+      document.removeEventListener('visibilitychange', onVisibilityChange);
+      window.removeEventListener('pagehide', onPageHide);
+      // The fields drop their pending reports when they close: what they hold is saved here.
+      if (restoring.current) {
+        if (savePending.current || textsUnsaved()) formAtClose.current = currentForm([]);
+      } else if (textsUnsaved()) {
+        saveRef.current();
+      }
+      closed.current = true;
       stopListening.current?.();
       stopListening.current = null;
       uraianKegiatanController.dispose();
@@ -153,6 +204,20 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
     // Once per opening of the screen.
   }, []);
 
+  // The draft as another window left it: the form shows it, so its next save is made on it. Text
+  // still being typed here stays and is saved on top at its pause.
+  const takeOtherWindowsDraft = (state: SaveLogBookToLocalState) => {
+    const uraianKegiatan = state.uraianKegiatan ?? '';
+    const hasilPengawasan = state.hasilPengawasan ?? '';
+    if (uraianKegiatanController.text === savedTexts.current.uraianKegiatan) uraianKegiatanController.text = uraianKegiatan;
+    if (hasilPengawasanController.text === savedTexts.current.hasilPengawasan) hasilPengawasanController.text = hasilPengawasan;
+    savedTexts.current = { uraianKegiatan, hasilPengawasan };
+    const next = state.idShift === null ? undefined : shifts.fromCode(state.idShift);
+    shiftRef.current = next;
+    setShiftState(next);
+    void takeDraftPhotos(state.listImage);
+  };
+
   const setShift = (value: S | undefined) => {
     shiftRef.current = value;
     setShiftState(value);
@@ -160,12 +225,21 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
   };
 
   useBlocListener(saveLogBookBloc, (state) => {
+    if (state instanceof SaveLogBookToLocalState && saveLogBookBloc.isFromOtherWindow(state)) {
+      takeOtherWindowsDraft(state);
+      return;
+    }
     if (!(state instanceof SaveLogBookToLocalResetState)) return;
+    // Photos of a draft still being written back are not wanted any more.
+    takes.current += 1;
+    restoring.current = false;
+    savePending.current = false;
     stopListening.current?.();
     stopListening.current = null;
     for (const f of photos.value) ownedFiles.current.add(f);
     uraianKegiatanController.text = '';
     hasilPengawasanController.text = '';
+    savedTexts.current = { uraianKegiatan: '', hasilPengawasan: '' };
     shiftRef.current = undefined;
     setShiftState(undefined);
     photos.value = [];
@@ -218,7 +292,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
             <CustomTextFieldWidget label="Uraian Kegiatan" labelStyle={labelStyle} color={0xffeeeeee} radius={14}>
               <TextFieldWithDebounce
                 controller={uraianKegiatanController}
-                onChanged={() => saveRef.current()}
+                onChanged={saveTypedTexts}
                 maxLines={6}
                 hintText="Ketik uraian kegiatan"
                 textStyle={fieldText}
@@ -230,7 +304,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
             <CustomTextFieldWidget label="Hasil Pengawasan" labelStyle={labelStyle} color={0xffeeeeee} radius={14}>
               <TextFieldWithDebounce
                 controller={hasilPengawasanController}
-                onChanged={() => saveRef.current()}
+                onChanged={saveTypedTexts}
                 maxLines={6}
                 hintText="Ketik hasil pengawasan"
                 textStyle={fieldText}

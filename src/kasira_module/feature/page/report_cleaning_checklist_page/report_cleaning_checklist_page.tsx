@@ -12,7 +12,7 @@ import { GetATMListSuccess } from '#/kasira_module/feature/bloc/atm_list/atm_lis
 import { QuestionBloc } from '#/kasira_module/feature/bloc/question/question_bloc';
 import { GetListQuestionEvent } from '#/kasira_module/feature/bloc/question/question_event';
 import { QuestionAnswerBloc } from '#/kasira_module/feature/bloc/question_answer/question_answer_bloc';
-import { ResetAnswer } from '#/kasira_module/feature/bloc/question_answer/question_answer_event';
+import { ReplaceAllAnswer, ResetAnswer } from '#/kasira_module/feature/bloc/question_answer/question_answer_event';
 import { ReportCleaningChecklistBloc } from '#/kasira_module/feature/bloc/report_cleaning_checklist/report_cleaning_checklist_bloc';
 import { SendCleaningChecklistEvent } from '#/kasira_module/feature/bloc/report_cleaning_checklist/report_cleaning_checklist_event';
 import { SaveCleaningChecklistBloc } from '#/kasira_module/feature/bloc/save_cleaning_checklist/save_cleaning_checklist_bloc';
@@ -22,7 +22,7 @@ import { DraftInformationCleaningChecklistWidget } from '#/kasira_module/feature
 import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
 import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
 import { OperatingSystemATMWidget } from '#/kasira_module/feature/widget/report/operating_system_atm_widget';
-import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useFollowsOtherWindowsDraft, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { getLocator } from '#/kasira_module/locator';
 import { QuestionTableWidget } from './widget/question_table_widget';
 
@@ -89,6 +89,11 @@ export function ReportCleaningChecklistPage(props: { atm: ATMEntity }) {
   useClearedOnDraftReset(draftBloc, Object.values(photos), () => {
     online.value = false;
     void answerBloc.add(new ResetAnswer());
+  });
+  useFollowsOtherWindowsDraft(draftBloc, atm.id, (record) => {
+    for (const p of Object.keys(photos) as CleaningChecklistPhoto[]) photos[p].value = record[p] ?? null;
+    online.value = record.isATMOnline ?? false;
+    if (record.resultQuestion) void answerBloc.add(new ReplaceAllAnswer(new Map(record.resultQuestion)));
   });
   useReportOutcome(reportBloc, () => {
     const list = atmListBloc.state;

@@ -19,7 +19,7 @@ import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
 import { DraftInformationGeneralCleaningWidget } from '#/kasira_module/feature/widget/draft_notice/draft_information_widget';
 import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
 import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
-import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useFollowsOtherWindowsDraft, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { getLocator } from '#/kasira_module/locator';
 import { GeneralQuestionTableWidget } from './widget/general_question_table_widget';
 
@@ -60,6 +60,10 @@ export function ReportGeneralCleaningPage(props: { atm: ATMEntity }) {
   };
 
   useClearedOnDraftReset(draftBloc, [...Object.values(values.photos), ...Object.values(values.ticks)]);
+  useFollowsOtherWindowsDraft(draftBloc, atm.id, (record) => {
+    for (const p of generalCleaningPhotos) values.photos[p].value = record[p] ?? null;
+    for (const item of Object.values(GeneralCleaningItemEnum)) values.ticks[item].value = record[generalCleaningTickOf[item]] ?? null;
+  });
   useReportOutcome(reportBloc, () => draftBloc.reset());
 
   const { photos, ticks } = values;

@@ -12,7 +12,7 @@ import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
 import { DraftInformationPeriodicCleaningWidget } from '#/kasira_module/feature/widget/draft_notice/draft_information_widget';
 import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
 import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
-import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useFollowsOtherWindowsDraft, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { getLocator } from '#/kasira_module/locator';
 
 export function ReportPeriodicCleaningRoute(props: { atm: ATMEntity }) {
@@ -49,6 +49,9 @@ export function ReportPeriodicCleaningPage(props: { atm: ATMEntity }) {
   };
 
   useClearedOnDraftReset(draftBloc, Object.values(photos));
+  useFollowsOtherWindowsDraft(draftBloc, atm.id, (record) => {
+    for (const p of periodicCleaningPhotos) photos[p].value = record[p] ?? null;
+  });
   useReportOutcome(reportBloc, () => draftBloc.reset());
 
   const send = () => void reportBloc.add(new SendPeriodicCleaningEvent(periodicCleaningPhotos.map((p) => photos[p].value), userBloc.state, atm.id, atm.atmGetTypeEnum));

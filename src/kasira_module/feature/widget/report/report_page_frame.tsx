@@ -48,6 +48,24 @@ export function useClearedOnDraftReset<S extends { status: string }>(draftBloc: 
   });
 }
 
+/** What a report screen reads of its draft holder to follow another window's draft. */
+interface SharedDraft<S, D> extends StateStreamable<S> {
+  isFromOtherWindow(state: S): boolean;
+  readonly draftRecord: D | null;
+}
+
+/**
+ * Shows the draft of this screen's ATM as another window of the app left it (a photo taken there),
+ * so what this screen saves or sends next holds it too.
+ */
+export function useFollowsOtherWindowsDraft<S, D extends { readonly atm: { id: string | null } | null }>(draftBloc: SharedDraft<S, D>, atmId: string | null, take: (record: D) => void): void {
+  useBlocListener(draftBloc, (state) => {
+    if (!draftBloc.isFromOtherWindow(state)) return;
+    const record = draftBloc.draftRecord;
+    if (record !== null && record.atm?.id === atmId) take(record);
+  });
+}
+
 /** An instruction line of a report ("1. Silahkan foto …"). */
 export function ReportSectionLabel(props: { children: string }) {
   return <p style={{ ...textStyleRegular, fontSize: 13, color: reportPalette.grey, margin: '8px 0 0' }}>{props.children}</p>;
