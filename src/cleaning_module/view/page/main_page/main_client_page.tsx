@@ -1,5 +1,6 @@
 import { House, MessageSquare, Users } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { PopWidget } from '#/core_module/core/widget/pop_widget';
@@ -26,7 +27,7 @@ import { SubAreaBloc } from '#/cleaning_module/view/bloc/sub_area/sub_area_bloc'
 import { GetListSubAreaEvent, ResetSubAreaEvent } from '#/cleaning_module/view/bloc/sub_area/sub_area_event';
 import { MainNavigationBloc } from './bloc/main_navigation_bloc';
 import { followUpDataType } from './main_page_notification';
-import { useComplainNotifications, useLogoutReaction, useMainNavigation, useShowSettingDialog, useStartOnce } from './main_page_common';
+import { useComplainNotifications, useLogoutReaction, useMainNavigation, useShowSettingDialog } from './main_page_common';
 import { ComplainTab, RecordTab } from './main_tab_pages';
 import { HomeClientPage } from './page/home_page/home_client_page';
 import { BottomAppBarClientItem } from './widget/bottom_app_bar_client_item';
@@ -98,7 +99,7 @@ export function MainClientPage() {
     void subAreaBloc.add(new ResetSubAreaEvent());
   });
 
-  useStartOnce(() => {
+  useOnMount(() => {
     void manpowerBloc.add(new GetListActiveManpowerEvent());
     void subAreaBloc.add(new GetListSubAreaEvent());
     void clientDashboardBloc.add(new GetClientDashboardEvent());

@@ -1,5 +1,6 @@
 import { House, MessageSquare, QrCode, RefreshCcw, Users } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter } from '#/core_module/core/base/module_router';
 import { argb } from '#/core_module/core/extension/color';
@@ -27,7 +28,7 @@ import { GetListQuestionEvent, ResetQuestionEvent } from '#/cleaning_module/view
 import { SubAreaBloc } from '#/cleaning_module/view/bloc/sub_area/sub_area_bloc';
 import { GetListSubAreaEvent, ResetSubAreaEvent } from '#/cleaning_module/view/bloc/sub_area/sub_area_event';
 import { complainDataType } from './main_page_notification';
-import { useComplainNotifications, useLogoutReaction, useMainNavigation, useShowSettingDialog, useStartOnce } from './main_page_common';
+import { useComplainNotifications, useLogoutReaction, useMainNavigation, useShowSettingDialog } from './main_page_common';
 import { ComplainTab, ProgressTab, RecordTab } from './main_tab_pages';
 import { HomeManpowerPage } from './page/home_page/home_manpower_page';
 import { BottomAppBarManpowerItem, barAccentColor, barBackgroundColor } from './widget/bottom_app_bar_manpower_item';
@@ -75,7 +76,7 @@ export function MainManpowerPage() {
     void questionBloc.add(new ResetQuestionEvent());
   });
 
-  useStartOnce(() => {
+  useOnMount(() => {
     void manpowerBloc.add(new GetListActiveManpowerEvent());
     void subAreaBloc.add(new GetListSubAreaEvent());
     void questionBloc.add(new GetListQuestionEvent());
