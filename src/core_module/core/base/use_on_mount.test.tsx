@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './bloc';
 import { useBlocListener } from './bloc_react';
@@ -55,5 +55,25 @@ describe('useOnMount', () => {
     const view = render(<Screen key="1" holder={holder} log={log} name="a" />);
     view.rerender(<Screen key="2" holder={holder} log={log} name="b" />);
     expect(log).toStrictEqual(['start a', 'heard 1', 'start b', 'heard 2']);
+  });
+
+  it.each([
+    ['after the effects declared above it', false, ['effect', 'start']],
+    ['before paint: ahead of every passive effect, once under StrictMode', true, ['start', 'effect']],
+  ])('%s', (_name, beforePaint, order) => {
+    const log: string[] = [];
+    function Timed() {
+      useEffect(() => {
+        if (!log.includes('effect')) log.push('effect');
+      });
+      useOnMount(() => log.push('start'), { beforePaint });
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Timed />
+      </StrictMode>,
+    );
+    expect(log).toStrictEqual(order);
   });
 });
