@@ -27,14 +27,6 @@ export abstract class ReportSentState {
   readonly status = 'sent' as const;
 }
 
-/**
- * Kept on the phone for the resending. A report stored first names its sent state as a kind of
- * its stored one, so that class says `sent`.
- */
-export abstract class ReportStoredState {
-  readonly status: 'stored' | 'sent' = 'stored';
-}
-
 export abstract class ReportFailedState {
   readonly status = 'failed' as const;
 
