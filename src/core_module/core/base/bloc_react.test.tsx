@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { statusBecomes } from '#/core_module/core/module/report/report_state';
 import { Cubit } from './bloc';
 import { useBlocListener } from './bloc_react';
 
@@ -17,7 +18,8 @@ class ReportCubit extends Cubit<Report> {
   }
 }
 
-const becameSent = (prev: Report, next: Report) => prev.status !== 'sent' && next.status === 'sent';
+// The pages' filter for "leave once the report is sent".
+const becameSent = statusBecomes('sent');
 
 function Listening(props: { holder: ReportCubit; heard: string[]; tag?: string; when?: (prev: Report, next: Report) => boolean }) {
   const tag = props.tag ?? '';
