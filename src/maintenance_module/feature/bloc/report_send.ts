@@ -49,8 +49,6 @@ export function sendReport<S, P>(
     states: {
       loading: states.loading,
       sent: states.success,
-      // Sent online only: nothing is ever stored.
-      stored: states.success,
       failed: states.failed,
     },
     prepare: () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testOutbox } from '#/core_module/core/module/outbox/test_outbox';
-import { left, right } from '#/core_module/core/base/either';
-import { CommonFailure, NetworkFailure, ServerFailure } from '#/core_module/core/base/failure';
+import { left, right, type Either } from '#/core_module/core/base/either';
+import { CommonFailure, NetworkFailure, ServerFailure, type Failure } from '#/core_module/core/base/failure';
 import { ManpowerEntity } from '#/cleaning_module/domain/entity/manpower_entity';
 import type { SendChecklistEntity } from '#/cleaning_module/domain/entity/send_checklist_entity';
 import { ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
@@ -202,5 +202,27 @@ describe('ReportChecklistBloc', () => {
     const answers = new Map<string, boolean>([['13', true], ['12', true]]);
     answers.set('13', false);
     expect(ReportChecklistBloc.convertToServerFormat(answers)).toBe('13:0,12:1,');
+  });
+});
+
+describe('the status the screen switches over', () => {
+  const server = (answer: Either<Failure, void>) => new FakeUseCase<void, SendChecklistEntity>(answer);
+  it.each<[string, FakeUseCase<void, SendChecklistEntity>, ReturnType<typeof storing>, Inputs, string[]]>([
+    ['accepted', server(right(undefined)), storing(), full, ['initial', 'loading', 'sent']],
+    ['kept for the resending', server(left(new NetworkFailure())), storing(), full, ['initial', 'loading', 'stored']],
+    ['refused input', server(right(undefined)), storing(), { ...full, shift: null }, ['initial', 'loading', 'failed']],
+    ['neither sent nor stored', server(left(new NetworkFailure())), storing().answer(left(new CommonFailure('Penyimpanan penuh'))), full, ['initial', 'loading', 'failed']],
+  ])('%s', async (_name, send, save, inputs, statuses) => {
+    const { bloc } = make(send, save);
+    const seen = recordStates(bloc);
+    await fill(bloc, inputs);
+    await bloc.add(new SendChecklistEvent());
+    expect(seen.map((s) => s.status)).toEqual(statuses);
+  });
+
+  it('the sent state is still a kind of the stored one', () => {
+    const sent = new ReportChecklistSuccessOnlineState(subArea);
+    expect(sent).toBeInstanceOf(ReportChecklistSuccessState);
+    expect([sent.status, new ReportChecklistSuccessState(subArea).status]).toEqual(['sent', 'stored']);
   });
 });

@@ -34,8 +34,6 @@ export class ReportComplainBloc extends Bloc<ReportComplainEvent, ReportComplain
       states: {
         loading: () => new ReportComplainLoadingState(),
         sent: () => new ReportComplainSuccessState(),
-        // Sent online only: nothing is ever stored.
-        stored: () => new ReportComplainSuccessState(),
         failed: (message) => new ReportComplainFailedState(message),
       },
       prepare: () => this.complaint(event),

@@ -77,6 +77,8 @@ describe('ReportFollowUpComplainBloc', () => {
     expect(saveUseCase.calls).toEqual([expectedRecord('  ')]);
     expect(sendUseCase.calls).toEqual([expectedRecord('  ').copyWith({ id: 1 })]);
     expect(states.map((s) => s.constructor)).toEqual([ReportFollowUpComplainLoadingState, ReportFollowUpComplainSuccessOnlineState]);
+    // The page reads the outcome from the status: the sent state is a kind of the stored one.
+    expect(states.map((s) => s.status)).toEqual(['loading', 'sent']);
   });
 
   it.each([
@@ -88,6 +90,7 @@ describe('ReportFollowUpComplainBloc', () => {
     expect(saveUseCase.calls).toEqual([expectedRecord('sudah dipel')]);
     expect(sendUseCase.calls).toEqual([expectedRecord('sudah dipel').copyWith({ id: 1 })]);
     expect(states.at(-1)!.constructor).toBe(ReportFollowUpComplainSuccessState);
+    expect(states.at(-1)!.status).toBe('stored');
   });
 
   it('when storing fails too, shows the message of the send', async () => {

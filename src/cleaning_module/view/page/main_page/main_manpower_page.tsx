@@ -1,9 +1,7 @@
-import { House, MessageSquare, QrCode, RefreshCcw, Users } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter } from '#/core_module/core/base/module_router';
-import { argb } from '#/core_module/core/extension/color';
-import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { CleaningRoute } from '#/cleaning_module/route_name';
 import { ComplainBloc } from '#/cleaning_module/view/bloc/complain/complain_bloc';
 import { GetListComplainEvent, ResetListComplainEvent } from '#/cleaning_module/view/bloc/complain/complain_event';
@@ -27,12 +25,9 @@ import { GetListQuestionEvent, ResetQuestionEvent } from '#/cleaning_module/view
 import { SubAreaBloc } from '#/cleaning_module/view/bloc/sub_area/sub_area_bloc';
 import { GetListSubAreaEvent, ResetSubAreaEvent } from '#/cleaning_module/view/bloc/sub_area/sub_area_event';
 import { complainDataType } from './main_page_notification';
-import { useComplainNotifications, useLogoutReaction, useMainNavigation, useShowSettingDialog, useStartOnce } from './main_page_common';
-import { ComplainTab, ProgressTab, RecordTab } from './main_tab_pages';
-import { HomeManpowerPage } from './page/home_page/home_manpower_page';
-import { BottomAppBarManpowerItem, barAccentColor, barBackgroundColor } from './widget/bottom_app_bar_manpower_item';
-import { MainPageFrame } from './widget/main_page_frame';
-import { MainPageView, PageController } from './widget/main_page_view';
+import { useComplainNotifications, useLogoutReaction, useMainNavigation, useShowSettingDialog } from './main_page_common';
+import { MainManpowerView } from './main_manpower_view';
+import { PageController } from './widget/main_page_view';
 
 /** The badge count: open complaints of the full list, absent when none or not loaded. */
 export function openComplainCount(state: ComplainState): number | undefined {
@@ -40,9 +35,7 @@ export function openComplainCount(state: ComplainState): number | undefined {
   return state.list.length > 0 ? state.list.length : undefined;
 }
 
-const pages = [() => <HomeManpowerPage />, () => <ProgressTab />, () => <RecordTab />, () => <ComplainTab />];
-
-/** The main screen of manpower users. */
+/** The main screen of manpower users: its holders, start-up loads and reactions; `MainManpowerView` draws it. */
 export function MainManpowerPage() {
   const [pageController] = useState(() => new PageController(0));
   const router = useModuleRouter();
@@ -75,7 +68,7 @@ export function MainManpowerPage() {
     void questionBloc.add(new ResetQuestionEvent());
   });
 
-  useStartOnce(() => {
+  useOnMount(() => {
     void manpowerBloc.add(new GetListActiveManpowerEvent());
     void subAreaBloc.add(new GetListSubAreaEvent());
     void questionBloc.add(new GetListQuestionEvent());
@@ -85,36 +78,14 @@ export function MainManpowerPage() {
   });
   useEffect(() => () => pageController.dispose(), [pageController]);
 
-  const bottomBar = (
-    <div style={{ position: 'relative', flex: 'none', background: argb(barBackgroundColor), paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', height: 62 }}>
-        <BottomAppBarManpowerItem icon={House} index={0} label="Home" onTap={changePageWithButton} />
-        <BottomAppBarManpowerItem icon={RefreshCcw} index={1} label="Progress" onTap={changePageWithButton} />
-        <div style={{ width: 50, flex: 'none' }} />
-        <BottomAppBarManpowerItem icon={Users} index={2} label="Record" onTap={changePageWithButton} />
-        <BottomAppBarManpowerItem icon={MessageSquare} index={3} label="Complain" onTap={changePageWithButton} badgeCount={openComplainCount(complainState)} />
-      </div>
-      <div style={{ position: 'absolute', left: '50%', top: -22, transform: 'translateX(-50%)' }}>
-        <PopWidget scale={0.1} onTap={() => void router.push(CleaningRoute.qrScan)}>
-          <span
-            role="img"
-            aria-label="Scan QR"
-            style={{ width: 58, height: 58, borderRadius: 20, background: argb(barAccentColor), display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 2px 8px rgba(0,0,0,0.3)' }}
-          >
-            <QrCode size={30} color="white" aria-hidden="true" />
-          </span>
-        </PopWidget>
-      </div>
-    </div>
-  );
-
   return (
-    <MainPageFrame
-      testId="main-manpower-page"
-      pageTop={80}
+    <MainManpowerView
+      pageController={pageController}
+      complainBadge={openComplainCount(complainState)}
+      onPageChanged={changePage}
+      onTab={changePageWithButton}
+      onScan={() => void router.push(CleaningRoute.qrScan)}
       onSettings={showSettingDialog}
-      pageView={<MainPageView controller={pageController} pages={pages} onPageChanged={changePage} />}
-      bottomBar={bottomBar}
     />
   );
 }

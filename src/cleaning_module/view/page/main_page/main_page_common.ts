@@ -17,17 +17,6 @@ import { complainFromNotification } from './main_page_notification';
 import { showSettingDialog } from './widget/setting_dialog';
 import type { PageController } from './widget/main_page_view';
 
-/** Runs `start` once per mount of the screen. */
-export function useStartOnce(start: () => void): void {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-    // Only the first render's start runs.
-  }, []);
-}
-
 /** Page view and bottom bar in step through the screen's `MainNavigationBloc`. */
 export function useMainNavigation(controller: PageController) {
   const navigationBloc = useBloc(MainNavigationBloc);

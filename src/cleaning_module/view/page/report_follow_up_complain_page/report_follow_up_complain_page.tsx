@@ -9,12 +9,7 @@ import { GetListComplainEvent, RebindListComplainEvent } from '#/cleaning_module
 import { CompleteComplainBloc } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_bloc';
 import { GetListCompleteComplainDefaultDateTimeRangeEvent } from '#/cleaning_module/view/bloc/complete_complain/complete_complain_event';
 import { ReportFollowUpComplainBloc } from '#/cleaning_module/view/bloc/report_follow_up_complain/report_follow_up_complain_bloc';
-import {
-  ReportFollowUpComplainFailedState,
-  ReportFollowUpComplainLoadingState,
-  ReportFollowUpComplainSuccessOnlineState,
-  ReportFollowUpComplainSuccessState,
-} from '#/cleaning_module/view/bloc/report_follow_up_complain/report_follow_up_complain_state';
+import { ReportFollowUpComplainFailedState } from '#/cleaning_module/view/bloc/report_follow_up_complain/report_follow_up_complain_state';
 import { AreaAndSubAreaWidget } from '#/cleaning_module/view/widget/area_and_sub_area_widget';
 import { ReportAppBar } from '#/cleaning_module/view/widget/report_app_bar';
 import { ReportTabBar } from '#/cleaning_module/view/widget/report_tab_bar';
@@ -34,20 +29,27 @@ export function ReportFollowUpComplainPage(props: { complain: ComplainEntity }) 
   const router = useModuleRouter();
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(0);
-  usePopGuard(state instanceof ReportFollowUpComplainLoadingState);
+  usePopGuard(state.status === 'loading');
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof ReportFollowUpComplainSuccessOnlineState) {
-      ToastHelper.showSuccessToast('Sukses');
-      void complainBloc.add(new GetListComplainEvent());
-      void completeComplainBloc.add(new GetListCompleteComplainDefaultDateTimeRangeEvent());
-      router.pop();
-    } else if (s instanceof ReportFollowUpComplainSuccessState) {
-      ToastHelper.showWarningToast();
-      void complainBloc.add(new RebindListComplainEvent());
-      router.pop();
-    } else if (s instanceof ReportFollowUpComplainFailedState) {
-      ToastHelper.showErrorToast(s.message);
+    switch (s.status) {
+      case 'sent':
+        ToastHelper.showSuccessToast('Sukses');
+        void complainBloc.add(new GetListComplainEvent());
+        void completeComplainBloc.add(new GetListCompleteComplainDefaultDateTimeRangeEvent());
+        router.pop();
+        break;
+      case 'stored':
+        ToastHelper.showWarningToast();
+        void complainBloc.add(new RebindListComplainEvent());
+        router.pop();
+        break;
+      case 'failed':
+        if (s instanceof ReportFollowUpComplainFailedState) ToastHelper.showErrorToast(s.message);
+        break;
+      case 'initial':
+      case 'loading':
+        break;
     }
   });
 

@@ -47,8 +47,6 @@ export class ReportLogBookBloc<R> extends Bloc<ReportLogBookEvent, ReportLogBook
       states: {
         loading: () => new ReportLogBookLoadingState(),
         sent: () => new ReportLogBookSuccessOnlineState(),
-        // Sent online only: nothing is ever stored.
-        stored: () => new ReportLogBookSuccessOnlineState(),
         failed: (message) => new ReportLogBookFailedState(message),
       },
       // An unreadable photo ends the send with "Gagal", never in loading.

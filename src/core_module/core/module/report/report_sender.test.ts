@@ -209,3 +209,18 @@ describe('one send per tap', () => {
     expect(seen).toEqual(['loading', 'sent', 'loading', 'sent']);
   });
 });
+
+describe('the states a delivery needs', () => {
+  // Checked by the type-check: an online report names no stored state, one that may be kept must.
+  it('an online send ends sent or failed without a stored state', async () => {
+    const { stored: _unused, ...onlineStates } = states;
+    const seen: State[] = [];
+    const report = { logger: new AppLogger('TestBloc'), states: onlineStates, prepare: () => new Row(0, 'x') };
+    await sendReport((s: State) => seen.push(s), { ...report, deliver: online(server(right(undefined))) });
+    await sendReport((s: State) => seen.push(s), { ...report, deliver: online(server(left(timeout))) });
+    expect(seen).toEqual(['loading', 'sent', 'loading', `failed: ${timeout.message}`]);
+    const keep = () => storeFirst<Row>(testOutbox(), 'checklist', { save: store(), send: server(left(timeout)), firstSend: (_r, s) => s, keepAfter: () => true });
+    // @ts-expect-error a delivery that may keep the report needs its stored state
+    void (() => sendReport((s: State) => seen.push(s), { ...report, deliver: keep() }));
+  });
+});

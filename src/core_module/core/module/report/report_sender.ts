@@ -23,22 +23,29 @@ export function refuse(message: string): Refusal {
   return new Refusal(message);
 }
 
-/** The states a report holder shows for one send, made by the module's own classes. */
-export interface ReportStates<S> {
+/** The states a report sent once and kept nowhere shows for one send, made by the module's own classes. */
+export interface OnlineReportStates<S> {
   loading(): S;
   /** The server has the report. */
   sent(): S;
-  /** The report waits in the store for the resending. */
-  stored(): S;
-  /** Neither sent nor stored: the message says why. */
+  /** Not sent: the message says why. */
   failed(message: string): S;
 }
 
+/** The states of a report that can be kept for the resending. */
+export interface ReportStates<S> extends OnlineReportStates<S> {
+  /** The report waits in the store for the resending. */
+  stored(): S;
+}
+
+/** What an online delivery can end in: never stored. */
+export type OnlineOutcome = Exclude<SendOutcome, { kind: 'stored' }>;
+
 /** How a prepared report reaches the server; see `online`, `storeFirst` and `alreadyStored`. */
-export type Delivery<R> = (record: R) => Promise<SendOutcome>;
+export type Delivery<R, O extends SendOutcome = SendOutcome> = (record: R) => Promise<O>;
 
 /** Sent once, kept nowhere: a failure is the user's to retry. */
-export function online<R>(send: Call<R, unknown>): Delivery<R> {
+export function online<R>(send: Call<R, unknown>): Delivery<R, OnlineOutcome> {
   return async (record) => {
     const result = await send.call(record);
     return result.side === 'right' ? { kind: 'sent' } : { kind: 'failed', failure: result.value };
@@ -55,17 +62,27 @@ export function alreadyStored<R extends OutboxRow>(outbox: Outbox, kind: string,
   return (row) => sendStored(outbox, kind, row, steps);
 }
 
-export interface Report<R, S> {
+interface ReportParts<R, S> {
   /** The holder's name in the log. */
   logger: AppLogger;
-  states: ReportStates<S>;
   /** Checks the input and builds the record (photos read and encoded); a `Refusal` stops here. */
   prepare(): Promise<R | Refusal> | R | Refusal;
-  deliver: Delivery<R>;
   /** The text for a photo file that cannot be read; without it that is an unexpected error. */
   unreadablePhoto?: string;
   /** The state of an unexpected error; by default `failed` with the common failure's text. */
   broken?(): S;
+}
+
+/** A report sent once and kept nowhere: it has no stored state. */
+export interface OnlineReport<R, S> extends ReportParts<R, S> {
+  states: OnlineReportStates<S>;
+  deliver: Delivery<R, OnlineOutcome>;
+}
+
+/** A report whose delivery may keep it for the resending. */
+export interface Report<R, S> extends ReportParts<R, S> {
+  states: ReportStates<S>;
+  deliver: Delivery<R>;
 }
 
 /**
@@ -74,8 +91,10 @@ export interface Report<R, S> {
  * unexpected error never leaves the holder loading: it shows "Gagal" and is logged once.
  * Register the handler that calls it with `{ transformer: 'droppable' }`: one send per tap.
  */
-export async function sendReport<R, S>(emit: Emitter<S>, report: Report<R, S>): Promise<void> {
-  const { states } = report;
+export function sendReport<R, S>(emit: Emitter<S>, report: OnlineReport<R, S>): Promise<void>;
+export function sendReport<R, S>(emit: Emitter<S>, report: Report<R, S>): Promise<void>;
+export async function sendReport<R, S>(emit: Emitter<S>, report: OnlineReport<R, S> | Report<R, S>): Promise<void> {
+  const states: OnlineReportStates<S> = report.states;
   emit(states.loading());
   let next: S;
   try {
@@ -84,7 +103,8 @@ export async function sendReport<R, S>(emit: Emitter<S>, report: Report<R, S>): 
       next = states.failed(record.message);
     } else {
       const outcome = await report.deliver(record);
-      next = outcome.kind === 'sent' ? states.sent() : outcome.kind === 'stored' ? states.stored() : states.failed(outcome.failure.message);
+      // Only a delivery that can store ends stored, and its report has the stored state.
+      next = outcome.kind === 'sent' ? states.sent() : outcome.kind === 'stored' ? (states as ReportStates<S>).stored() : states.failed(outcome.failure.message);
     }
   } catch (e) {
     if (e instanceof UnreadablePhoto && report.unreadablePhoto !== undefined) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { useBlocListener } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter, useRouteEntry } from '#/core_module/core/base/module_router';
 import type { SignInBloc } from './sign_in_bloc';
@@ -30,7 +31,6 @@ export function SplashPageFrame<S>(props: SplashPageFrameProps<S>) {
   const router = useModuleRouter();
   const entry = useRouteEntry();
   const shown = useRef(true);
-  const started = useRef(false);
 
   const isShown = () => shown.current && router.current.key === entry.key;
 
@@ -49,15 +49,12 @@ export function SplashPageFrame<S>(props: SplashPageFrameProps<S>) {
   useEffect(() => {
     shown.current = true;
     for (const src of props.precache) new Image().src = src;
-    if (!started.current) {
-      started.current = true;
-      void holder.add(new AutoLoginEvent());
-    }
     return () => {
       shown.current = false;
     };
     // Once per mount: the images and the holder are the module's for this opening.
   }, [holder]);
+  useOnMount(() => void holder.add(new AutoLoginEvent()));
 
   return (
     <div

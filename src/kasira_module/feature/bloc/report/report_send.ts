@@ -4,7 +4,7 @@ import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { toDateyyyyMMddHHmmss } from '#/core_module/core/extension/date_time_extensions';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { online, sendReport, type Refusal, type ReportStates as SenderStates } from '#/core_module/core/module/report/report_sender';
+import { online, sendReport, type Refusal, type OnlineReportStates } from '#/core_module/core/module/report/report_sender';
 import { isNoPhoto, photoBase64 } from '#/kasira_module/data/model/local/draft_json';
 import { authenticatedUserOf, type UserState } from '#/kasira_module/feature/bloc/user/user_state';
 
@@ -17,7 +17,7 @@ export const reportMessages = {
 };
 
 /** ATM reports are sent once and kept nowhere: there is no "stored" outcome. */
-export type ReportStates<S> = Omit<SenderStates<S>, 'stored'>;
+export type ReportStates<S> = OnlineReportStates<S>;
 
 /** The logged-in user's id; none when not logged in, or logged in without one. */
 export function reportUserId(userState: UserState): string | null {
@@ -43,7 +43,7 @@ export interface ATMReportRules<S, Ev, P> {
   name: string;
   initial: S;
   event: abstract new (...args: any[]) => Ev;
-  states: ReportStates<S>;
+  states: OnlineReportStates<S>;
   /** Checks the report in its order and builds the form; a refusal's text is shown. */
   params: (event: Ev) => Promise<P | Refusal>;
   send: { call(params: P): Promise<Either<Failure, void>> };
@@ -54,8 +54,7 @@ export abstract class ATMReportBloc<E, S, Ev extends E, P> extends Bloc<E, S> {
   protected constructor(rules: ATMReportRules<S, Ev, P>) {
     super(rules.initial);
     const logger = new AppLogger(rules.name);
-    const states = { ...rules.states, stored: rules.states.sent };
     const deliver = online(rules.send);
-    this.on(rules.event, (event, emit) => sendReport(emit, { logger, states, prepare: () => rules.params(event), deliver }), { transformer: 'droppable' });
+    this.on(rules.event, (event, emit) => sendReport(emit, { logger, states: rules.states, prepare: () => rules.params(event), deliver }), { transformer: 'droppable' });
   }
 }

@@ -18,13 +18,9 @@ import { SendCleaningChecklistEvent } from '#/kasira_module/feature/bloc/report_
 import { SaveCleaningChecklistBloc } from '#/kasira_module/feature/bloc/save_cleaning_checklist/save_cleaning_checklist_bloc';
 import { SaveCleaningChecklistToLocalEvent } from '#/kasira_module/feature/bloc/save_cleaning_checklist/save_cleaning_checklist_event';
 import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
-import { DraftInformationCleaningChecklistWidget } from '#/kasira_module/feature/widget/draft_notice/draft_information_widget';
-import { ATMNameAndAddressWidget } from '#/kasira_module/feature/widget/report/atm_name_and_address_widget';
-import { KasiraPhotoSectionWidget } from '#/kasira_module/feature/widget/report/kasira_photo_section_widget';
-import { OperatingSystemATMWidget } from '#/kasira_module/feature/widget/report/operating_system_atm_widget';
-import { ReportPageFrame, ReportSectionLabel, useClearedOnDraftReset, useFollowsOtherWindowsDraft, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
+import { useClearedOnDraftReset, useFollowsOtherWindowsDraft, useReportOutcome } from '#/kasira_module/feature/widget/report/report_page_frame';
 import { getLocator } from '#/kasira_module/locator';
-import { QuestionTableWidget } from './widget/question_table_widget';
+import { ReportCleaningChecklistView, type CleaningChecklistPhotos } from './report_cleaning_checklist_view';
 
 /** The route's page: the screen's own item, answer and send holders around it. */
 export function ReportCleaningChecklistRoute(props: { atm: ATMEntity }) {
@@ -41,17 +37,7 @@ export function ReportCleaningChecklistRoute(props: { atm: ATMEntity }) {
   );
 }
 
-const captions: Record<CleaningChecklistPhoto, string> = {
-  atmBeforeImage: 'Foto area screen sampai keypad sebelum dibersihkan',
-  roomBeforeImage: 'Foto ruangan ATM sebelum dibersihkan',
-  atmAfterImage: 'Foto area screen sampai keypad setelah dibersihkan',
-  roomAfterImage: 'Foto ruangan ATM setelah dibersihkan',
-  receiptOnlineImage: 'Foto receipt online',
-};
-
-type Photos = Record<CleaningChecklistPhoto, ValueNotifier<Uint8Array | null>>;
-
-function newPhotos(record: CleaningChecklistLocal | null): Photos {
+function newPhotos(record: CleaningChecklistLocal | null): CleaningChecklistPhotos {
   const photo = (p: CleaningChecklistPhoto) => new ValueNotifier<Uint8Array | null>(record?.[p] ?? null);
   return {
     atmBeforeImage: photo('atmBeforeImage'),
@@ -62,7 +48,10 @@ function newPhotos(record: CleaningChecklistLocal | null): Photos {
   };
 }
 
-/** The cleaning checklist of one ATM: photos before, the operating system, the items, photos after. Every change is kept in the draft. */
+/**
+ * The cleaning checklist of one ATM: photos before, the operating system, the items, photos after.
+ * Every change is kept in the draft. The page wires the holders; `ReportCleaningChecklistView` draws it.
+ */
 export function ReportCleaningChecklistPage(props: { atm: ATMEntity }) {
   const { atm } = props;
   const userBloc = useBloc(UserBloc);
@@ -119,31 +108,17 @@ export function ReportCleaningChecklistPage(props: { atm: ATMEntity }) {
       }),
     );
 
-  const isUsingNativeCamera = () => getLocator().get(ConfigHelper).isUsingNativeCamera;
-  const section = (p: CleaningChecklistPhoto) => (
-    <KasiraPhotoSectionWidget photo={photos[p]} caption={captions[p]} isUsingNativeCamera={isUsingNativeCamera} onChanged={(bytes) => save({ [p]: bytes })} />
-  );
-
   return (
-    <ReportPageFrame
-      title="Cleaning Checklist"
-      testId="report-cleaning-checklist-page"
+    <ReportCleaningChecklistView
+      atm={atm}
+      draft={draftBloc}
+      photos={photos}
+      online={online}
       isSending={isSending}
+      isUsingNativeCamera={() => getLocator().get(ConfigHelper).isUsingNativeCamera}
+      draftAnswers={() => draftBloc.draftRecord?.resultQuestion ?? null}
+      onChanged={save}
       onSend={send}
-      banner={<DraftInformationCleaningChecklistWidget draft={draftBloc} />}
-      header={<ATMNameAndAddressWidget atm={atm} />}
-    >
-      <ReportSectionLabel>1. Silahkan foto keadaan ruangan sebelum dibersihkan terlebih dahulu</ReportSectionLabel>
-      {section('atmBeforeImage')}
-      {section('roomBeforeImage')}
-      <ReportSectionLabel>2. Silahkan cek sistem operasi ATM, apakah Offline atau Online ?</ReportSectionLabel>
-      <OperatingSystemATMWidget online={online} isEditable onChanged={(value) => save({ isATMOnline: value })} />
-      <ReportSectionLabel>3. Silahkan penuhi kriteria standar kebersihan dibawah ini</ReportSectionLabel>
-      <QuestionTableWidget atm={atm} draftAnswers={() => draftBloc.draftRecord?.resultQuestion ?? null} onAnswered={(answers) => save({ resultQuestion: answers })} />
-      <ReportSectionLabel>4. Silahkan foto keadaan ruangan setelah dibersihkan</ReportSectionLabel>
-      {section('atmAfterImage')}
-      {section('roomAfterImage')}
-      {section('receiptOnlineImage')}
-    </ReportPageFrame>
+    />
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { CalendarDays, EllipsisVertical, LayoutDashboard, MessageSquare } from 'lucide-react';
 import { useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter } from '#/core_module/core/base/module_router';
@@ -35,20 +36,14 @@ export function MainPage() {
   const routeHolder = useStalvoRoute();
   const [selectedDate] = useState(() => new ValueNotifier<Date>(new Date()));
   const shownDate = useValueNotifier(selectedDate);
-  const started = useRef(false);
 
   const getParkingData = (date: Date) => {
     void historyParkingBloc.add(new GetHistoryParkingEvent(date));
   };
 
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      getParkingData(selectedDate.value);
-    }
-    return () => selectedDate.dispose();
-    // Once per page: the figures of today are asked for at once.
-  }, []);
+  // Once per page: the figures of today are asked for at once.
+  useOnMount(() => getParkingData(selectedDate.value));
+  useEffect(() => () => selectedDate.dispose(), [selectedDate]);
 
   useBlocListener(userBloc, (s) => {
     if (s instanceof UserUnauthenticatedState) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { closeAllModals } from '#/core_module/core/base/modal';
 import { useBloc, useBlocListener } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter, usePageModalOwner, useRouteEntry } from '#/core_module/core/base/module_router';
@@ -39,23 +40,21 @@ export function MainPage() {
   const logBookBloc = useBloc(LogBookBloc);
   const modalOwner = usePageModalOwner();
   const shown = useRef(true);
-  const started = useRef(false);
 
   const getSubArea = () => void subAreaBloc.add(new GetListSubAreaEvent());
 
   useEffect(() => {
     shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      getSubArea();
-      void categoryBloc.add(new GetListCategoryEvent());
-      void emergencyNumberBloc.add(new GetListEmergencyNumberEvent());
-      void localDataBloc.add(new AutoSentEvent());
-    }
     return () => {
       shown.current = false;
     };
   }, []);
+  useOnMount(() => {
+    getSubArea();
+    void categoryBloc.add(new GetListCategoryEvent());
+    void emergencyNumberBloc.add(new GetListEmergencyNumberEvent());
+    void localDataBloc.add(new AutoSentEvent());
+  });
 
   useBlocListener(userBloc, (state) => {
     if (router.current.key !== entry.key) return;

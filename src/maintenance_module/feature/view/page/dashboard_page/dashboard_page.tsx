@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { useBloc } from '#/core_module/core/base/bloc_react';
 import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import { UpdateWidget } from '#/core_module/core/module/update/update_widget';
@@ -35,19 +36,16 @@ export function DashboardPage() {
   const status = useBloc(StatusPerangkatCubit);
   const [index, setIndex] = useState(0);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const started = useRef(false);
   const [networkInfo] = useState(() => getLocator().get(NetworkInfoHelper));
 
   useLogoutReaction();
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     const userState = userBloc.state;
     void jenis.getJenisPerangkat(userState);
     void pemeriksaan.getPemeriksaanPerangkat(userState, pemeriksaan.state.startDate, pemeriksaan.state.endDate, pemeriksaan.state.periode);
     void status.getStatusPerangkat(userState, status.state.startDate, status.state.endDate, status.state.periode);
-  }, [userBloc, jenis, pemeriksaan, status]);
+  });
 
   const onPointerDown = (e: PointerEvent) => {
     swipeStart.current = { x: e.clientX, y: e.clientY };

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { ClipboardList, House, QrCode, Signature, Stamp } from 'lucide-react';
 import { useBloc, useBlocListener } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter } from '#/core_module/core/base/module_router';
@@ -63,13 +64,10 @@ export function MainPage2() {
     <ApprovalPage key="approval" />,
     <SignaturePage key="signature" />,
   ]);
-  const started = useRef(false);
 
   useEffect(() => () => histories.forEach((h) => void h.close()), [histories]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnMount(() => {
     const userState = userBloc.state;
     void getKontrakBloc.add(new GetKontrakUserEvent(userState));
     void masterKontrakBloc.add(new GetMasterKontrakEvent(userState));
@@ -79,8 +77,7 @@ export function MainPage2() {
     void homeBloc.add(new GetDashboardDailyChecklistEvent(userState));
     // A new page starts on the first tab: the bar must say so, also after a tab chosen before a logout.
     void navigation.add(new ChangePageEvent(0));
-    // Once per page: the master data is loaded when the page is first shown.
-  }, []);
+  });
 
   useLogoutReaction();
 

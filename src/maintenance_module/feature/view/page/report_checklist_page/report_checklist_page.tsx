@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter, usePopGuard } from '#/core_module/core/base/module_router';
+import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
 import { ValueNotifier, useValueNotifier } from '#/core_module/core/custom/value_notifier';
-import { argb } from '#/core_module/core/extension/color';
 import type { PeriodePemeriksaanPerangkatEnum } from '#/maintenance_module/core/enum/periode_pemeriksaan_perangkat_enum';
-import { UserGroupEnum } from '#/maintenance_module/core/enum/user_group_enum';
-import { textStyleRegular } from '#/maintenance_module/core/theme/textstyle';
 import type { MasterEquipmentModel } from '#/maintenance_module/data/model/master_equipment_model';
 import type { MasterKontrakModel } from '#/maintenance_module/data/model/master_kontrak_model';
 import type { MasterUserModel } from '#/maintenance_module/data/model/master_user_model';
@@ -15,27 +13,21 @@ import { HomeBloc } from '#/maintenance_module/feature/bloc/home/home_bloc';
 import { GetDashboardDailyChecklistEvent } from '#/maintenance_module/feature/bloc/home/home_event';
 import { GetListChecklistEvent, type ListChecklistBloc } from '#/maintenance_module/feature/bloc/list_checklist/list_checklist_bloc';
 import { MasterEquipmentBloc } from '#/maintenance_module/feature/bloc/master_equipment/master_equipment_bloc';
-import { GetMasterEquipmentSuccess } from '#/maintenance_module/feature/bloc/master_equipment/master_equipment_state';
+import { GetMasterEquipmentSuccess, type MasterEquipmentState } from '#/maintenance_module/feature/bloc/master_equipment/master_equipment_state';
 import { MasterKontrakBloc } from '#/maintenance_module/feature/bloc/master_kontrak/master_kontrak_bloc';
-import { GetMasterKontrakSuccess } from '#/maintenance_module/feature/bloc/master_kontrak/master_kontrak_state';
+import { GetMasterKontrakSuccess, type MasterKontrakState } from '#/maintenance_module/feature/bloc/master_kontrak/master_kontrak_state';
 import { MasterTaskBloc } from '#/maintenance_module/feature/bloc/master_task/master_task_bloc';
 import { GetMasterTaskSuccess } from '#/maintenance_module/feature/bloc/master_task/master_task_state';
-import { ReportChecklistBloc, SendChecklistEvent, SendChecklistFailed, SendChecklistLoading, SendChecklistSuccess } from '#/maintenance_module/feature/bloc/report_checklist/report_checklist_bloc';
+import { ReportChecklistBloc, SendChecklistEvent, SendChecklistFailed, SendChecklistSuccess } from '#/maintenance_module/feature/bloc/report_checklist/report_checklist_bloc';
 import { TaskListAnswerBloc } from '#/maintenance_module/feature/bloc/task_list_answer/task_list_answer_bloc';
 import { TaskListAnswerInit } from '#/maintenance_module/feature/bloc/task_list_answer/task_list_answer_event';
 import { UserBloc } from '#/maintenance_module/feature/bloc/user/user_bloc';
 import { TimeCubit } from '#/maintenance_module/feature/cubit/time/time_cubit';
-import { ApprovedTableWidget } from '#/maintenance_module/feature/view/widget/approval_table';
-import { ChecklistTaskTableWidget } from '#/maintenance_module/feature/view/widget/checklist_task_table_widget';
-import { ChooseContractWidget } from '#/maintenance_module/feature/view/widget/choose_contract_widget';
-import { ChooseEquipmentWidget } from '#/maintenance_module/feature/view/widget/choose_equipment_widget';
-import { ChooseUserWidget } from '#/maintenance_module/feature/view/widget/choose_user_widget';
-import { ReportAppBar } from '#/maintenance_module/feature/view/widget/report_app_bar';
-import { ReportSubmitButton, ReportTextSection, useReportFeedback } from '#/maintenance_module/feature/view/widget/report_form_parts';
-import { closeKeyboard, closeKeyboardOnTap, useValueHolders } from '#/maintenance_module/feature/view/widget/use_report_form';
+import { useReportFeedback } from '#/maintenance_module/feature/view/widget/report_form_parts';
+import { closeKeyboard, useValueHolders } from '#/maintenance_module/feature/view/widget/use_report_form';
 import { useSingleContract } from '#/maintenance_module/feature/view/widget/use_single_contract';
-import { EquipmentConditionWidget, storedCondition } from './equipment_condition_widget';
-import { ReportChecklistHeaderWidget } from './report_checklist_header_widget';
+import { storedCondition } from './equipment_condition_widget';
+import { ReportChecklistView } from './report_checklist_view';
 
 export interface ReportChecklistPageProps {
   /** Null: a new report. */
@@ -46,9 +38,23 @@ export interface ReportChecklistPageProps {
   idEquipment: string | null;
 }
 
+/** The scanned equipment among the loaded ones, and its own contract when that one is listed. */
+function scannedEquipment(
+  idEquipment: string | null,
+  equipments: MasterEquipmentState,
+  contracts: MasterKontrakState,
+): { equipment: MasterEquipmentModel; contract: MasterKontrakModel | null } | null {
+  if (idEquipment === null || !(equipments instanceof GetMasterEquipmentSuccess)) return null;
+  const equipment = equipments.list.find((e) => e.id_equipment === idEquipment);
+  if (!equipment) return null;
+  const own = contracts instanceof GetMasterKontrakSuccess ? contracts.list.find((k) => k.id_kontrak === equipment.id_kontrak) : undefined;
+  return { equipment, contract: own ?? null };
+}
+
 /**
  * The periodic checklist of one equipment: a new report to fill in and send ("Kirim"), or a sent
- * one to read with its approvals. A checklist is never changed once sent.
+ * one to read with its approvals. A checklist is never changed once sent. The page holds the form
+ * and wires the holders; `ReportChecklistView` draws it.
  */
 export function ReportChecklistPage(props: ReportChecklistPageProps) {
   const { history, period, listChecklistBloc } = props;
@@ -61,17 +67,20 @@ export function ReportChecklistPage(props: ReportChecklistPageProps) {
   const answerBloc = useBloc(TaskListAnswerBloc);
   const homeBloc = useBloc(HomeBloc);
   const reportBloc = useBloc(ReportChecklistBloc);
-  const state = useBlocState(reportBloc);
-  const isLoading = state instanceof SendChecklistLoading;
+  const isLoading = useBlocState(reportBloc).status === 'loading';
   usePopGuard(isLoading);
 
-  const form = useValueHolders(() => ({
-    contract: new ValueNotifier<MasterKontrakModel | null>(null),
-    supervisor: new ValueNotifier<MasterUserModel | null>(null),
-    equipment: new ValueNotifier<MasterEquipmentModel | null>(null),
-    condition: new ValueNotifier<boolean>(storedCondition(history)),
-    notes: new TextEditingController(history?.catatan ?? ''),
-  }));
+  // A scanned equipment is there from the first paint, with its own contract when that one is listed.
+  const form = useValueHolders(() => {
+    const scanned = scannedEquipment(props.idEquipment, masterEquipmentBloc.state, masterKontrakBloc.state);
+    return {
+      contract: new ValueNotifier<MasterKontrakModel | null>(scanned?.contract ?? null),
+      supervisor: new ValueNotifier<MasterUserModel | null>(null),
+      equipment: new ValueNotifier<MasterEquipmentModel | null>(scanned?.equipment ?? null),
+      condition: new ValueNotifier<boolean>(storedCondition(history)),
+      notes: new TextEditingController(history?.catatan ?? ''),
+    };
+  });
   const equipment = useValueNotifier(form.equipment);
 
   /** The answers follow the tasks of the chosen equipment's kind and the report's period. */
@@ -81,22 +90,15 @@ export function ReportChecklistPage(props: ReportChecklistPageProps) {
   };
   const onEquipmentSelected = (chosen: MasterEquipmentModel) => initAnswers(chosen.id_jenisperalatan);
 
+  // One listed contract is chosen (a scanned equipment's listed own contract is that one).
   useSingleContract(form.contract);
-  // Before the first paint: a scanned equipment, with its own contract when that one is listed.
-  useState(() => {
-    const contracts = masterKontrakBloc.state;
-    const all = masterEquipmentBloc.state;
-    if (props.idEquipment !== null && all instanceof GetMasterEquipmentSuccess) {
-      const scanned = all.list.find((e) => e.id_equipment === props.idEquipment);
-      if (scanned) {
-        const own = contracts instanceof GetMasterKontrakSuccess ? contracts.list.find((k) => k.id_kontrak === scanned.id_kontrak) : undefined;
-        if (own) form.contract.value = own;
-        form.equipment.value = scanned;
-        onEquipmentSelected(scanned);
-      }
-    }
-    return null;
-  });
+  // Its answers are on the first paint too.
+  useOnMount(
+    () => {
+      if (form.equipment.value) onEquipmentSelected(form.equipment.value);
+    },
+    { beforePaint: true },
+  );
 
   // Another contract drops an equipment of an earlier one, and with it the answers.
   useEffect(
@@ -147,40 +149,5 @@ export function ReportChecklistPage(props: ReportChecklistPageProps) {
     );
   };
 
-  const kind = equipment?.id_jenisperalatan ?? history?.id_jenisperalatan;
-  const hasKind = (equipment !== null && equipment.id_jenisperalatan !== undefined) || history !== null;
-
-  return (
-    <div data-testid="report-checklist-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}>
-      <ReportAppBar title={history ? 'History Checklist' : 'Report Checklist'} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onPointerDown={closeKeyboardOnTap}>
-        <ReportChecklistHeaderWidget period={period} history={history} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-          <ChooseContractWidget selectedContract={form.contract} initialContractText={history?.nama_pekerjaan} isReadOnly={history !== null} />
-          <ChooseUserWidget selectedUser={form.supervisor} initialUserName={history?.pengawas_username} offeredGroup={UserGroupEnum.pengawas} label="Pengawas" isEditable={history === null} />
-          <ChooseEquipmentWidget
-            selectedEquipment={form.equipment}
-            selectedContract={form.contract}
-            onEquipmentSelected={onEquipmentSelected}
-            initialSerialNumber={history?.serial_number}
-            isReadOnly={history !== null}
-          />
-          {hasKind ? (
-            <ChecklistTaskTableWidget key={kind ?? ''} idJenisPeralatan={kind} period={period} history={history} />
-          ) : (
-            <div style={{ padding: 14, borderRadius: 10, background: '#FFFFFF', ...textStyleRegular, fontSize: 13, color: argb(0xff8d8d8d), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              Silahkan pilih equipment untuk memilih task item
-            </div>
-          )}
-          <EquipmentConditionWidget condition={form.condition} history={history} />
-          <ReportTextSection label="Catatan" hint="Ketik Catatan" controller={form.notes} isEnabled={history === null} />
-          {history === null ? (
-            <ReportSubmitButton label="Kirim" isLoading={isLoading} onTap={submitChecklist} />
-          ) : (
-            <ApprovedTableWidget history={history} />
-          )}
-        </div>
-      </div>
-    </div>
-  );
+  return <ReportChecklistView history={history} period={period} form={form} equipment={equipment} isLoading={isLoading} onEquipmentSelected={onEquipmentSelected} onSubmit={submitChecklist} />;
 }
