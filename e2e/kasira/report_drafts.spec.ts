@@ -35,6 +35,8 @@ test.describe('report drafts', () => {
     await page.screenshot({ path: test.info().outputPath('draft-banner.png') });
 
     await page.goBack();
+    // Each back press lands before the next one, as a person's two presses do.
+    await expect(page.getByRole('heading', { name: 'List ATM' })).toBeVisible();
     await page.goBack();
     const notice = page.getByTestId('draft-notices');
     await expect(notice.getByText('Anda memiliki data draft Cleaning Checklist yang belum terkirim !')).toBeVisible();
@@ -92,6 +94,8 @@ test.describe('report drafts', () => {
     await openReportOfATMA(page, 'Periodic Cleaning');
     await takePhoto(page, periodicCaptions[0]);
     await page.goBack();
+    // Each back press lands before the next one, as a person's two presses do.
+    await expect(page.getByRole('heading', { name: 'List ATM' })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Anda memiliki data draft Periodic Cleaning yang belum terkirim!')).toBeVisible();
     await page.getByRole('button', { name: 'Menu' }).click();
