@@ -39,6 +39,13 @@ export default tseslint.config(
     },
   },
   {
+    // Log lines go through a named AppLogger; only the logger itself writes to the console
+    // (tests may watch it for React's own errors).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core_module/core/base/app_logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures take `use` and an empty destructuring by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -76,6 +76,9 @@ import { QuestionBloc } from './view/bloc/question/question_bloc';
 import { ReportChecklistBloc } from './view/bloc/report_checklist/report_checklist_bloc';
 import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('LumenoLocator');
 
 /** Preference key of the module's camera choice. */
 export const cameraSettingKey = 'isUsingNativeCameraKeyQuenzo';
@@ -94,7 +97,7 @@ export async function closeDBCleaning(): Promise<void> {
     if (!locator) throw new Error('no locator yet');
     await locator.get(DatabaseHelperImplWithObjectBox).closeDB();
   } catch (e) {
-    console.warn(`CLOSE DB FAILED \n<CLOSE DB WILL WORKS WHEN THIS MODULE PART OF MULTI MODULE>\n: ${String(e)}`);
+    logger.warn(`CLOSE DB FAILED \n<CLOSE DB WILL WORKS WHEN THIS MODULE PART OF MULTI MODULE>\n: ${String(e)}`);
   }
 }
 
@@ -218,6 +221,6 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
   try {
     await PersistedStateStore.build();
   } catch (e) {
-    console.error('Persisted state storage could not be built', e);
+    logger.error('Persisted state storage could not be built', e);
   }
 }

@@ -25,6 +25,9 @@ import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
 import { UserClientAuthenticatedState, UserUnauthenticatedState } from './view/bloc/user/user_state';
 import { TimeCubit } from './view/cubit/time/time_cubit';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('LumenoModule');
 
 export { LumenoAppConfig, LumenoColorConfig, LumenoImageConfig } from './core/config/lumeno_config';
 
@@ -38,7 +41,7 @@ async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
     timer = setTimeout(() => resolve('timeout'), ms);
   });
   try {
-    if ((await Promise.race([work, timeout])) === 'timeout') console.warn(`Push set-up still waiting after ${ms} ms; the module opens anyway`);
+    if ((await Promise.race([work, timeout])) === 'timeout') logger.warn(`Push set-up still waiting after ${ms} ms; the module opens anyway`);
   } finally {
     clearTimeout(timer);
   }
@@ -51,7 +54,7 @@ export async function initLumenoModule(imageConfig: LumenoImageConfig, appConfig
     // The browser's Intl carries the date data of every locale: nothing to load.
     await waitAtMost(OneSignalHelper.initOneSignal(appConfig.oneSignalId), pushPermissionWaitMs);
   } catch (error) {
-    console.error('Lumeno start-up failed', error);
+    logger.error('Lumeno start-up failed', error);
   }
 }
 

@@ -45,6 +45,9 @@ import { ReportGeneralCleaningBloc } from './feature/bloc/report_general_cleanin
 import { ReportPeriodicCleaningBloc } from './feature/bloc/report_periodic_cleaning/report_periodic_cleaning_bloc';
 import { ReportProblematicAtmBloc } from './feature/bloc/report_problematic_atm/report_problematic_atm_bloc';
 import { UserBloc } from './feature/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('KasiraLocator');
 
 /** The camera choice's preference key (the maintenance module reads the same entry). */
 export const configHelperKey = 'isUsingNativeCameraKeyPetrol';
@@ -118,6 +121,6 @@ export async function initLocator(imageConfig: KasiraImageConfig, appConfig: Kas
   try {
     await PersistedStateStore.build();
   } catch (e) {
-    console.error('Persisted state storage could not be built', e);
+    logger.error('Persisted state storage could not be built', e);
   }
 }

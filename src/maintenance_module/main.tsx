@@ -23,6 +23,9 @@ import { NavigationHistoryInitial } from './feature/cubit/navigation_history/nav
 import { TimeCubit } from './feature/cubit/time/time_cubit';
 import { getLocator, initLocator } from './locator';
 import { RekovaRouteRestareble } from './route';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('RekovaModule');
 
 export { RekovaAppConfig, RekovaColorConfig, RekovaImageConfig } from './core/config/rekova_config';
 
@@ -32,7 +35,7 @@ export async function initRekovaModule(imageConfig: RekovaImageConfig, appConfig
     await initLocator(imageConfig, appConfig, colorConfig);
     // The browser's Intl carries the date data of every locale: nothing to load.
   } catch (error) {
-    console.error('Rekova start-up failed', error);
+    logger.error('Rekova start-up failed', error);
   }
 }
 

@@ -66,6 +66,9 @@ import { ReportPatrolBloc } from './view/bloc/report_patrol/report_patrol_bloc';
 import { ReportVisitorBloc } from './view/bloc/report_visitor/report_visitor_bloc';
 import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PatrolLocator');
 
 /** Preference key of the module's camera choice. */
 export const cameraSettingKey = 'isUsingNativeCameraKeyPatrol';
@@ -84,7 +87,7 @@ export async function closeDBPatrol(): Promise<void> {
     if (!locator?.isRegistered(DatabaseHelperImplWithObjectBox)) return;
     await locator.get(DatabaseHelperImplWithObjectBox).closeDB();
   } catch (e) {
-    console.warn('Closing the patrol store failed', e);
+    logger.warn('Closing the patrol store failed', e);
   }
 }
 
@@ -208,6 +211,6 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
   try {
     await PersistedStateStore.build();
   } catch (e) {
-    console.error('Persisted state storage could not be built', e);
+    logger.error('Persisted state storage could not be built', e);
   }
 }

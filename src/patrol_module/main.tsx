@@ -16,6 +16,9 @@ import { LogBookBloc } from './view/bloc/log_book/log_book_bloc';
 import { SaveLogBookBloc } from './view/bloc/save_log_book/save_log_book_bloc';
 import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('VigoraModule');
 
 export { VigoraAppConfig, VigoraColorConfig, VigoraImageConfig } from './core/config/vigora_config';
 
@@ -25,7 +28,7 @@ export async function initVigoraModule(imageConfig: VigoraImageConfig, appConfig
     await initLocator(imageConfig, appConfig, colorConfig);
     // The browser's Intl carries the date data of every locale: nothing to load.
   } catch (error) {
-    console.error('Vigora start-up failed', error);
+    logger.error('Vigora start-up failed', error);
   }
 }
 

@@ -33,6 +33,8 @@ class Go {
   constructor(readonly ms: number, readonly label: string) {}
 }
 class Slow extends Bloc<Go, string> {
+  protected readonly loggerName = 'Slow';
+
   constructor() {
     super('idle');
     this.on(Go, async (e, emit) => {
@@ -82,6 +84,8 @@ class Reset {}
 
 /** Holds each send until the test releases it, so a second tap can arrive while one runs. */
 class Sender extends Bloc<Send | Reset, string> {
+  protected readonly loggerName = 'Sender';
+
   readonly started: string[] = [];
   readonly pending: (() => void)[] = [];
 

@@ -1,3 +1,5 @@
+import { AppLogger } from './app_logger';
+
 /** A state that declares value equality; others are equal only to themselves. */
 export interface Equatable {
   readonly props: readonly unknown[];
@@ -106,6 +108,9 @@ interface Registration<S> {
 export abstract class Bloc<E, S> extends StateStreamable<S> {
   private readonly handlers: Registration<S>[] = [];
 
+  /** The name its log lines carry: the holder's own class name, written out (minifying renames classes). */
+  protected abstract readonly loggerName: string;
+
   constructor(initial: S) {
     super(initial);
   }
@@ -126,7 +131,7 @@ export abstract class Bloc<E, S> extends StateStreamable<S> {
         try {
           await h.handler(event, emit);
         } catch (error) {
-          console.error(`${this.constructor.name}: unhandled error in event handler`, error);
+          new AppLogger(this.loggerName).error('unhandled error in event handler', error);
         } finally {
           h.running = false;
         }

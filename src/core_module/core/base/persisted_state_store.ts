@@ -1,4 +1,7 @@
 import { Dexie, type Table } from 'dexie';
+import { AppLogger } from './app_logger';
+
+const logger = new AppLogger('PersistedStateStore');
 
 interface Entry {
   key: string;
@@ -56,7 +59,7 @@ export class PersistedStateStore {
     try {
       return JSON.parse(json) as unknown;
     } catch (e) {
-      console.error(`Persisted state "${key}" is unreadable:`, e);
+      logger.error(`Persisted state "${key}" is unreadable:`, e);
       return undefined;
     }
   }
@@ -71,7 +74,7 @@ export class PersistedStateStore {
     try {
       json = JSON.stringify(value);
     } catch (e) {
-      console.error(`Persisted state "${key}" cannot be written as JSON:`, e);
+      logger.error(`Persisted state "${key}" cannot be written as JSON:`, e);
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
     if (json === undefined) {
@@ -101,7 +104,7 @@ export class PersistedStateStore {
   /** Runs `op` after every earlier one; the queue goes on past a failure, the returned promise carries it. */
   private enqueue(what: string, op: () => Promise<unknown>): Promise<void> {
     const done = this.pending.then(op).then(() => undefined);
-    this.pending = done.catch((e: unknown) => console.error(`Persisted state ${what} failed:`, e));
+    this.pending = done.catch((e: unknown) => logger.error(`Persisted state ${what} failed:`, e));
     return done;
   }
 

@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { MessageWidget } from './message_widget';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('LazyWidget');
 
 export const lazyLoadFailedText = 'Halaman gagal dimuat, periksa koneksi internet lalu muat ulang';
 
@@ -37,7 +40,7 @@ export function lazyWidget<P extends object>(
           if (live) setLoaded(true);
         },
         (error: unknown) => {
-          console.error('Loading a screen failed', error);
+          logger.error('Loading a screen failed', error);
           if (live) setFailed(true);
         },
       );

@@ -16,7 +16,7 @@ export class ATMRepositoryImpl extends BaseRepository implements ATMRepository {
     networkInfo: INetworkInfoHelper,
     private readonly remote: ATMRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ATMRepositoryImpl');
   }
 
   getATMList(params: GetATMListParams): Promise<Either<Failure, ATMListEntity>> {

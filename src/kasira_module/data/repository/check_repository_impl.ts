@@ -13,7 +13,7 @@ export class CheckRepositoryImpl extends BaseRepository implements CheckReposito
     networkInfo: INetworkInfoHelper,
     private readonly remote: CheckRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'CheckRepositoryImpl');
   }
 
   sendCheck(params: SendCheckParams): Promise<Either<Failure, void>> {

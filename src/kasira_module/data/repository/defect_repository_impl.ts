@@ -13,7 +13,7 @@ export class DefectRepositoryImpl extends BaseRepository implements DefectReposi
     networkInfo: INetworkInfoHelper,
     private readonly remote: DefectRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'DefectRepositoryImpl');
   }
 
   sendDefect(params: SendDefectParams): Promise<Either<Failure, void>> {

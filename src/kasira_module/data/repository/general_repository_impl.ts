@@ -13,7 +13,7 @@ export class GeneralRepositoryImpl extends BaseRepository implements GeneralRepo
     networkInfo: INetworkInfoHelper,
     private readonly remote: GeneralRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'GeneralRepositoryImpl');
   }
 
   sendGeneral(params: SendGeneralParams): Promise<Either<Failure, void>> {

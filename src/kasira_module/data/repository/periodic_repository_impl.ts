@@ -13,7 +13,7 @@ export class PeriodicRepositoryImpl extends BaseRepository implements PeriodicRe
     networkInfo: INetworkInfoHelper,
     private readonly remote: PeriodicRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'PeriodicRepositoryImpl');
   }
 
   sendPeriodic(params: SendPeriodicParams): Promise<Either<Failure, void>> {

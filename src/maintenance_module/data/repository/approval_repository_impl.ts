@@ -11,7 +11,7 @@ export class ApprovalRepositoryImpl extends BaseRepository implements ApprovalRe
     private readonly remoteDatasource: ApprovalRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ApprovalRepositoryImpl');
   }
 
   sendApproval(params: SendApprovalParams): Promise<Either<Failure, string>> {

@@ -13,7 +13,7 @@ export class ChecklistRepositoryImpl extends BaseRepository implements Checklist
     private readonly remoteDatasource: ChecklistRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ChecklistRepositoryImpl');
   }
 
   getHistoryChecklist(params: GetHistoryChecklistParams): Promise<Either<Failure, HistoryChecklistModel[]>> {

@@ -14,7 +14,7 @@ export class DailyRepositoryImpl extends BaseRepository implements DailyReposito
     private readonly remoteDatasource: DailyRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'DailyRepositoryImpl');
   }
 
   getHistoryDaily(params: GetHistoryDailyParams): Promise<Either<Failure, HistoryDailyModel[]>> {

@@ -18,7 +18,7 @@ export class DashboardRepositoryImpl extends BaseRepository implements Dashboard
     private readonly remoteDatasource: DashboardRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'DashboardRepositoryImpl');
   }
 
   getDashboardDailyChecklist(params: GetDashboardDailyChecklistParams): Promise<Either<Failure, DashboardDailyChecklistItemEntity[]>> {

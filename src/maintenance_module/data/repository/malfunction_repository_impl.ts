@@ -14,7 +14,7 @@ export class MalfunctionRepositoryImpl extends BaseRepository implements Malfunc
     private readonly remoteDatasource: MalfunctionRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'MalfunctionRepositoryImpl');
   }
 
   getHistoryMalfunction(params: GetHistoryMalfunctionParams): Promise<Either<Failure, HistoryMalfunctionModel[]>> {

@@ -26,7 +26,7 @@ export class MasterRepositoryImpl extends BaseRepository implements MasterReposi
     private readonly remoteDatasource: MasterRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'MasterRepositoryImpl');
   }
 
   getMasterEquipment(params: GetMasterEquipmentParams): Promise<Either<Failure, MasterEquipmentModel[]>> {

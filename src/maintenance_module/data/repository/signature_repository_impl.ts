@@ -11,7 +11,7 @@ export class SignatureRepositoryImpl extends BaseRepository implements Signature
     private readonly remoteDatasource: SignatureRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'SignatureRepositoryImpl');
   }
 
   sendSignature(params: SendSignatureParams): Promise<Either<Failure, string>> {

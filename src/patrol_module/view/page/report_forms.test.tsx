@@ -39,6 +39,8 @@ vi.mock('#/core_module/core/module/image/photo_section/photo_section_widget', ()
 
 /** A sending holder that records what it is given; a test answers with the states it wants. */
 class RecordingBloc<S> extends Bloc<unknown, S> {
+  protected readonly loggerName = 'RecordingBloc';
+
   readonly events: unknown[] = [];
   constructor(initial: S, event: abstract new (...args: never[]) => unknown, loading: S) {
     super(initial);
@@ -53,6 +55,8 @@ class RecordingBloc<S> extends Bloc<unknown, S> {
 }
 
 class Holder<S> extends Bloc<unknown, S> {
+  protected readonly loggerName = 'Holder';
+
   constructor(state: S) {
     super(state);
   }

@@ -50,6 +50,8 @@ const logger = new AppLogger('ReportProgressBloc');
  * complete row is then sent. The current row travels in every state.
  */
 export class ReportProgressBloc extends Bloc<ReportProgressEvent, ReportProgressState> {
+  protected readonly loggerName = 'ReportProgressBloc';
+
   constructor(
     private readonly saveProgressUseCase: SaveProgressUseCase,
     private readonly sendProgressUseCase: SendProgressUseCase,

@@ -2,6 +2,9 @@ import type { Emitter } from '#/core_module/core/base/bloc';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { PersistedBloc, type PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { DraftSavedState, type DraftStateOf } from './draft_state';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('DraftBloc');
 
 /** Who a draft belongs to (a user) or what it is about (an ATM): read from the record, stamped on it. */
 export interface DraftStamp<D, V> {
@@ -100,7 +103,7 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
       await work;
     } catch (e) {
       // A form that cannot be read (a photo file gone) keeps the draft it had.
-      console.warn(`Draft "${this.rules.storageKey}" not saved:`, e);
+      logger.warn(`Draft "${this.rules.storageKey}" not saved:`, e);
     } finally {
       this.running.delete(work);
     }

@@ -14,6 +14,7 @@ import { ReportLogBookFailedState, ReportLogBookLoadingState, ReportLogBookSucce
 import { SaveLogBookBloc } from './save_log_book_bloc';
 import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent } from './save_log_book_event';
 import { SaveLogBookToLocalResetState, SaveLogBookToLocalState } from './save_log_book_state';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 // An entry and a shift as a module has them; the two modules differ in their shifts.
 interface Entry {
@@ -163,11 +164,13 @@ describe('log-book draft of a screen that closes', () => {
     const bloc = new SaveLogBookBloc(storage);
     await bloc.add(new SaveLogBookToLocalEvent('1', 'Sapu', '', []));
     const error = vi.spyOn(console, 'error');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = recordLogs();
+    const warn = logs.warn;
     await bloc.add(new SaveLogBookToLocalEvent('1', 'Sapu lobi', '', [new AppFile('/cache/hilang.png')]));
     expect((bloc.state as SaveLogBookToLocalState).uraianKegiatan).toBe('Sapu');
     expect(entries.get('SaveLogBookBloc')).toMatchObject({ uraianKegiatan: 'Sapu' });
     expect(error).not.toHaveBeenCalled();
+    expect(logs.error).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
     error.mockRestore();
     warn.mockRestore();

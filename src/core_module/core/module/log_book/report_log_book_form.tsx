@@ -189,7 +189,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
       try {
         void reportLogBookBloc.add(new SendLogBookEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, [...photos.value]));
       } catch (e) {
-        console.error('Log-book entry could not be collected', e);
+        logger.error('Log-book entry could not be collected', e);
         ToastHelper.showErrorToast('Gagal');
       }
     });

@@ -7,6 +7,8 @@ import { AtmActivityInitial, GetATMActivityFailed, GetATMActivityLoading, GetATM
 
 /** The user's activity figures; application-wide. The figures shown are those last asked for. */
 export class ATMActivityBloc extends Bloc<ATMActivityEvent, ATMActivityState> {
+  protected readonly loggerName = 'ATMActivityBloc';
+
   private readonly requests = new LatestRequest();
 
   constructor(getATMActivityUseCase: Pick<GetATMActivityUseCase, 'call'>) {

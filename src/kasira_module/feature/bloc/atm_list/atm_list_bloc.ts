@@ -45,6 +45,8 @@ interface LoadedExtras {
  * list shown is always the one last asked for: a reply that a newer request overtook is dropped.
  */
 export class ATMListBloc extends ListBloc<ATMListEvent, ATMListState, ATMListQuery, ATMEntity> {
+  protected readonly loggerName = 'ATMListBloc';
+
   constructor(
     private readonly getATMListUseCase: Pick<GetATMListUseCase, 'call'>,
     private readonly locationHelper: Pick<LocationHelper, 'getCurrentLocation'> = new LocationHelper(),

@@ -12,6 +12,8 @@ import {
 
 /** The cleaning-checklist reports of the logged-in user. */
 export class HistoryCleaningChecklistBloc extends HistoryListBloc<HistoryCleaningChecklistEvent, HistoryCleaningChecklistState, HistoryCheckingEntity, GetHistoryCheckParams> {
+  protected readonly loggerName = 'HistoryCleaningChecklistBloc';
+
   constructor(useCase: GetHistoryCheckUseCase) {
     super({
       states: {

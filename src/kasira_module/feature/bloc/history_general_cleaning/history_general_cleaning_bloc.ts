@@ -12,6 +12,8 @@ import {
 
 /** The general-cleaning reports of the logged-in user. */
 export class HistoryGeneralCleaningBloc extends HistoryListBloc<HistoryGeneralCleaningEvent, HistoryGeneralCleaningState, HistoryGeneralEntity, GetHistoryGeneralParams> {
+  protected readonly loggerName = 'HistoryGeneralCleaningBloc';
+
   constructor(useCase: GetHistoryGeneralUseCase) {
     super({
       states: {

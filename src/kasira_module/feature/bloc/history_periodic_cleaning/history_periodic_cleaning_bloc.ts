@@ -12,6 +12,8 @@ import {
 
 /** The periodic-cleaning reports of the logged-in user. */
 export class HistoryPeriodicCleaningBloc extends HistoryListBloc<HistoryPeriodicCleaningEvent, HistoryPeriodicCleaningState, HistoryPeriodicEntity, GetHistoryPeriodicParams> {
+  protected readonly loggerName = 'HistoryPeriodicCleaningBloc';
+
   constructor(useCase: GetHistoryPeriodicUseCase) {
     super({
       states: {

@@ -12,6 +12,8 @@ import {
 
 /** The problematic-ATM reports of the logged-in user. */
 export class HistoryProblematicATMBloc extends HistoryListBloc<HistoryProblematicATMEvent, HistoryProblematicATMState, HistoryDefectEntity, GetHistoryDefectParams> {
+  protected readonly loggerName = 'HistoryProblematicATMBloc';
+
   constructor(useCase: GetHistoryDefectUseCase) {
     super({
       states: {

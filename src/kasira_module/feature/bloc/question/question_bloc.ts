@@ -14,6 +14,8 @@ export const questionMessages = {
 
 /** The checklist items of one ATM; a retry's reply wins over an earlier one still on its way. */
 export class QuestionBloc extends ListBloc<QuestionEvent, QuestionState, string | null, QuestionEntity> {
+  protected readonly loggerName = 'QuestionBloc';
+
   constructor(private readonly getATMQuestionUseCase: GetATMQuestionUseCase) {
     super(new QuestionInitial(), {
       loading: (idAtm) => new GetListQuestionLoadingState(idAtm),

@@ -38,6 +38,8 @@ async function cleaningChecklistParams(e: SendCleaningChecklistEvent, now: () =>
 
 /** Checks one cleaning checklist and posts it; one send per tap. */
 export class ReportCleaningChecklistBloc extends ATMReportBloc<ReportCleaningChecklistEvent, ReportCleaningChecklistState, SendCleaningChecklistEvent, SendCheckParams> {
+  protected readonly loggerName = 'ReportCleaningChecklistBloc';
+
   constructor(sendUseCase: SendCheckUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportCleaningChecklistBloc',

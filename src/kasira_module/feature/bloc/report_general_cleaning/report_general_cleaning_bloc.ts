@@ -30,6 +30,8 @@ async function generalCleaningParams(e: SendGeneralCleaningEvent, now: () => Pro
 
 /** Checks one general cleaning and posts it; one send per tap. */
 export class ReportGeneralCleaningBloc extends ATMReportBloc<ReportGeneralCleaningEvent, ReportGeneralCleaningState, SendGeneralCleaningEvent, SendGeneralParams> {
+  protected readonly loggerName = 'ReportGeneralCleaningBloc';
+
   constructor(sendUseCase: SendGeneralUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportGeneralCleaningBloc',

@@ -25,6 +25,8 @@ async function periodicCleaningParams(e: SendPeriodicCleaningEvent, now: () => P
 
 /** Checks one periodic cleaning and posts it; one send per tap. */
 export class ReportPeriodicCleaningBloc extends ATMReportBloc<ReportPeriodicCleaningEvent, ReportPeriodicCleaningState, SendPeriodicCleaningEvent, SendPeriodicParams> {
+  protected readonly loggerName = 'ReportPeriodicCleaningBloc';
+
   constructor(sendUseCase: SendPeriodicUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportPeriodicCleaningBloc',

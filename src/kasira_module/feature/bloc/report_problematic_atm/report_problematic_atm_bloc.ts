@@ -31,6 +31,8 @@ async function problematicAtmParams(e: SendProblematicAtmEvent, now: () => Promi
 
 /** Checks one problematic-ATM report and posts it; it sends no "type". One send per tap. */
 export class ReportProblematicAtmBloc extends ATMReportBloc<ReportProblematicAtmEvent, ReportProblematicAtmState, SendProblematicAtmEvent, SendDefectParams> {
+  protected readonly loggerName = 'ReportProblematicAtmBloc';
+
   constructor(sendUseCase: SendDefectUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportProblematicAtmBloc',

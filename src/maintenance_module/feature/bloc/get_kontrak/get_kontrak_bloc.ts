@@ -11,6 +11,8 @@ import { GetKontrakInitial, GetKontrakUserFailed, GetKontrakUserLoading, GetKont
  * of a group.
  */
 export class GetKontrakBloc extends UserListBloc<GetKontrakEvent, GetKontrakState, void, KontrakEntity> {
+  protected readonly loggerName = 'GetKontrakBloc';
+
   constructor(private readonly getKontrakUseCase: Pick<GetKontrakUseCase, 'call'>) {
     super(new GetKontrakInitial(), {
       loading: () => new GetKontrakUserLoading(),

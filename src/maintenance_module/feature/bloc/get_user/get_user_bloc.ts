@@ -20,6 +20,8 @@ export const noGroupMessage = 'User group not found';
  * last group asked for, and a reset drops the replies still on their way.
  */
 export class GetUserBloc extends UserListBloc<GetUserEvent, GetUserState, UserGroupQuery, UserByGroupEntity> {
+  protected readonly loggerName = 'GetUserBloc';
+
   constructor(private readonly getUserByGroupUseCase: Pick<GetUserByGroupUseCase, 'call'>) {
     super(new GetUserInitial(), {
       loading: (group) => new GetUserByGroupLoading(group),

@@ -16,6 +16,8 @@ import {
  * it. Without a logged-in user a load changes nothing; a reply a newer load overtook is dropped.
  */
 export class HomeBloc extends ListBloc<HomeEvent, HomeState, void, DashboardDailyChecklistItemEntity> {
+  protected readonly loggerName = 'HomeBloc';
+
   constructor(private readonly getDashboardDailyChecklistUseCase: Pick<GetDashboardDailyChecklistUseCase, 'call'>) {
     super(new HomeInitial(), {
       loading: () => new GetDashboardDailyChecklistLoading(),

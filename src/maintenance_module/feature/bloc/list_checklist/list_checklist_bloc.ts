@@ -10,6 +10,8 @@ export * from './list_checklist_state';
 
 /** The checklist history of one period; the main page holds one per period. */
 export class ListChecklistBloc extends HistoryListBloc<ListChecklistEvent, ListChecklistState, HistoryChecklistEntity> {
+  protected readonly loggerName = 'ListChecklistBloc';
+
   constructor(readonly getHistoryChecklistUseCase: Pick<GetHistoryChecklistUseCase, 'call'>) {
     super(new ListChecklistInitial(), {
       loading: (range: DateTimeRange) => new GetListChecklistLoading(range),

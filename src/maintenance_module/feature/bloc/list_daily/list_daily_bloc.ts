@@ -10,6 +10,8 @@ export * from './list_daily_state';
 
 /** The daily-event history; the main page's route provides it. */
 export class ListDailyBloc extends HistoryListBloc<ListDailyEvent, ListDailyState, HistoryDailyEntity> {
+  protected readonly loggerName = 'ListDailyBloc';
+
   constructor(readonly getHistoryDailyUseCase: Pick<GetHistoryDailyUseCase, 'call'>) {
     super(new ListDailyInitial(), {
       loading: (range: DateTimeRange) => new GetListDailyLoading(range),

@@ -10,6 +10,8 @@ export * from './list_malfunction_state';
 
 /** The malfunction history; the main page's route provides it. */
 export class ListMalfunctionBloc extends HistoryListBloc<ListMalfunctionEvent, ListMalfunctionState, HistoryMalfunctionEntity> {
+  protected readonly loggerName = 'ListMalfunctionBloc';
+
   constructor(readonly getHistoryMalfunctionUseCase: Pick<GetHistoryMalfunctionUseCase, 'call'>) {
     super(new ListMalfunctionInitial(), {
       loading: (range: DateTimeRange) => new GetListMalfunctionLoading(range),

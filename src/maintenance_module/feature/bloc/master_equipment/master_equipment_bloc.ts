@@ -12,6 +12,8 @@ import {
 
 /** The equipment of the master data, held while the module is open. */
 export class MasterEquipmentBloc extends UserListBloc<MasterEquipmentEvent, MasterEquipmentState, void, MasterEquipmentModel> {
+  protected readonly loggerName = 'MasterEquipmentBloc';
+
   constructor(private readonly getMasterEquipmentUseCase: Pick<GetMasterEquipmentUseCase, 'call'>) {
     super(new MasterEquipmentInitial(), {
       loading: () => new GetMasterEquipmentLoading(),

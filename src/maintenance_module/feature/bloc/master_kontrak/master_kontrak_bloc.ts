@@ -6,6 +6,8 @@ import { GetMasterKontrakFailed, GetMasterKontrakLoading, GetMasterKontrakSucces
 
 /** The contracts of the master data, held while the module is open. */
 export class MasterKontrakBloc extends UserListBloc<MasterKontrakEvent, MasterKontrakState, void, MasterKontrakModel> {
+  protected readonly loggerName = 'MasterKontrakBloc';
+
   constructor(private readonly getMasterKontrakUseCase: Pick<GetMasterKontrakUseCase, 'call'>) {
     super(new MasterKontrakInitial(), {
       loading: () => new GetMasterKontrakLoading(),

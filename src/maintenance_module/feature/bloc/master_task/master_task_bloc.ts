@@ -6,6 +6,8 @@ import { GetMasterTaskFailed, GetMasterTaskLoading, GetMasterTaskSuccess, Master
 
 /** The checklist task groups of the master data, held while the module is open. */
 export class MasterTaskBloc extends UserListBloc<MasterTaskEvent, MasterTaskState, void, MasterTaskModel> {
+  protected readonly loggerName = 'MasterTaskBloc';
+
   constructor(private readonly getMasterTaskUseCase: Pick<GetMasterTaskUseCase, 'call'>) {
     super(new MasterTaskInitial(), {
       loading: () => new GetMasterTaskLoading(),

@@ -6,6 +6,8 @@ import { GetMasterUserFailed, GetMasterUserLoading, GetMasterUserSuccess, Master
 
 /** The users of the logged-in user's location, held while the module is open. */
 export class MasterUserBloc extends UserListBloc<MasterUserEvent, MasterUserState, void, MasterUserModel> {
+  protected readonly loggerName = 'MasterUserBloc';
+
   constructor(private readonly getMasterUserUseCase: Pick<GetMasterUserUseCase, 'call'>) {
     super(new MasterUserInitial(), {
       loading: () => new GetMasterUserLoading(),

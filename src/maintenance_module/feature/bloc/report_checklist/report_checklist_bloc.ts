@@ -38,6 +38,8 @@ export function buildChecklistParams(fields: SendChecklistFields, user: UserEnti
 
 /** Sends a new checklist report; one send at a time, so a second tap while it runs sends nothing. */
 export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportChecklistState> {
+  protected readonly loggerName = 'ReportChecklistBloc';
+
   constructor(readonly sendChecklistUseCase: Pick<SendChecklistUseCase, 'call'>) {
     super(new ReportChecklistInitial());
     this.on(

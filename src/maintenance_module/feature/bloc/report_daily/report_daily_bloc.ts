@@ -59,6 +59,8 @@ export function buildUpdateDailyParams(fields: UpdateDailyEvent['fields'], user:
 
 /** Sends and updates daily-event reports; one send at a time, so a second tap while it runs sends nothing. */
 export class ReportDailyBloc extends Bloc<ReportDailyEvent, ReportDailyState> {
+  protected readonly loggerName = 'ReportDailyBloc';
+
   constructor(
     readonly sendDailyUseCase: Pick<SendDailyUseCase, 'call'>,
     readonly updateDailyUseCase: Pick<UpdateDailyUseCase, 'call'>,

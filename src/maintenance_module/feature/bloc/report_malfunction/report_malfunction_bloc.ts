@@ -48,6 +48,8 @@ export function buildUpdateMalfunctionParams(fields: UpdateMalfunctionEvent['fie
 
 /** Sends and closes malfunction reports; one send at a time, so a second tap while it runs sends nothing. */
 export class ReportMalfunctionBloc extends Bloc<ReportMalfunctionEvent, ReportMalfunctionState> {
+  protected readonly loggerName = 'ReportMalfunctionBloc';
+
   constructor(
     readonly sendMalfunctionUseCase: Pick<SendMalfunctionUseCase, 'call'>,
     readonly updateMalfunctionUseCase: Pick<UpdateMalfunctionUseCase, 'call'>,

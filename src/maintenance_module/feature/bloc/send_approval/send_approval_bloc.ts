@@ -13,6 +13,8 @@ export function approvalParams(event: SendEvent): SendApprovalParams | null {
 
 /** A month's approval; application-wide. */
 export class SendApprovalBloc extends UploadBloc<SendApprovalEvent, SendApprovalState, SendEvent, SendApprovalParams> {
+  protected readonly loggerName = 'SendApprovalBloc';
+
   constructor(sendApprovalUseCase: Pick<SendApprovalUseCase, 'call'>) {
     super('SendApprovalBloc', new SendApprovalInitial(), SendEvent, {
       states: { loading: () => new SendApprovalLoading(), failed: (m) => new SendApprovalFailed(m), success: (m) => new SendApprovalSuccess(m) },

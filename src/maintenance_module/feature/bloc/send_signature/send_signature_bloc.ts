@@ -21,6 +21,8 @@ export function signatureParams(event: SendEvent): SendSignatureParams | null {
 
 /** A day's signature of a contract; application-wide. */
 export class SendSignatureBloc extends UploadBloc<SendSignatureEvent, SendSignatureState, SendEvent, SendSignatureParams> {
+  protected readonly loggerName = 'SendSignatureBloc';
+
   constructor(sendSignatureUseCase: Pick<SendSignatureUseCase, 'call'>) {
     super('SendSignatureBloc', new SendSignatureInitial(), SendEvent, {
       states: { loading: () => new SendSignatureLoading(), failed: (m) => new SendSignatureFailed(m), success: (m) => new SendSignatureSuccess(m) },

@@ -22,6 +22,8 @@ import {
 
 /** Stores a safe patrol or a finding, then sends it at once; a failed send leaves it for the resending. */
 export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState> {
+  protected readonly loggerName = 'ReportPatrolBloc';
+
   constructor(
     private readonly sendPatrolSafeUseCase: SendPatrolSafeUseCase,
     private readonly savePatrolSafeUseCase: SavePatrolSafeUseCase,
