@@ -1,7 +1,7 @@
 import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
-import { NetworkHelper } from '#/core_module/core/helper/network_helper';
+import type { NetworkHelper } from '#/core_module/core/helper/network_helper';
 import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
 import { RekovaAppConfig, RekovaColorConfig, RekovaImageConfig } from './core/config/rekova_config';

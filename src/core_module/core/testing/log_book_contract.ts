@@ -7,7 +7,7 @@ import { byteTextToBytes, bytesToByteText } from '#/core_module/core/extension/b
 import type { LogBookBloc } from '#/core_module/core/module/log_book/log_book_bloc';
 import { FilterListLogBookEvent, GetListLogBookEvent, ResetFilterLogBookEvent, ResetLogBookEvent } from '#/core_module/core/module/log_book/log_book_event';
 import {
-  GetListLogBookFailedState,
+  type GetListLogBookFailedState,
   GetListLogBookFilteredEmptyState,
   GetListLogBookFilteredState,
   GetListLogBookLoadingState,
@@ -16,7 +16,7 @@ import {
 } from '#/core_module/core/module/log_book/log_book_state';
 import type { ReportLogBookBloc } from '#/core_module/core/module/log_book/report_log_book_bloc';
 import { SendLogBookEvent } from '#/core_module/core/module/log_book/report_log_book_event';
-import { ReportLogBookFailedState, ReportLogBookInitial, ReportLogBookLoadingState, ReportLogBookSuccessOnlineState } from '#/core_module/core/module/log_book/report_log_book_state';
+import { type ReportLogBookFailedState, ReportLogBookInitial, ReportLogBookLoadingState, ReportLogBookSuccessOnlineState } from '#/core_module/core/module/log_book/report_log_book_state';
 import type { SaveLogBookBloc } from '#/core_module/core/module/log_book/save_log_book_bloc';
 import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent } from '#/core_module/core/module/log_book/save_log_book_event';
 import { SaveLogBookInitial, SaveLogBookToLocalResetState, SaveLogBookToLocalState } from '#/core_module/core/module/log_book/save_log_book_state';

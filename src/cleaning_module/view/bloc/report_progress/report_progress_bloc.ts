@@ -13,7 +13,7 @@ import type { SaveProgressUseCase } from '#/cleaning_module/domain/usecase/save_
 import type { SendProgressUseCase } from '#/cleaning_module/domain/usecase/send_progress_use_case';
 import {
   InitiateSendProgressEvent,
-  SaveHasilEvent,
+  type SaveHasilEvent,
   SavePenjelasanEvent,
   SaveTindakLanjutEvent,
   SaveProgressStageEvent,

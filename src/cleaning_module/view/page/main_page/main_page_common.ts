@@ -27,7 +27,7 @@ export function useStartOnce(start: () => void): void {
     if (started.current) return;
     started.current = true;
     start();
-    // Only the first render's start runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the first render's start runs.
   }, []);
 }
 

@@ -66,7 +66,7 @@ export function LogBookListPage<E extends LogBookEntryTexts, S>(props: { feature
       stopRange();
       stopShift();
     };
-    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the page.
   }, []);
 
   // A freshly loaded or reset list is shown through the empty filter.

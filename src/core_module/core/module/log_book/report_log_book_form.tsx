@@ -150,7 +150,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
       const files = [...owned, ...photos.value];
       void saveLogBookBloc.settled().then(() => deleteFiles(files));
     };
-    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the screen.
   }, []);
 
   const setShift = (value: S | undefined) => {

@@ -65,7 +65,7 @@ export function ATMListPage(props: { conditionType: ATMListConditionTypeWhenSend
   const getListATM = () => void atmListBloc.add(new GetATMListEvent(userBloc.state, true, isCek));
   useEffect(() => {
     if (conditionType !== ATMListConditionTypeWhenSendReportEnum.NOT_SEND_REPORT) getListATM();
-    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the list opens.
   }, []);
 
   useBlocListener(atmListBloc, (next) => {

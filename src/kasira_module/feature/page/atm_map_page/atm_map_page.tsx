@@ -52,7 +52,7 @@ export function ATMMapPage(props: { atm: ATMEntity }) {
       mounted.current = false;
       clearTimeout(highlight);
     };
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
 
   useBlocListener(atmListBloc, (state) => {

@@ -78,7 +78,7 @@ export function MainPage() {
     // A draft another user left on this phone is not this user's to send.
     const id = authenticatedUserOf(userBloc.state)?.id;
     if (id) for (const kind of reportDraftKinds) drafts[kind].resetIfOtherUser(id);
-    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the page opens.
   }, []);
 
   // The back key closes the open drawer first, while this page is on screen.

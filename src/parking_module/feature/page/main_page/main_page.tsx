@@ -47,7 +47,7 @@ export function MainPage() {
       getParkingData(selectedDate.value);
     }
     return () => selectedDate.dispose();
-    // Once per page: the figures of today are asked for at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per page: the figures of today are asked for at once.
   }, []);
 
   useBlocListener(userBloc, (s) => {

@@ -55,6 +55,7 @@ export function MainPage() {
     return () => {
       shown.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per page: the lists are asked for when the page is first shown.
   }, []);
 
   useBlocListener(userBloc, (state) => {

@@ -79,7 +79,7 @@ export function MainPage2() {
     void homeBloc.add(new GetDashboardDailyChecklistEvent(userState));
     // A new page starts on the first tab: the bar must say so, also after a tab chosen before a logout.
     void navigation.add(new ChangePageEvent(0));
-    // Once per page: the master data is loaded when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per page: the master data is loaded when the page is first shown.
   }, []);
 
   useLogoutReaction();
