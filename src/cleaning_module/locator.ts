@@ -196,7 +196,7 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
   const logBookRepository = new LogBookRepositoryImpl(new LogBookRemoteDatasourceImpl(networkHelper), networkInfo);
   const getListLogBookUseCase = new GetListLogBookUseCase(logBookRepository);
   const sendLogBookUseCase = new SendLogBookUseCase(logBookRepository);
-  sl.registerFactory(LogBookBloc, () => new LogBookBloc(getListLogBookUseCase));
+  sl.registerFactory(LogBookBloc, () => new LogBookBloc(getListLogBookUseCase, appConfig.domain));
   sl.registerFactory(ReportLogBookBloc, () => new ReportLogBookBloc(sendLogBookUseCase));
   // Reads the stored draft when made: the store is built by then (end of this routine).
   sl.registerFactory(SaveLogBookBloc, () => new SaveLogBookBloc());

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModuleRouteHolder, useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
+import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
@@ -90,8 +90,4 @@ export class KasiraRouteRestareble extends ModuleRouteHolder {
   constructor(isLastPageCallback: (isLastPage: boolean) => void) {
     super(getRoutes(), new NavigatorLastPageObserver(isLastPageCallback));
   }
-}
-
-export function useKasiraRoute(): ModuleRouteHolder {
-  return useModuleRouteHolder();
 }

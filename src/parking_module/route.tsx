@@ -1,4 +1,4 @@
-import { ModuleRouteHolder, useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
+import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { LoginPage } from './feature/page/login_page/login_page';
 import { MainPage } from './feature/page/main_page/main_page';
@@ -25,9 +25,4 @@ export class StalvoRouteRestareble extends ModuleRouteHolder {
   constructor(isLastPageCallback: (isLastPage: boolean) => void) {
     super(getRoutes(), new NavigatorLastPageObserver(isLastPageCallback));
   }
-}
-
-
-export function useStalvoRoute(): ModuleRouteHolder {
-  return useModuleRouteHolder();
 }

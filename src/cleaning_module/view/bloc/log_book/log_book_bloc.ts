@@ -8,7 +8,7 @@ import { cleaningLogBook } from './log_book_setting';
 export class LogBookBloc extends LogBookListBloc<LogBookEntity, ShiftEnum> {
   protected readonly loggerName = 'LogBookBloc';
 
-  constructor(getListLogBookUseCase: GetListLogBookUseCase) {
-    super(getListLogBookUseCase, cleaningLogBook.entries);
+  constructor(getListLogBookUseCase: GetListLogBookUseCase, domain: string) {
+    super(getListLogBookUseCase, cleaningLogBook(() => domain).entries);
   }
 }

@@ -1,5 +1,6 @@
 import type { HistoryPeriodicEntity } from '#/kasira_module/domain/entity/history_periodic_entity';
-import { GetHistoryPeriodicParams, type GetHistoryPeriodicUseCase } from '#/kasira_module/domain/usecase/get_history_periodic_use_case';
+import type { GetHistoryPeriodicUseCase } from '#/kasira_module/domain/usecase/get_history_periodic_use_case';
+import { GetHistoryPeriodicParams } from '#/kasira_module/domain/usecase/get_history_periodic_params';
 import { HistoryListBloc } from '#/kasira_module/feature/bloc/history/history_list_bloc';
 import { GetHistoryPeriodicCleaningEvent, type HistoryPeriodicCleaningEvent } from './history_periodic_cleaning_event';
 import {

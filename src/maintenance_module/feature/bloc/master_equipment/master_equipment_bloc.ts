@@ -1,4 +1,5 @@
-import { GetMasterEquipmentParams, type GetMasterEquipmentUseCase } from '#/maintenance_module/domain/usecase/get_master_equipment_use_case';
+import type { GetMasterEquipmentUseCase } from '#/maintenance_module/domain/usecase/get_master_equipment_use_case';
+import { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_params';
 import type { MasterEquipmentModel } from '#/maintenance_module/data/model/master_equipment_model';
 import { UserListBloc } from '#/maintenance_module/feature/bloc/user_list_bloc';
 import { GetMasterEquipmentEvent, type MasterEquipmentEvent } from './master_equipment_event';

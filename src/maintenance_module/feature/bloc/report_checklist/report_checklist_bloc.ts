@@ -1,7 +1,8 @@
 import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc } from '#/core_module/core/base/bloc';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
-import { SendChecklistParams, type SendChecklistUseCase } from '#/maintenance_module/domain/usecase/send_checklist_use_case';
+import type { SendChecklistUseCase } from '#/maintenance_module/domain/usecase/send_checklist_use_case';
+import { SendChecklistParams } from '#/maintenance_module/domain/usecase/send_checklist_params';
 import { IncompleteReport, required, sendReport } from '#/maintenance_module/feature/bloc/report_send';
 import { TaskListAnswerRefreshed } from '#/maintenance_module/feature/bloc/task_list_answer/task_list_answer_state';
 import { SendChecklistEvent, type ReportChecklistEvent, type SendChecklistFields } from './report_checklist_event';

@@ -1,4 +1,5 @@
-import { SendApprovalParams, type SendApprovalUseCase } from '#/maintenance_module/domain/usecase/send_approval_use_case';
+import type { SendApprovalUseCase } from '#/maintenance_module/domain/usecase/send_approval_use_case';
+import { SendApprovalParams } from '#/maintenance_module/domain/usecase/send_approval_params';
 import { UploadBloc } from '#/maintenance_module/feature/bloc/upload_sender';
 import { UserAuthenticatedState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { SendEvent, type SendApprovalEvent } from './send_approval_event';

@@ -1,4 +1,5 @@
-import { SendSignatureParams, type SendSignatureUseCase } from '#/maintenance_module/domain/usecase/send_signature_use_case';
+import type { SendSignatureUseCase } from '#/maintenance_module/domain/usecase/send_signature_use_case';
+import { SendSignatureParams } from '#/maintenance_module/domain/usecase/send_signature_params';
 import { UploadBloc } from '#/maintenance_module/feature/bloc/upload_sender';
 import { UserAuthenticatedState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { SendEvent, type SendSignatureEvent } from './send_signature_event';
