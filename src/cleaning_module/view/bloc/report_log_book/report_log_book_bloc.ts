@@ -1,4 +1,4 @@
-import { ReportLogBookBloc as LogBookSender } from '#/core_module/core/module/log_book/report_log_book_bloc';
+import { LogBookSender } from '#/core_module/core/module/log_book/report_log_book_bloc';
 import { photoToBase64 } from '#/core_module/core/module/report/photo_base64';
 import { SendLogBookEntity } from '#/cleaning_module/domain/entity/send_log_book_entity';
 import type { SendLogBookUseCase } from '#/cleaning_module/domain/usecase/send_log_book_use_case';

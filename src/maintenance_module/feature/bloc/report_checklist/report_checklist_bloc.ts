@@ -3,7 +3,7 @@ import { Bloc } from '#/core_module/core/base/bloc';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
 import type { SendChecklistUseCase } from '#/maintenance_module/domain/usecase/send_checklist_use_case';
 import { SendChecklistParams } from '#/maintenance_module/domain/usecase/send_checklist_params';
-import { IncompleteReport, required, sendReport } from '#/maintenance_module/feature/bloc/report_send';
+import { IncompleteReport, required, sendMaintenanceReport } from '#/maintenance_module/feature/bloc/report_send';
 import { TaskListAnswerRefreshed } from '#/maintenance_module/feature/bloc/task_list_answer/task_list_answer_state';
 import { SendChecklistEvent, type ReportChecklistEvent, type SendChecklistFields } from './report_checklist_event';
 import { ReportChecklistInitial, SendChecklistFailed, SendChecklistLoading, SendChecklistSuccess, type ReportChecklistState } from './report_checklist_state';
@@ -46,7 +46,7 @@ export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportCheckl
     this.on(
       SendChecklistEvent,
       (event, emit) =>
-        sendReport(
+        sendMaintenanceReport(
           emit,
           { loading: () => new SendChecklistLoading(), failed: (m) => new SendChecklistFailed(m), success: () => new SendChecklistSuccess() },
           event.fields.userState,

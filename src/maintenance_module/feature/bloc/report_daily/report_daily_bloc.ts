@@ -6,7 +6,7 @@ import type { SendDailyUseCase } from '#/maintenance_module/domain/usecase/send_
 import { SendDailyParams } from '#/maintenance_module/domain/usecase/send_daily_params';
 import type { UpdateDailyUseCase } from '#/maintenance_module/domain/usecase/update_daily_use_case';
 import { UpdateDailyParams } from '#/maintenance_module/domain/usecase/update_daily_params';
-import { required, sendReport } from '#/maintenance_module/feature/bloc/report_send';
+import { required, sendMaintenanceReport } from '#/maintenance_module/feature/bloc/report_send';
 import { ReportDailyEvent, SendDailyEvent, UpdateDailyEvent, type DailyWorkFields } from './report_daily_event';
 import { ReportDailyInitial, SendDailyFailed, SendDailyLoading, SendDailySuccess, type ReportDailyState } from './report_daily_state';
 
@@ -74,10 +74,10 @@ export class ReportDailyBloc extends Bloc<ReportDailyEvent, ReportDailyState> {
       ReportDailyEvent,
       (event, emit) => {
         if (event instanceof SendDailyEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildSendDailyParams(event.fields, u), (p) => this.sendDailyUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildSendDailyParams(event.fields, u), (p) => this.sendDailyUseCase.call(p), logger);
         }
         if (event instanceof UpdateDailyEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildUpdateDailyParams(event.fields, u), (p) => this.updateDailyUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildUpdateDailyParams(event.fields, u), (p) => this.updateDailyUseCase.call(p), logger);
         }
       },
       { transformer: 'droppable' },

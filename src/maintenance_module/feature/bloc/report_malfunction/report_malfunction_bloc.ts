@@ -6,7 +6,7 @@ import type { SendMalfunctionUseCase } from '#/maintenance_module/domain/usecase
 import { SendMalfunctionParams } from '#/maintenance_module/domain/usecase/send_malfunction_params';
 import type { UpdateMalfunctionUseCase } from '#/maintenance_module/domain/usecase/update_malfunction_use_case';
 import { UpdateMalfunctionParams } from '#/maintenance_module/domain/usecase/update_malfunction_params';
-import { required, sendReport } from '#/maintenance_module/feature/bloc/report_send';
+import { required, sendMaintenanceReport } from '#/maintenance_module/feature/bloc/report_send';
 import { ReportMalfunctionEvent, SendMalfunctionEvent, UpdateMalfunctionEvent } from './report_malfunction_event';
 import { ReportMalfunctionInitial, SendMalfunctionFailed, SendMalfunctionLoading, SendMalfunctionSuccess, type ReportMalfunctionState } from './report_malfunction_state';
 
@@ -62,10 +62,10 @@ export class ReportMalfunctionBloc extends Bloc<ReportMalfunctionEvent, ReportMa
       ReportMalfunctionEvent,
       (event, emit) => {
         if (event instanceof SendMalfunctionEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildSendMalfunctionParams(event.fields, u), (p) => this.sendMalfunctionUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildSendMalfunctionParams(event.fields, u), (p) => this.sendMalfunctionUseCase.call(p), logger);
         }
         if (event instanceof UpdateMalfunctionEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildUpdateMalfunctionParams(event.fields, u), (p) => this.updateMalfunctionUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildUpdateMalfunctionParams(event.fields, u), (p) => this.updateMalfunctionUseCase.call(p), logger);
         }
       },
       { transformer: 'droppable' },
