@@ -26,6 +26,7 @@ import { UserBloc } from './view/bloc/user/user_bloc';
 import { UserClientAuthenticatedState, UserUnauthenticatedState } from './view/bloc/user/user_state';
 import { TimeCubit } from './view/cubit/time/time_cubit';
 import { AppLogger } from '#/core_module/core/base/app_logger';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 const logger = new AppLogger('LumenoModule');
 
@@ -58,12 +59,10 @@ export async function initLumenoModule(imageConfig: LumenoImageConfig, appConfig
   }
 }
 
-type HolderClass = abstract new (...args: any[]) => StateStreamable<any>;
-
 /** The application-wide holders, each from this opening's locator. */
-function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }[] {
+function appHolders(): { type: ClassOf<StateStreamable<any>>; create: () => StateStreamable<any> }[] {
   const sl = getLocator();
-  const fromLocator: HolderClass[] = [
+  const fromLocator: ClassOf<StateStreamable<any>>[] = [
     UserBloc, ManpowerBloc, SubAreaBloc, ProgressBloc, ManpowerRecordBloc, ComplainBloc,
     CompleteComplainBloc, DashboardBloc, ClientDashboardBloc, LocalDataBloc, QuestionBloc,
     LogBookBloc,

@@ -14,6 +14,7 @@ import { SplashPage } from './view/page/splash_page/splash_page';
 import { MainNavigationBloc } from './view/page/main_page/bloc/main_navigation_bloc';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 // Only the splash and login pages open with the module; every other page (and the charts,
 // scanner and viewers it uses) is fetched when it is first shown.
@@ -30,12 +31,10 @@ const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_
 const MainClientPage = lazyWidget(() => import('./view/page/main_page/main_client_page').then((m) => m.MainClientPage));
 const MainManpowerPage = lazyWidget(() => import('./view/page/main_page/main_manpower_page').then((m) => m.MainManpowerPage));
 
-type AnyClass<T> = abstract new (...args: any[]) => T;
-
 export { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 
 /** A page that needs its object: opened without it (objects live in memory only), it gives way to the main page. */
-export function RequireExtra<T>(props: { extra: unknown; type: AnyClass<T>; children: (extra: T) => ReactNode }) {
+export function RequireExtra<T>(props: { extra: unknown; type: ClassOf<T>; children: (extra: T) => ReactNode }) {
   const userBloc = useBloc(UserBloc);
   const { type } = props;
   return (

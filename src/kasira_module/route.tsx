@@ -16,6 +16,7 @@ import { NavigatorLastPageObserver } from './observer';
 import { KasiraRoute, RemoveSlash } from './route_name';
 
 export { KasiraRoute, RemoveSlash } from './route_name';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 // Only the splash and login pages open with the module; every other page (the scanner and the
 // map library with them) is fetched when it is first shown.
@@ -42,7 +43,7 @@ const isReportKind = (extra: unknown): extra is ATMListConditionTypeWhenSendRepo
 /** What the QR check hands the scanned text to. */
 export type QrScanCallback = (scanned: string) => void;
 const isScanCallback = (extra: unknown): extra is QrScanCallback => typeof extra === 'function';
-const isRow = <T,>(kind: abstract new (...args: never[]) => T) => (extra: unknown): extra is T => extra instanceof kind;
+const isRow = <T,>(kind: ClassOf<T>) => (extra: unknown): extra is T => extra instanceof kind;
 
 function child(text: string, build: RouteDef['build']): RouteDef {
   return { path: RemoveSlash.removeSlash(text), build };
@@ -55,7 +56,6 @@ function needing<T>(text: string, accept: (extra: unknown) => extra is T, page: 
     </RequireExtra>
   ));
 }
-
 
 let routes: readonly RouteDef[] | null = null;
 

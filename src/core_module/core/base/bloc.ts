@@ -1,4 +1,5 @@
 import { AppLogger } from './app_logger';
+import type { ClassOf } from './class_of';
 
 /** A state that declares value equality; others are equal only to themselves. */
 export interface Equatable {
@@ -82,7 +83,6 @@ export abstract class Cubit<S> extends StateStreamable<S> {
 
 export type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
-type EventClass<E> = abstract new (...args: any[]) => E;
 
 /**
  * How a handler takes events that arrive while it still runs: `concurrent` starts each at once
@@ -95,7 +95,7 @@ export interface HandlerOptions {
 }
 
 interface Registration<S> {
-  type: EventClass<unknown>;
+  type: ClassOf<unknown>;
   handler: Handler<any, S>;
   transformer: EventTransformer;
   running: boolean;
@@ -115,7 +115,7 @@ export abstract class Bloc<E, S> extends StateStreamable<S> {
     super(initial);
   }
 
-  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>, options: HandlerOptions = {}): void {
+  protected on<T extends E>(type: ClassOf<T>, handler: Handler<T, S>, options: HandlerOptions = {}): void {
     this.handlers.push({ type, handler, transformer: options.transformer ?? 'concurrent', running: false });
   }
 
