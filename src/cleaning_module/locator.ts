@@ -1,6 +1,6 @@
-import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
+import { ModuleLocator, registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { PersistedStateStore } from '#/core_module/core/base/persisted_state_store';
-import { ServiceLocator } from '#/core_module/core/base/service_locator';
+import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
 import { DatabaseHelperImplWithObjectBox } from '#/core_module/core/helper/database_helper';
 import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
@@ -83,17 +83,17 @@ const logger = new AppLogger('LumenoLocator');
 /** Preference key of the module's camera choice. */
 export const cameraSettingKey = 'isUsingNativeCameraKeyQuenzo';
 
-let locator: ServiceLocator | null = null;
+const moduleLocator = new ModuleLocator();
 
 /** The locator of the module's current opening (an empty one before the first). */
 export function getLocator(): ServiceLocator {
-  locator ??= new ServiceLocator();
-  return locator;
+  return moduleLocator.current();
 }
 
 /** Closes the object store of the previous opening; never fails. */
 export async function closeDBCleaning(): Promise<void> {
   try {
+    const locator = moduleLocator.previous();
     if (!locator) throw new Error('no locator yet');
     await locator.get(DatabaseHelperImplWithObjectBox).closeDB();
   } catch (e) {
@@ -104,12 +104,7 @@ export async function closeDBCleaning(): Promise<void> {
 /** Wires the module anew for this opening. Errors reach the caller; steps after one are skipped. */
 export async function initLocator(imageConfig: LumenoImageConfig, appConfig: LumenoAppConfig, colorConfig: LumenoColorConfig): Promise<void> {
   await closeDBCleaning();
-  const sl = new ServiceLocator();
-  locator = sl;
-
-  sl.registerSingleton(LumenoImageConfig, imageConfig);
-  sl.registerSingleton(LumenoAppConfig, appConfig);
-  sl.registerSingleton(LumenoColorConfig, colorConfig);
+  const sl = moduleLocator.open({ image: [LumenoImageConfig, imageConfig], app: [LumenoAppConfig, appConfig], color: [LumenoColorConfig, colorConfig] });
 
   const { networkHelper, networkInfoHelper: networkInfo } = registerModuleHelpers(sl, {
     domain: appConfig.domain,
