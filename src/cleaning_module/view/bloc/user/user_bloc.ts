@@ -78,8 +78,6 @@ async function logoutOneSignal(push: PushUser): Promise<void> {
 
 /** Who is logged in, in which role ("3" is manpower, anything else a client); application-wide. */
 export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
-  protected readonly loggerName = 'UserBloc';
-
   constructor(deps: UserBlocDeps) {
     const push = deps.push ?? OneSignalHelper;
     super({

@@ -28,8 +28,6 @@ class Texts {
 }
 
 class UserBloc extends SignInBloc<State, Texts, User> {
-  protected readonly loggerName = 'UserBloc';
-
   readonly hooks: string[] = [];
 
   constructor(

@@ -83,6 +83,8 @@ async function quietly(work: Promise<void> | undefined): Promise<void> {
  * message, never stays in loading.
  */
 export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
+  // Every module's sign-in holder is its UserBloc.
+  protected readonly loggerName: string = 'UserBloc';
   /** Who is logged in: what a failed logout returns to. */
   private user: U | null = null;
   /** The step each state was made for, so the kit's screens can react without the module's classes. */

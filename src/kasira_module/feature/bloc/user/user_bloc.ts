@@ -21,8 +21,6 @@ import {
  * loses nothing.
  */
 export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
-  protected readonly loggerName = 'UserBloc';
-
   constructor(
     loginUseCase: Pick<LoginUseCase, 'call'>,
     autoLoginUseCase: Pick<AutoLoginUseCase, 'call'>,

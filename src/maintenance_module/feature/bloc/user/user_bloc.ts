@@ -8,8 +8,6 @@ import { UserAuthenticatedState, UserInitial, UserLoadingState, UserUnauthentica
 
 /** Who is logged in; application-wide. Every holder that asks the server reads this state. */
 export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
-  protected readonly loggerName = 'UserBloc';
-
   constructor(
     loginUseCase: Pick<LoginUseCase, 'call'>,
     autoLoginUseCase: Pick<AutoLoginUseCase, 'call'>,

@@ -8,8 +8,6 @@ import { UserAuthenticatedState, UserInitial, UserLoadingState, UserUnauthentica
 
 /** Who is logged in; application-wide. The module keeps no unsent work, so there is no other-account check. */
 export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
-  protected readonly loggerName = 'UserBloc';
-
   constructor(
     loginUseCase: Pick<LoginUseCase, 'call'>,
     logoutUseCase: Pick<LogoutUseCase, 'call'>,

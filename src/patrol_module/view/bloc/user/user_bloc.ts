@@ -28,8 +28,6 @@ export interface UserBlocDeps {
 
 /** Who is logged in; application-wide. */
 export class UserBloc extends SignInBloc<UserState, LoginParams, UserEntity> {
-  protected readonly loggerName = 'UserBloc';
-
   constructor(deps: UserBlocDeps) {
     super({
       useCases: { login: deps.loginUseCase, autoLogin: deps.autoLoginUseCase, logout: deps.logoutUseCase },
