@@ -18,7 +18,7 @@ export function logLine(entry: Pick<LogEntry, 'name' | 'message'>): string {
 }
 
 // The one place the app writes to the console.
-const consoleSink: LogSink = (entry) => {
+export const consoleSink: LogSink = (entry) => {
   console[entry.level](logLine(entry), ...entry.details);
 };
 
