@@ -1,4 +1,4 @@
-// Runs every check: type-check, lint, unit tests, production build with its bundle budget, browser tests.
+// Runs every check: type-check, lint, import cycles, unit tests, production build with its bundle budget, browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -8,6 +8,7 @@ ensureDeps();
 const steps = [
   ['type-check', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],
+  ['import cycles', 'npx', ['tsx', 'scripts/import_cycles.ts', 'src']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['bundle budget', 'node', ['scripts/check_bundle.mjs', 'dist']],

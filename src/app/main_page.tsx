@@ -10,6 +10,9 @@ import { ItemContainer } from './item_container';
 import { initCleaning, initKasira, initMaintenance, initParking, initPatrol, type ModuleRootView } from './module_openers';
 import { QELEnum } from './qel_enum';
 import { findStoredLogin } from './stored_login';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PortalMainPage');
 
 const openers: Record<QELEnum, () => Promise<ModuleRootView>> = {
   cleaning: initCleaning,
@@ -90,7 +93,7 @@ export function MainPage() {
           return;
         }
       } catch (error) {
-        console.error('Looking for a stored login failed', error);
+        logger.error('Looking for a stored login failed', error);
       }
       isLoading.current = false;
       if (mounted.current) rebuild((n) => n + 1);
@@ -113,7 +116,7 @@ export function MainPage() {
         <ChooserPage
           isLoading={isLoading.current}
           onOpen={(m) => {
-            changeTo(m).catch((error) => console.error('Opening the module failed', error));
+            changeTo(m).catch((error) => logger.error('Opening the module failed', error));
           }}
         />
       )}

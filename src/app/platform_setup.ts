@@ -3,6 +3,9 @@ import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { createDefaultFileStore } from '#/core_module/core/platform/opfs_file_store';
 import { setFileStore } from '#/core_module/core/platform/file_store';
 import { Env } from './env';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PlatformSetup');
 
 /** Points the shared services at this deployment before anything runs. */
 export function configurePlatform(): void {
@@ -17,5 +20,5 @@ function registerServiceWorker(): void {
   if (import.meta.env.MODE !== 'production' || !('serviceWorker' in navigator)) return;
   void import('virtual:pwa-register')
     .then(({ registerSW }) => registerSW({ immediate: true }))
-    .catch((error) => console.error('Service worker registration failed', error));
+    .catch((error) => logger.error('Service worker registration failed', error));
 }

@@ -8,6 +8,7 @@ import { cameraSettingKey, getLocator, initLocator } from './locator';
 import { initLumenoModule, pushPermissionWaitMs } from './main';
 import { LocalDataBloc } from './view/bloc/local_data/local_data_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 const dir = 'assets/image_cleaning/';
 const records = () =>
@@ -24,7 +25,7 @@ afterEach(() => {
 
 describe('initLocator', () => {
   it('wires a new locator at every opening and closes the store of the one before', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = recordLogs().warn;
     const [image, app, color] = records();
     await initLocator(image, app, color);
     // The first opening has nothing to close; it says so and goes on.
@@ -52,7 +53,7 @@ describe('initLumenoModule', () => {
     const hanging = new FakePushClient();
     hanging.requestPermission = () => new Promise(() => {});
     setPushClient(hanging);
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    recordLogs();
     try {
       await initLocator(...records());
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -75,8 +76,7 @@ describe('initLumenoModule', () => {
   });
 
   it('never fails: a start-up error is logged and the routine completes', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = recordLogs().error;
     vi.spyOn(DatabaseHelperImplWithObjectBox, 'create').mockRejectedValueOnce(new Error('disk full'));
     await expect(initLumenoModule(...records())).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Lumeno start-up failed', expect.any(Error));

@@ -1,6 +1,6 @@
-import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
+import { ModuleLocator, registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { PersistedStateStore } from '#/core_module/core/base/persisted_state_store';
-import { ServiceLocator } from '#/core_module/core/base/service_locator';
+import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
 import { DatabaseHelperImplWithObjectBox } from '#/core_module/core/helper/database_helper';
 import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
@@ -76,37 +76,35 @@ import { QuestionBloc } from './view/bloc/question/question_bloc';
 import { ReportChecklistBloc } from './view/bloc/report_checklist/report_checklist_bloc';
 import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('LumenoLocator');
 
 /** Preference key of the module's camera choice. */
 export const cameraSettingKey = 'isUsingNativeCameraKeyQuenzo';
 
-let locator: ServiceLocator | null = null;
+const moduleLocator = new ModuleLocator();
 
 /** The locator of the module's current opening (an empty one before the first). */
 export function getLocator(): ServiceLocator {
-  locator ??= new ServiceLocator();
-  return locator;
+  return moduleLocator.current();
 }
 
 /** Closes the object store of the previous opening; never fails. */
 export async function closeDBCleaning(): Promise<void> {
   try {
+    const locator = moduleLocator.previous();
     if (!locator) throw new Error('no locator yet');
     await locator.get(DatabaseHelperImplWithObjectBox).closeDB();
   } catch (e) {
-    console.warn(`CLOSE DB FAILED \n<CLOSE DB WILL WORKS WHEN THIS MODULE PART OF MULTI MODULE>\n: ${String(e)}`);
+    logger.warn(`CLOSE DB FAILED \n<CLOSE DB WILL WORKS WHEN THIS MODULE PART OF MULTI MODULE>\n: ${String(e)}`);
   }
 }
 
 /** Wires the module anew for this opening. Errors reach the caller; steps after one are skipped. */
 export async function initLocator(imageConfig: LumenoImageConfig, appConfig: LumenoAppConfig, colorConfig: LumenoColorConfig): Promise<void> {
   await closeDBCleaning();
-  const sl = new ServiceLocator();
-  locator = sl;
-
-  sl.registerSingleton(LumenoImageConfig, imageConfig);
-  sl.registerSingleton(LumenoAppConfig, appConfig);
-  sl.registerSingleton(LumenoColorConfig, colorConfig);
+  const sl = moduleLocator.open({ image: [LumenoImageConfig, imageConfig], app: [LumenoAppConfig, appConfig], color: [LumenoColorConfig, colorConfig] });
 
   const { networkHelper, networkInfoHelper: networkInfo } = registerModuleHelpers(sl, {
     domain: appConfig.domain,
@@ -193,7 +191,7 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
   const logBookRepository = new LogBookRepositoryImpl(new LogBookRemoteDatasourceImpl(networkHelper), networkInfo);
   const getListLogBookUseCase = new GetListLogBookUseCase(logBookRepository);
   const sendLogBookUseCase = new SendLogBookUseCase(logBookRepository);
-  sl.registerFactory(LogBookBloc, () => new LogBookBloc(getListLogBookUseCase));
+  sl.registerFactory(LogBookBloc, () => new LogBookBloc(getListLogBookUseCase, appConfig.domain));
   sl.registerFactory(ReportLogBookBloc, () => new ReportLogBookBloc(sendLogBookUseCase));
   // Reads the stored draft when made: the store is built by then (end of this routine).
   sl.registerFactory(SaveLogBookBloc, () => new SaveLogBookBloc());
@@ -218,6 +216,6 @@ export async function initLocator(imageConfig: LumenoImageConfig, appConfig: Lum
   try {
     await PersistedStateStore.build();
   } catch (e) {
-    console.error('Persisted state storage could not be built', e);
+    logger.error('Persisted state storage could not be built', e);
   }
 }

@@ -26,6 +26,10 @@ import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
 import { UserClientAuthenticatedState, UserUnauthenticatedState } from './view/bloc/user/user_state';
 import { TimeCubit } from './view/cubit/time/time_cubit';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+import type { ClassOf } from '#/core_module/core/base/class_of';
+
+const logger = new AppLogger('LumenoModule');
 
 export { LumenoAppConfig, LumenoColorConfig, LumenoImageConfig } from './core/config/lumeno_config';
 
@@ -39,7 +43,7 @@ async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
     timer = setTimeout(() => resolve('timeout'), ms);
   });
   try {
-    if ((await Promise.race([work, timeout])) === 'timeout') console.warn(`Push set-up still waiting after ${ms} ms; the module opens anyway`);
+    if ((await Promise.race([work, timeout])) === 'timeout') logger.warn(`Push set-up still waiting after ${ms} ms; the module opens anyway`);
   } finally {
     clearTimeout(timer);
   }
@@ -52,16 +56,14 @@ export async function initLumenoModule(imageConfig: LumenoImageConfig, appConfig
     // The browser's Intl carries the date data of every locale: nothing to load.
     await waitAtMost(OneSignalHelper.initOneSignal(appConfig.oneSignalId), pushPermissionWaitMs);
   } catch (error) {
-    console.error('Lumeno start-up failed', error);
+    logger.error('Lumeno start-up failed', error);
   }
 }
 
-type HolderClass = abstract new (...args: any[]) => StateStreamable<any>;
-
 /** The application-wide holders, each from this opening's locator. */
-function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }[] {
+function appHolders(): { type: ClassOf<StateStreamable<any>>; create: () => StateStreamable<any> }[] {
   const sl = getLocator();
-  const fromLocator: HolderClass[] = [
+  const fromLocator: ClassOf<StateStreamable<any>>[] = [
     UserBloc, ManpowerBloc, SubAreaBloc, ProgressBloc, ManpowerRecordBloc, ComplainBloc,
     CompleteComplainBloc, DashboardBloc, ClientDashboardBloc, LocalDataBloc, QuestionBloc,
     LogBookBloc,

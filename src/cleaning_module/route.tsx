@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import type { RouteDef } from '#/core_module/core/base/module_router';
+import { childRoute } from '#/core_module/core/base/child_route';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { RequireExtra as RequireExtraOr } from '#/core_module/core/widget/require_extra';
 import { ComplainEntity } from './domain/entity/complain_entity';
 import { ProgressEntity } from './domain/entity/progress_entity';
 import { SubAreaEntity } from './domain/entity/sub_area_entity';
 import { NavigatorLastPageObserver } from './observer';
-import { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
+import { CleaningRoute, mainRouteOf } from './route_name';
 import { UserBloc } from './view/bloc/user/user_bloc';
 import { LoginPage } from './view/page/login_page/login_page';
 import { SplashPage } from './view/page/splash_page/splash_page';
 import { MainNavigationBloc } from './view/page/main_page/bloc/main_navigation_bloc';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 // Only the splash and login pages open with the module; every other page (and the charts,
 // scanner and viewers it uses) is fetched when it is first shown.
@@ -30,12 +32,10 @@ const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_
 const MainClientPage = lazyWidget(() => import('./view/page/main_page/main_client_page').then((m) => m.MainClientPage));
 const MainManpowerPage = lazyWidget(() => import('./view/page/main_page/main_manpower_page').then((m) => m.MainManpowerPage));
 
-type AnyClass<T> = abstract new (...args: any[]) => T;
-
 export { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 
 /** A page that needs its object: opened without it (objects live in memory only), it gives way to the main page. */
-export function RequireExtra<T>(props: { extra: unknown; type: AnyClass<T>; children: (extra: T) => ReactNode }) {
+export function RequireExtra<T>(props: { extra: unknown; type: ClassOf<T>; children: (extra: T) => ReactNode }) {
   const userBloc = useBloc(UserBloc);
   const { type } = props;
   return (
@@ -45,48 +45,44 @@ export function RequireExtra<T>(props: { extra: unknown; type: AnyClass<T>; chil
   );
 }
 
-function child(text: string, build: RouteDef['build']): RouteDef {
-  return { path: RemoveSlash.removeSlash(text), build };
-}
-
 function buildRoutes(): RouteDef[] {
   return [
     { path: CleaningRoute.splash, build: () => <SplashPage /> },
-    child(CleaningRoute.login, () => <LoginPage />),
-    child(CleaningRoute.qrScan, () => <QrScanPage />),
-    child(CleaningRoute.dashboard, () => <DashboardPage />),
-    child(CleaningRoute.reportComplain, ({ extra }) => (
+    childRoute(CleaningRoute.login, () => <LoginPage />),
+    childRoute(CleaningRoute.qrScan, () => <QrScanPage />),
+    childRoute(CleaningRoute.dashboard, () => <DashboardPage />),
+    childRoute(CleaningRoute.reportComplain, ({ extra }) => (
       <RequireExtra extra={extra} type={SubAreaEntity}>
         {(subArea) => <ReportComplainRoute subArea={subArea} />}
       </RequireExtra>
     )),
-    child(CleaningRoute.mainManpower, () => (
+    childRoute(CleaningRoute.mainManpower, () => (
       <BlocProvider holders={[{ type: MainNavigationBloc, create: () => new MainNavigationBloc() }]}>
         <MainManpowerPage />
       </BlocProvider>
     )),
-    child(CleaningRoute.mainClient, () => (
+    childRoute(CleaningRoute.mainClient, () => (
       <BlocProvider holders={[{ type: MainNavigationBloc, create: () => new MainNavigationBloc() }]}>
         <MainClientPage />
       </BlocProvider>
     )),
-    child(CleaningRoute.reportChecklist, ({ extra }) => (
+    childRoute(CleaningRoute.reportChecklist, ({ extra }) => (
       <RequireExtra extra={extra} type={SubAreaEntity}>
         {(subArea) => <ReportChecklistRoute subArea={subArea} />}
       </RequireExtra>
     )),
-    child(CleaningRoute.reportProgress, ({ extra }) => (
+    childRoute(CleaningRoute.reportProgress, ({ extra }) => (
       <RequireExtra extra={extra} type={ProgressEntity}>
         {(progress) => <ReportProgressRoute progress={progress} />}
       </RequireExtra>
     )),
-    child(CleaningRoute.reportFollowUpComplain, ({ extra }) => (
+    childRoute(CleaningRoute.reportFollowUpComplain, ({ extra }) => (
       <RequireExtra extra={extra} type={ComplainEntity}>
         {(complain) => <ReportFollowUpComplainRoute complain={complain} />}
       </RequireExtra>
     )),
-    child(CleaningRoute.reportLogBook, () => <ReportLogBookRoute />),
-    child(CleaningRoute.logBook, () => <LogBookPage />),
+    childRoute(CleaningRoute.reportLogBook, () => <ReportLogBookRoute />),
+    childRoute(CleaningRoute.logBook, () => <LogBookPage />),
     cameraPageRoute,
   ];
 }

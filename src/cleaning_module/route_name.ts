@@ -16,11 +16,7 @@ export const CleaningRoute = {
   logBook: '/log_book_page',
 } as const;
 
-export const RemoveSlash = {
-  removeSlash(text: string): string {
-    return text.replaceAll('/', '');
-  },
-};
+export { RemoveSlash } from '#/core_module/core/base/child_route';
 
 /** The main page of the logged-in role; the login page when nobody is logged in. */
 export function mainRouteOf(state: UserState): string {

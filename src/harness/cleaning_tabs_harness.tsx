@@ -32,9 +32,9 @@ import { SendFollowUpComplainEntity } from '#/cleaning_module/domain/entity/send
 import { SendProgressEntity } from '#/cleaning_module/domain/entity/send_progress_entity';
 import { getObjectBoxModel, openStore } from '#/cleaning_module/objectbox_model';
 import { harnessComponents } from './harness_components';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 type TabName = 'progress' | 'record' | 'complain';
-type HolderClass = abstract new (...args: any[]) => StateStreamable<any>;
 
 const tabs: Record<TabName, () => ReactNode> = {
   progress: () => <ProgressPage />,
@@ -82,9 +82,9 @@ function harnessRoutes(tab: TabName): RouteDef[] {
   return routes.map((r) => (replaced[r.path] ? { path: r.path, build: replaced[r.path] } : r));
 }
 
-function holders(): { type: HolderClass; create: () => StateStreamable<any> }[] {
+function holders(): { type: ClassOf<StateStreamable<any>>; create: () => StateStreamable<any> }[] {
   const sl = getLocator();
-  const types: HolderClass[] = [
+  const types: ClassOf<StateStreamable<any>>[] = [
     UserBloc, ManpowerBloc, SubAreaBloc, ProgressBloc, ManpowerRecordBloc, ComplainBloc,
     CompleteComplainBloc, DashboardBloc, ClientDashboardBloc, LocalDataBloc, QuestionBloc,
   ];

@@ -26,6 +26,9 @@ import { EmergencyNumberPage } from '#/patrol_module/view/page/emergency_number_
 import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
 import { showSettingDialog } from '#/patrol_module/view/widget/setting_dialog';
 import { harnessComponents } from './harness_components';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PatrolLocalHarness');
 
 /** Records launched links in the page instead of leaving it. */
 function useRecordingLauncher(): [ILaunchURLHelper, string[]] {
@@ -50,7 +53,7 @@ function EmergencyProbe(props: { username: string; password: string }) {
       const login = await net.post('api/user', { username: props.username, password: props.password });
       await net.setHeader('Authorization', `Bearer ${(ResponseExtension.getData(login) as { token: string }).token}`);
       await bloc.add(new GetListEmergencyNumberEvent());
-    })().catch((e) => console.warn('Login for the probe failed:', e));
+    })().catch((e) => logger.warn('Login for the probe failed:', e));
   }, [bloc, net, props.username, props.password]);
   return (
     <div style={{ height: 700 }}>
@@ -76,7 +79,7 @@ function SettingProbe(props: { visitors: number; draft: boolean }) {
     let bloc: LocalDataBloc | null = null;
     void (async () => {
       const db = await DatabaseHelperImplWithObjectBox.create('vigora-local-db-wux', openStore, getObjectBoxModel);
-      const guard = new StoreGuard(new NetworkInfoHelper());
+      const guard = new StoreGuard(new NetworkInfoHelper(), 'StoreGuard');
       const patrol = new PatrolLocalDatasourceImpl(db);
       const incident = new IncidentLocalDatasourceImpl(db);
       const visitor = new VisitorLocalDatasourceImpl(db);

@@ -1,7 +1,7 @@
 import { PersistedStateStore } from '#/core_module/core/base/persisted_state_store';
-import { ServiceLocator } from '#/core_module/core/base/service_locator';
+import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
-import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
+import { ModuleLocator, registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
 import { KasiraAppConfig, KasiraColorConfig, KasiraImageConfig } from './core/config/kasira_config';
 import { textStyleMedium } from './core/style/kasira_text_style';
@@ -45,25 +45,23 @@ import { ReportGeneralCleaningBloc } from './feature/bloc/report_general_cleanin
 import { ReportPeriodicCleaningBloc } from './feature/bloc/report_periodic_cleaning/report_periodic_cleaning_bloc';
 import { ReportProblematicAtmBloc } from './feature/bloc/report_problematic_atm/report_problematic_atm_bloc';
 import { UserBloc } from './feature/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('KasiraLocator');
 
 /** The camera choice's preference key (the maintenance module reads the same entry). */
 export const configHelperKey = 'isUsingNativeCameraKeyPetrol';
 
-let locator = new ServiceLocator();
+const moduleLocator = new ModuleLocator();
 
 /** This opening's registry (a new one at every opening of the module). */
 export function getLocator(): ServiceLocator {
-  return locator;
+  return moduleLocator.current();
 }
 
 /** Builds the module's objects in a fresh registry. */
 export async function initLocator(imageConfig: KasiraImageConfig, appConfig: KasiraAppConfig, colorConfig: KasiraColorConfig): Promise<void> {
-  const sl = new ServiceLocator();
-  locator = sl;
-
-  sl.registerSingleton(KasiraImageConfig, imageConfig);
-  sl.registerSingleton(KasiraAppConfig, appConfig);
-  sl.registerSingleton(KasiraColorConfig, colorConfig);
+  const sl = moduleLocator.open({ image: [KasiraImageConfig, imageConfig], app: [KasiraAppConfig, appConfig], color: [KasiraColorConfig, colorConfig] });
 
   // One client for every data source; the server takes no session header.
   const { networkHelper, networkInfoHelper } = registerModuleHelpers(sl, {
@@ -118,6 +116,6 @@ export async function initLocator(imageConfig: KasiraImageConfig, appConfig: Kas
   try {
     await PersistedStateStore.build();
   } catch (e) {
-    console.error('Persisted state storage could not be built', e);
+    logger.error('Persisted state storage could not be built', e);
   }
 }

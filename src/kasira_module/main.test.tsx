@@ -4,6 +4,7 @@ import { PersistedStateStore } from '#/core_module/core/base/persisted_state_sto
 import { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { KasiraAppConfig, KasiraColorConfig, KasiraImageConfig } from './core/config/kasira_config';
 import { initKasiraModule, WuxKasiraApp } from './main';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 const start = () =>
   initKasiraModule(
@@ -19,7 +20,7 @@ afterEach(() => {
 
 describe('atm start-up', () => {
   it('logs a store that will not open and starts anyway', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     vi.spyOn(PersistedStateStore, 'build').mockRejectedValue(new Error('quota'));
     await expect(start()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Persisted state storage could not be built', expect.any(Error));
@@ -28,7 +29,7 @@ describe('atm start-up', () => {
   });
 
   it('logs a failed start, completes, and the root view says so and hands the back key to the portal', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     vi.spyOn(ServiceLocator.prototype, 'registerFactory').mockImplementation(() => {
       throw new Error('broken wiring');
     });

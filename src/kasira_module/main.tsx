@@ -16,6 +16,9 @@ import { UserBloc } from './feature/bloc/user/user_bloc';
 import { ReportDraftsContext } from './feature/widget/report_drafts_scope';
 import { getLocator, initLocator } from './locator';
 import { KasiraRouteRestareble } from './route';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('KasiraModule');
 
 export { KasiraAppConfig, KasiraColorConfig, KasiraImageConfig } from './core/config/kasira_config';
 
@@ -25,7 +28,7 @@ export async function initKasiraModule(imageConfig: KasiraImageConfig, appConfig
     await initLocator(imageConfig, appConfig, colorConfig);
     // The browser's Intl carries the date data of every locale: nothing to load.
   } catch (error) {
-    console.error('Kasira start-up failed', error);
+    logger.error('Kasira start-up failed', error);
   }
 }
 

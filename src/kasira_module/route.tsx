@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ModuleRouteHolder, useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
+import { childRoute } from '#/core_module/core/base/child_route';
+import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
@@ -13,9 +14,10 @@ import { HistoryPeriodicEntity } from './domain/entity/history_periodic_entity';
 import { LoginPage } from './feature/page/login_page/login_page';
 import { SplashPage } from './feature/page/splash_page/splash_page';
 import { NavigatorLastPageObserver } from './observer';
-import { KasiraRoute, RemoveSlash } from './route_name';
+import { KasiraRoute } from './route_name';
 
 export { KasiraRoute, RemoveSlash } from './route_name';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 // Only the splash and login pages open with the module; every other page (the scanner and the
 // map library with them) is fetched when it is first shown.
@@ -42,20 +44,15 @@ const isReportKind = (extra: unknown): extra is ATMListConditionTypeWhenSendRepo
 /** What the QR check hands the scanned text to. */
 export type QrScanCallback = (scanned: string) => void;
 const isScanCallback = (extra: unknown): extra is QrScanCallback => typeof extra === 'function';
-const isRow = <T,>(kind: abstract new (...args: never[]) => T) => (extra: unknown): extra is T => extra instanceof kind;
-
-function child(text: string, build: RouteDef['build']): RouteDef {
-  return { path: RemoveSlash.removeSlash(text), build };
-}
+const isRow = <T,>(kind: ClassOf<T>) => (extra: unknown): extra is T => extra instanceof kind;
 
 function needing<T>(text: string, accept: (extra: unknown) => extra is T, page: (extra: T) => ReactNode): RouteDef {
-  return child(text, ({ extra }) => (
+  return childRoute(text, ({ extra }) => (
     <RequireExtra extra={extra} accept={accept} fallback={mainRoute}>
       {page}
     </RequireExtra>
   ));
 }
-
 
 let routes: readonly RouteDef[] | null = null;
 
@@ -63,18 +60,18 @@ let routes: readonly RouteDef[] | null = null;
 export function getRoutes(): readonly RouteDef[] {
   routes ??= [
     { path: KasiraRoute.splash, build: () => <SplashPage /> },
-    child(KasiraRoute.login, () => <LoginPage />),
-    child(KasiraRoute.main, () => <MainPage />),
+    childRoute(KasiraRoute.login, () => <LoginPage />),
+    childRoute(KasiraRoute.main, () => <MainPage />),
     needing(KasiraRoute.atmList, isReportKind, (kind) => <ATMListRoute conditionType={kind} />),
     needing(KasiraRoute.reportCleaningChecklist, isATM, (atm) => <ReportCleaningChecklistRoute atm={atm} />),
     needing(KasiraRoute.reportGeneralCleaning, isATM, (atm) => <ReportGeneralCleaningRoute atm={atm} />),
     needing(KasiraRoute.reportPeriodicCleaning, isATM, (atm) => <ReportPeriodicCleaningRoute atm={atm} />),
-    child(KasiraRoute.historyCleaningChecklist, () => <HistoryCleaningChecklistRoute />),
+    childRoute(KasiraRoute.historyCleaningChecklist, () => <HistoryCleaningChecklistRoute />),
     needing(KasiraRoute.detailHistoryCleaningChecklist, isRow(HistoryCheckingEntity), (row) => <DetailHistoryRoute row={row} />),
-    child(KasiraRoute.historyProblematicAtm, () => <HistoryProblematicATMRoute />),
+    childRoute(KasiraRoute.historyProblematicAtm, () => <HistoryProblematicATMRoute />),
     needing(KasiraRoute.detailHistoryProblematicAtm, isRow(HistoryDefectEntity), (row) => <DetailHistoryRoute row={row} />),
-    child(KasiraRoute.historyGeneralCleaning, () => <HistoryGeneralCleaningRoute />),
-    child(KasiraRoute.historyPeriodicCleaning, () => <HistoryPeriodicCleaningRoute />),
+    childRoute(KasiraRoute.historyGeneralCleaning, () => <HistoryGeneralCleaningRoute />),
+    childRoute(KasiraRoute.historyPeriodicCleaning, () => <HistoryPeriodicCleaningRoute />),
     needing(KasiraRoute.detailHistoryGeneralCleaning, isRow(HistoryGeneralEntity), (row) => <DetailHistoryRoute row={row} />),
     needing(KasiraRoute.detailHistoryPeriodicCleaning, isRow(HistoryPeriodicEntity), (row) => <DetailHistoryRoute row={row} />),
     needing(KasiraRoute.reportProblematicAtm, isATM, (atm) => <ReportProblematicATMRoute atm={atm} />),
@@ -90,8 +87,4 @@ export class KasiraRouteRestareble extends ModuleRouteHolder {
   constructor(isLastPageCallback: (isLastPage: boolean) => void) {
     super(getRoutes(), new NavigatorLastPageObserver(isLastPageCallback));
   }
-}
-
-export function useKasiraRoute(): ModuleRouteHolder {
-  return useModuleRouteHolder();
 }

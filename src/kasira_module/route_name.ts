@@ -20,9 +20,4 @@ export const KasiraRoute = {
   atmMap: '/atm_map_page',
 } as const;
 
-export const RemoveSlash = {
-  /** The text with every "/" removed. */
-  removeSlash(text: string): string {
-    return text.replaceAll('/', '');
-  },
-};
+export { RemoveSlash } from '#/core_module/core/base/child_route';

@@ -1,7 +1,7 @@
-import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
-import { ServiceLocator } from '#/core_module/core/base/service_locator';
+import { ModuleLocator, registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
+import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
-import { NetworkHelper } from '#/core_module/core/helper/network_helper';
+import type { NetworkHelper } from '#/core_module/core/helper/network_helper';
 import { NetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
 import { RekovaAppConfig, RekovaColorConfig, RekovaImageConfig } from './core/config/rekova_config';
@@ -69,11 +69,11 @@ import { StatusPerangkatCubit } from './feature/cubit/status_perangkat/status_pe
 /** The camera choice the module reads; the ATM module is the one that writes it. */
 export const configHelperKey = 'isUsingNativeCameraKeyPetrol';
 
-let locator = new ServiceLocator();
+const moduleLocator = new ModuleLocator();
 
 /** This opening's registry (a new one at every opening of the module). */
 export function getLocator(): ServiceLocator {
-  return locator;
+  return moduleLocator.current();
 }
 
 /** The module's use cases, built once per opening over its repositories. */
@@ -125,12 +125,7 @@ function buildUseCases(appConfig: RekovaAppConfig, networkHelper: NetworkHelper,
  * state holders the factories build.
  */
 export async function initLocator(imageConfig: RekovaImageConfig, appConfig: RekovaAppConfig, colorConfig: RekovaColorConfig): Promise<void> {
-  const sl = new ServiceLocator();
-  locator = sl;
-
-  sl.registerSingleton(RekovaImageConfig, imageConfig);
-  sl.registerSingleton(RekovaAppConfig, appConfig);
-  sl.registerSingleton(RekovaColorConfig, colorConfig);
+  const sl = moduleLocator.open({ image: [RekovaImageConfig, imageConfig], app: [RekovaAppConfig, appConfig], color: [RekovaColorConfig, colorConfig] });
 
   // One client for every data source: the login puts its token on it for all later requests.
   const { networkHelper, networkInfoHelper } = registerModuleHelpers(sl, {

@@ -20,6 +20,7 @@ import { UserEntity } from './domain/entity/user_entity';
 import { configHelperKey, getLocator, initLocator } from './locator';
 import { initRekovaModule, WuxRekovaApp } from './main';
 import { getRoutes, isQrScanExtra, isReportChecklistExtra, isReportDailyExtra, RekovaRouteRestareble, reportChecklistArgs } from './route';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 const dir = 'assets/image_maintenance/';
 const records = () =>
@@ -74,7 +75,7 @@ describe('maintenance start-up', () => {
   });
 
   it('logs an error of the start and still completes; the root view then says so', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = recordLogs().error;
     const [image, , color] = records();
     await expect(initRekovaModule(image, null as unknown as RekovaAppConfig, color)).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith('Rekova start-up failed', expect.any(TypeError));
@@ -85,7 +86,7 @@ describe('maintenance start-up', () => {
   });
 
   it('keeps one router while the root view lives: a re-render does not go back to the splash', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    recordLogs();
     await initRekovaModule(...records());
     const view = render(<WuxRekovaApp isMultiModule isLastPageCallback={() => {}} />);
     expect(screen.getByTestId('splash-page')).toBeTruthy();

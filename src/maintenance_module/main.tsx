@@ -24,6 +24,10 @@ import { NavigationHistoryInitial } from './feature/cubit/navigation_history/nav
 import { TimeCubit } from './feature/cubit/time/time_cubit';
 import { getLocator, initLocator } from './locator';
 import { RekovaRouteRestareble } from './route';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+import type { ClassOf } from '#/core_module/core/base/class_of';
+
+const logger = new AppLogger('RekovaModule');
 
 export { RekovaAppConfig, RekovaColorConfig, RekovaImageConfig } from './core/config/rekova_config';
 
@@ -33,16 +37,14 @@ export async function initRekovaModule(imageConfig: RekovaImageConfig, appConfig
     await initLocator(imageConfig, appConfig, colorConfig);
     // The browser's Intl carries the date data of every locale: nothing to load.
   } catch (error) {
-    console.error('Rekova start-up failed', error);
+    logger.error('Rekova start-up failed', error);
   }
 }
 
-type HolderClass = abstract new (...args: any[]) => StateStreamable<any>;
-
 /** The application-wide holders, in the root view's order; each lives as long as the root view. */
-function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }[] {
+function appHolders(): { type: ClassOf<StateStreamable<any>>; create: () => StateStreamable<any> }[] {
   const sl = getLocator();
-  const fromLocator = (type: HolderClass) => ({ type, create: () => sl.get(type) });
+  const fromLocator = (type: ClassOf<StateStreamable<any>>) => ({ type, create: () => sl.get(type) });
   return [
     fromLocator(UserBloc),
     fromLocator(SendApprovalBloc),

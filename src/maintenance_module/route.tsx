@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import type { RouteDef } from '#/core_module/core/base/module_router';
+import { childRoute } from '#/core_module/core/base/child_route';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
@@ -26,7 +27,7 @@ import { LoginPage } from './feature/view/page/login_page/login_page';
 import { SplashPage } from './feature/view/page/splash_page/splash_page';
 import { getLocator } from './locator';
 import { NavigatorLastPageObserver } from './observer';
-import { RekovaRoute, RemoveSlash, mainRouteOf } from './route_name';
+import { RekovaRoute, mainRouteOf } from './route_name';
 
 // Only the splash and login pages open with the module; every other page (and the scanner it
 // uses) is fetched when it is first shown.
@@ -68,15 +69,11 @@ function WithExtra<T>(props: { extra: unknown; accept: (extra: unknown) => extra
   return <RequireExtra extra={props.extra} accept={props.accept} fallback={() => mainRouteOf(userBloc.state)}>{props.children}</RequireExtra>;
 }
 
-function child(text: string, build: RouteDef['build']): RouteDef {
-  return { path: RemoveSlash.removeSlash(text), build };
-}
-
 function buildRoutes(): RouteDef[] {
   return [
     { path: RekovaRoute.splash, build: () => <SplashPage /> },
-    child(RekovaRoute.login, () => <LoginPage />),
-    child(RekovaRoute.main, () => (
+    childRoute(RekovaRoute.login, () => <LoginPage />),
+    childRoute(RekovaRoute.main, () => (
       <BlocProvider
         holders={[
           { type: ListDailyBloc, create: () => getLocator().get(ListDailyBloc) },
@@ -86,12 +83,12 @@ function buildRoutes(): RouteDef[] {
         <MainPage2 />
       </BlocProvider>
     )),
-    child(RekovaRoute.qrScan, ({ extra }) => (
+    childRoute(RekovaRoute.qrScan, ({ extra }) => (
       <WithExtra extra={extra} accept={isQrScanExtra}>
         {(blocs) => <QrScanPage listChecklistBlocs={blocs} />}
       </WithExtra>
     )),
-    child(RekovaRoute.reportChecklist, ({ extra }) => (
+    childRoute(RekovaRoute.reportChecklist, ({ extra }) => (
       <WithExtra extra={extra} accept={isReportChecklistExtra}>
         {(e) => (
           <BlocProvider
@@ -105,7 +102,7 @@ function buildRoutes(): RouteDef[] {
         )}
       </WithExtra>
     )),
-    child(RekovaRoute.reportDaily, ({ extra }) => (
+    childRoute(RekovaRoute.reportDaily, ({ extra }) => (
       <WithExtra extra={extra} accept={isReportDailyExtra}>
         {(e) => (
           <BlocProvider holders={[{ type: ReportDailyBloc, create: () => getLocator().get(ReportDailyBloc) }]}>
@@ -114,7 +111,7 @@ function buildRoutes(): RouteDef[] {
         )}
       </WithExtra>
     )),
-    child(RekovaRoute.reportMalfunction, ({ extra }) => (
+    childRoute(RekovaRoute.reportMalfunction, ({ extra }) => (
       <WithExtra extra={extra} accept={isReportMalfunctionExtra}>
         {(e) => (
           <BlocProvider holders={[{ type: ReportMalfunctionBloc, create: () => getLocator().get(ReportMalfunctionBloc) }]}>
@@ -123,7 +120,7 @@ function buildRoutes(): RouteDef[] {
         )}
       </WithExtra>
     )),
-    child(RekovaRoute.dashboard, () => (
+    childRoute(RekovaRoute.dashboard, () => (
       <BlocProvider
         holders={[
           { type: StatusPerangkatCubit, create: () => getLocator().get(StatusPerangkatCubit) },
@@ -134,7 +131,7 @@ function buildRoutes(): RouteDef[] {
         <DashboardPage />
       </BlocProvider>
     )),
-    child(RekovaRoute.inputSignature, () => <InputSignaturePage />),
+    childRoute(RekovaRoute.inputSignature, () => <InputSignaturePage />),
     cameraPageRoute,
   ];
 }

@@ -14,12 +14,7 @@ export const RekovaRoute = {
   inputSignature: '/input_signature_page',
 } as const;
 
-export const RemoveSlash = {
-  /** The text with every "/" removed. */
-  removeSlash(text: string): string {
-    return text.replaceAll('/', '');
-  },
-};
+export { RemoveSlash } from '#/core_module/core/base/child_route';
 
 /** The home of a logged-in user: the dashboard for non-technicians, the main page for everyone else; without one, the login page. */
 export function mainRouteOf(state: UserState): string {

@@ -1,6 +1,6 @@
-import { ServiceLocator } from '#/core_module/core/base/service_locator';
+import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
-import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
+import { ModuleLocator, registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
 import { StalvoAppConfig, StalvoColorConfig, StalvoImageConfig } from './core/config/stalvo_config';
 import { textStyleMedium } from './core/style/stalvo_text_style';
@@ -19,21 +19,16 @@ import { UserBloc } from './feature/bloc/user/user_bloc';
 /** The camera-choice key this module shares with the others' helpers; no parking screen reads it. */
 export const configHelperKey = 'isUsingNativeCameraKeyPetrol';
 
-let locator = new ServiceLocator();
+const moduleLocator = new ModuleLocator();
 
 /** This opening's registry (a new one at every opening of the module). */
 export function getLocator(): ServiceLocator {
-  return locator;
+  return moduleLocator.current();
 }
 
 /** Builds the module's objects in a fresh registry. */
 export async function initLocator(imageConfig: StalvoImageConfig, appConfig: StalvoAppConfig, colorConfig: StalvoColorConfig): Promise<void> {
-  const sl = new ServiceLocator();
-  locator = sl;
-
-  sl.registerSingleton(StalvoImageConfig, imageConfig);
-  sl.registerSingleton(StalvoAppConfig, appConfig);
-  sl.registerSingleton(StalvoColorConfig, colorConfig);
+  const sl = moduleLocator.open({ image: [StalvoImageConfig, imageConfig], app: [StalvoAppConfig, appConfig], color: [StalvoColorConfig, colorConfig] });
 
   // One client for both data sources: the login puts its token on it for the figures request.
   const { networkHelper, networkInfoHelper } = registerModuleHelpers(sl, {

@@ -10,6 +10,9 @@ import { HistoryParkingBloc } from './feature/bloc/history_parking/history_parki
 import { UserBloc } from './feature/bloc/user/user_bloc';
 import { getLocator, initLocator } from './locator';
 import { StalvoRouteRestareble } from './route';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('StalvoModule');
 
 export { StalvoAppConfig, StalvoColorConfig, StalvoImageConfig } from './core/config/stalvo_config';
 
@@ -19,7 +22,7 @@ export async function initStalvoModule(imageConfig: StalvoImageConfig, appConfig
     await initLocator(imageConfig, appConfig, colorConfig);
     // The browser's Intl carries the date data of every locale: nothing to load.
   } catch (error) {
-    console.error('Stalvo start-up failed', error);
+    logger.error('Stalvo start-up failed', error);
   }
 }
 

@@ -1,10 +1,11 @@
-import { ModuleRouteHolder, useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
+import { childRoute } from '#/core_module/core/base/child_route';
+import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { LoginPage } from './feature/page/login_page/login_page';
 import { MainPage } from './feature/page/main_page/main_page';
 import { SplashPage } from './feature/page/splash_page/splash_page';
 import { NavigatorLastPageObserver } from './observer';
-import { RemoveSlash, StalvoRoute } from './route_name';
+import { StalvoRoute } from './route_name';
 
 export { RemoveSlash, StalvoRoute } from './route_name';
 
@@ -14,8 +15,8 @@ let routes: readonly RouteDef[] | null = null;
 export function getRoutes(): readonly RouteDef[] {
   routes ??= [
     { path: StalvoRoute.splash, build: () => <SplashPage /> },
-    { path: RemoveSlash.removeSlash(StalvoRoute.login), build: () => <LoginPage /> },
-    { path: RemoveSlash.removeSlash(StalvoRoute.main), build: () => <MainPage /> },
+    childRoute(StalvoRoute.login, () => <LoginPage />),
+    childRoute(StalvoRoute.main, () => <MainPage />),
   ];
   return routes;
 }
@@ -25,9 +26,4 @@ export class StalvoRouteRestareble extends ModuleRouteHolder {
   constructor(isLastPageCallback: (isLastPage: boolean) => void) {
     super(getRoutes(), new NavigatorLastPageObserver(isLastPageCallback));
   }
-}
-
-
-export function useStalvoRoute(): ModuleRouteHolder {
-  return useModuleRouteHolder();
 }

@@ -5,9 +5,4 @@ export const StalvoRoute = {
   main: '/main_page',
 } as const;
 
-export const RemoveSlash = {
-  /** The text with every "/" removed. */
-  removeSlash(text: string): string {
-    return text.replaceAll('/', '');
-  },
-};
+export { RemoveSlash } from '#/core_module/core/base/child_route';

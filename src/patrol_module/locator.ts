@@ -1,6 +1,6 @@
-import { registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
+import { ModuleLocator, registerModuleHelpers } from '#/core_module/core/helper/module_helpers';
 import { PersistedStateStore } from '#/core_module/core/base/persisted_state_store';
-import { ServiceLocator } from '#/core_module/core/base/service_locator';
+import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { argb } from '#/core_module/core/extension/color';
 import { DatabaseHelperImplWithObjectBox } from '#/core_module/core/helper/database_helper';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
@@ -66,37 +66,35 @@ import { ReportPatrolBloc } from './view/bloc/report_patrol/report_patrol_bloc';
 import { ReportVisitorBloc } from './view/bloc/report_visitor/report_visitor_bloc';
 import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PatrolLocator');
 
 /** Preference key of the module's camera choice. */
 export const cameraSettingKey = 'isUsingNativeCameraKeyPatrol';
 
-let locator: ServiceLocator | null = null;
+const moduleLocator = new ModuleLocator();
 
 /** The locator of the module's current opening (an empty one before the first). */
 export function getLocator(): ServiceLocator {
-  locator ??= new ServiceLocator();
-  return locator;
+  return moduleLocator.current();
 }
 
 /** Closes the object store of the previous opening; never fails. */
 export async function closeDBPatrol(): Promise<void> {
   try {
+    const locator = moduleLocator.previous();
     if (!locator?.isRegistered(DatabaseHelperImplWithObjectBox)) return;
     await locator.get(DatabaseHelperImplWithObjectBox).closeDB();
   } catch (e) {
-    console.warn('Closing the patrol store failed', e);
+    logger.warn('Closing the patrol store failed', e);
   }
 }
 
 /** Wires the module anew for this opening. Errors reach the caller; steps after one are skipped. */
 export async function initLocator(imageConfig: VigoraImageConfig, appConfig: VigoraAppConfig, colorConfig: VigoraColorConfig): Promise<void> {
   await closeDBPatrol();
-  const sl = new ServiceLocator();
-  locator = sl;
-
-  sl.registerSingleton(VigoraImageConfig, imageConfig);
-  sl.registerSingleton(VigoraAppConfig, appConfig);
-  sl.registerSingleton(VigoraColorConfig, colorConfig);
+  const sl = moduleLocator.open({ image: [VigoraImageConfig, imageConfig], app: [VigoraAppConfig, appConfig], color: [VigoraColorConfig, colorConfig] });
 
   const { networkHelper, networkInfoHelper: networkInfo } = registerModuleHelpers(sl, {
     domain: appConfig.domain,
@@ -208,6 +206,6 @@ export async function initLocator(imageConfig: VigoraImageConfig, appConfig: Vig
   try {
     await PersistedStateStore.build();
   } catch (e) {
-    console.error('Persisted state storage could not be built', e);
+    logger.error('Persisted state storage could not be built', e);
   }
 }

@@ -17,6 +17,10 @@ import { LogBookBloc } from './view/bloc/log_book/log_book_bloc';
 import { SaveLogBookBloc } from './view/bloc/save_log_book/save_log_book_bloc';
 import { SubAreaBloc } from './view/bloc/sub_area/sub_area_bloc';
 import { UserBloc } from './view/bloc/user/user_bloc';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+import type { ClassOf } from '#/core_module/core/base/class_of';
+
+const logger = new AppLogger('VigoraModule');
 
 export { VigoraAppConfig, VigoraColorConfig, VigoraImageConfig } from './core/config/vigora_config';
 
@@ -26,16 +30,14 @@ export async function initVigoraModule(imageConfig: VigoraImageConfig, appConfig
     await initLocator(imageConfig, appConfig, colorConfig);
     // The browser's Intl carries the date data of every locale: nothing to load.
   } catch (error) {
-    console.error('Vigora start-up failed', error);
+    logger.error('Vigora start-up failed', error);
   }
 }
 
-type HolderClass = abstract new (...args: any[]) => StateStreamable<any>;
-
 /** The application-wide holders, each made at its first use. */
-function appHolders(): { type: HolderClass; create: () => StateStreamable<any> }[] {
+function appHolders(): { type: ClassOf<StateStreamable<any>>; create: () => StateStreamable<any> }[] {
   const sl = getLocator();
-  const fromLocator: HolderClass[] = [UserBloc, SubAreaBloc, CategoryBloc, EmergencyNumberBloc, LogBookBloc, LocalDataBloc];
+  const fromLocator: ClassOf<StateStreamable<any>>[] = [UserBloc, SubAreaBloc, CategoryBloc, EmergencyNumberBloc, LogBookBloc, LocalDataBloc];
   return [
     ...fromLocator.map((type) => ({ type, create: () => sl.get(type) })),
     { type: SaveLogBookBloc, create: () => new SaveLogBookBloc() },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RouteDef } from '#/core_module/core/base/module_router';
+import { childRoute } from '#/core_module/core/base/child_route';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { RequireExtra as RequireExtraOr } from '#/core_module/core/widget/require_extra';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { NavigatorLastPageObserver } from './observer';
-import { EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE, PatrolRoute, RemoveSlash, isReportPatrolExtra } from './route_name';
+import { EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE, PatrolRoute, isReportPatrolExtra } from './route_name';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { LoginPage } from './view/page/login_page/login_page';
 import { SplashPage } from './view/page/splash_page/splash_page';
@@ -28,26 +29,22 @@ export function RequireExtra<T>(props: { extra: unknown; accept: (extra: unknown
   return <RequireExtraOr {...props} fallback={toMain} />;
 }
 
-function child(text: string, build: RouteDef['build']): RouteDef {
-  return { path: RemoveSlash.removeSlash(text), build };
-}
-
 function buildRoutes(): RouteDef[] {
   return [
     { path: PatrolRoute.splash, build: () => <SplashPage /> },
-    child(PatrolRoute.login, () => <LoginPage />),
-    child(PatrolRoute.main, () => <MainPage />),
-    child(PatrolRoute.reportVisitor, () => <ReportVisitorRoute />),
-    child(PatrolRoute.reportIncident, () => <ReportIncidentRoute />),
-    child(PatrolRoute.reportLogBook, () => <ReportLogBookRoute />),
-    child(PatrolRoute.reportPatrol, ({ extra }) => (
+    childRoute(PatrolRoute.login, () => <LoginPage />),
+    childRoute(PatrolRoute.main, () => <MainPage />),
+    childRoute(PatrolRoute.reportVisitor, () => <ReportVisitorRoute />),
+    childRoute(PatrolRoute.reportIncident, () => <ReportIncidentRoute />),
+    childRoute(PatrolRoute.reportLogBook, () => <ReportLogBookRoute />),
+    childRoute(PatrolRoute.reportPatrol, ({ extra }) => (
       <RequireExtra extra={extra} accept={isReportPatrolExtra}>
         {(e) => <ReportPatrolRoute tag={e[EXTRA_TAG_QR_CODE]} selfie={e[EXTRA_FILE_SELFIE]} />}
       </RequireExtra>
     )),
-    child(PatrolRoute.emergencyNumber, () => <EmergencyNumberPage />),
-    child(PatrolRoute.qrScan, () => <QrScanPage />),
-    child(PatrolRoute.logBook, () => <LogBookPage />),
+    childRoute(PatrolRoute.emergencyNumber, () => <EmergencyNumberPage />),
+    childRoute(PatrolRoute.qrScan, () => <QrScanPage />),
+    childRoute(PatrolRoute.logBook, () => <LogBookPage />),
     cameraPageRoute,
   ];
 }

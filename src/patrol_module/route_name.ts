@@ -14,11 +14,7 @@ export const PatrolRoute = {
   logBook: '/log_book_page',
 } as const;
 
-export const RemoveSlash = {
-  removeSlash(text: string): string {
-    return text.replaceAll('/', '');
-  },
-};
+export { RemoveSlash } from '#/core_module/core/base/child_route';
 
 /** Keys of the extra map given to "/report_patrol_page". */
 export const EXTRA_TAG_QR_CODE = 'EXTRA_TAG_QR_CODE';

@@ -1,16 +1,29 @@
-/** Where log lines go: the developer console, or a test's recorder. */
-export interface LogSink {
-  error(line: string, error: unknown): void;
-  warn(line: string, error?: unknown): void;
+/** The level of a log line, as the developer console has them. */
+export type LogLevel = 'error' | 'warn' | 'info' | 'debug';
+
+/** One log line: the logger's name, its text and what came with it (errors, values). */
+export interface LogEntry {
+  readonly level: LogLevel;
+  readonly name: string;
+  readonly message: string;
+  readonly details: readonly unknown[];
 }
 
-const consoleSink: LogSink = {
-  error: (line, error) => console.error(line, error),
-  warn: (line, error) => (error === undefined ? console.warn(line) : console.warn(line, error)),
+/** Where log lines go: the developer console, or a test's recorder. */
+export type LogSink = (entry: LogEntry) => void;
+
+/** The line a console shows for an entry: the logger's name, then the text. */
+export function logLine(entry: Pick<LogEntry, 'name' | 'message'>): string {
+  return `${entry.name}: ${entry.message}`;
+}
+
+// The one place the app writes to the console.
+export const consoleSink: LogSink = (entry) => {
+  console[entry.level](logLine(entry), ...entry.details);
 };
 
 // Unit tests exercise failure paths on purpose; their output stays readable.
-const silentSink: LogSink = { error: () => {}, warn: () => {} };
+const silentSink: LogSink = () => {};
 
 let sink: LogSink = import.meta.env.MODE === 'test' ? silentSink : consoleSink;
 
@@ -30,10 +43,23 @@ export class AppLogger {
 
   /** An error nobody planned for: the user sees "Gagal", the developer this line. */
   unexpected(what: string, error: unknown): void {
-    sink.error(`${this.name}: ${what}`, error);
+    this.error(what, error);
   }
 
-  warn(what: string, error?: unknown): void {
-    sink.warn(`${this.name}: ${what}`, error);
+  error(what: string, ...details: unknown[]): void {
+    sink({ level: 'error', name: this.name, message: what, details });
+  }
+
+  warn(what: string, ...details: unknown[]): void {
+    sink({ level: 'warn', name: this.name, message: what, details });
+  }
+
+  info(what: string, ...details: unknown[]): void {
+    sink({ level: 'info', name: this.name, message: what, details });
+  }
+
+  /** Diagnostics nobody acts on (push observers, the development HTTP inspector). */
+  debug(what: string, ...details: unknown[]): void {
+    sink({ level: 'debug', name: this.name, message: what, details });
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from './app_logger';
+import { logLine, setLogSink, type LogSink } from './app_logger';
 import { AppException, StorageException } from './app_exception';
 import { BaseRepository } from './base_repository';
 import { isLeft, isRight, type Either } from './either';
@@ -55,12 +55,12 @@ describe('BaseRepository.getFailure', () => {
     ['thrown string', 'Exception: rusak', true, 'CommonFailure', 'Gagal'],
     ['thrown undefined', undefined, true, 'CommonFailure', 'Gagal'],
   ])('%s', async (_name, error, connected, kind, message) => {
-    const f = await new BaseRepository(new FakeNetworkInfo(connected)).getFailure(error);
+    const f = await new BaseRepository(new FakeNetworkInfo(connected), 'TestRepository').getFailure(error);
     expect({ kind: f.kind, message: f.message }).toEqual({ kind, message });
   });
 
   it('keeps the status of a refused request, so a refused login can be told from a refused report', async () => {
-    const repo = new BaseRepository(new FakeNetworkInfo(true));
+    const repo = new BaseRepository(new FakeNetworkInfo(true), 'TestRepository');
     for (const status of [401, 403, 422]) {
       expect(await repo.getFailure(reply(status, { message: 'x' }))).toMatchObject({ kind: 'ServerCannotProcessFailure', status });
     }
@@ -79,18 +79,18 @@ describe('BaseRepository.getFailure', () => {
     ['request given up without reply', new HttpRequestError('unknown', 'aborted'), 1, true],
   ])('%s: asks the reachability check %i times; counts as no reply: %s', async (_name, error, probes, noReply) => {
     const info = new FakeNetworkInfo(true);
-    const f = await new BaseRepository(info).getFailure(error);
+    const f = await new BaseRepository(info, 'TestRepository').getFailure(error);
     expect(info.calls).toBe(probes);
     expect(f.noReply).toBe(noReply);
   });
 
   it('offline is a failure without a reply', async () => {
-    const f = await new BaseRepository(new FakeNetworkInfo(false)).getFailure(new HttpRequestError('receiveTimeout', 't'));
+    const f = await new BaseRepository(new FakeNetworkInfo(false), 'TestRepository').getFailure(new HttpRequestError('receiveTimeout', 't'));
     expect([f.kind, f.noReply]).toEqual(['NetworkFailure', true]);
   });
 
   it('never throws, even when the connectivity check does', async () => {
-    const f = await new BaseRepository(new FakeNetworkInfo(new Error('no navigator'))).getFailure(new HttpRequestError('receiveTimeout', 't'));
+    const f = await new BaseRepository(new FakeNetworkInfo(new Error('no navigator')), 'TestRepository').getFailure(new HttpRequestError('receiveTimeout', 't'));
     expect([f.kind, f.message]).toEqual(['CommonFailure', 'Gagal']);
   });
 
@@ -99,7 +99,7 @@ describe('BaseRepository.getFailure', () => {
     let before: LogSink;
     beforeEach(() => {
       lines = [];
-      before = setLogSink({ error: (line) => lines.push(`error ${line}`), warn: (line) => lines.push(`warn ${line}`) });
+      before = setLogSink((e) => lines.push(`${e.level} ${logLine(e)}`));
     });
     afterEach(() => {
       setLogSink(before);
@@ -126,7 +126,7 @@ describe('BaseRepository.getFailure', () => {
 
 describe('BaseRepository.guard', () => {
   it('returns the value on the right and the failure of a throw on the left', async () => {
-    const repo = new TestRepository(new FakeNetworkInfo(true));
+    const repo = new TestRepository(new FakeNetworkInfo(true), 'TestRepository');
     const ok = await repo.run(async () => 5);
     expect(isRight(ok) && ok.value).toBe(5);
     const bad = await repo.run(async () => {

@@ -58,9 +58,9 @@ export class BaseRepository {
   /** `name` labels the log line of an unexpected error (class names do not survive minifying). */
   constructor(
     readonly networkInfo: INetworkInfoHelper,
-    name?: string,
+    name: string,
   ) {
-    this.logger = new AppLogger(name ?? this.constructor.name);
+    this.logger = new AppLogger(name);
   }
 
   isNetworkConnected(): Promise<boolean> {

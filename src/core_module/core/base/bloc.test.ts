@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 import { recordStates } from '#/core_module/core/testing/record_states';
 import { Bloc, Cubit, stateEquals, type Equatable } from './bloc';
 
@@ -33,6 +34,8 @@ class Go {
   constructor(readonly ms: number, readonly label: string) {}
 }
 class Slow extends Bloc<Go, string> {
+  protected readonly loggerName = 'Slow';
+
   constructor() {
     super('idle');
     this.on(Go, async (e, emit) => {
@@ -82,6 +85,8 @@ class Reset {}
 
 /** Holds each send until the test releases it, so a second tap can arrive while one runs. */
 class Sender extends Bloc<Send | Reset, string> {
+  protected readonly loggerName = 'Sender';
+
   readonly started: string[] = [];
   readonly pending: (() => void)[] = [];
 
@@ -132,6 +137,15 @@ describe('handler transformers', () => {
     await again;
     expect(b.started).toEqual(['boom', 'a', 'b']);
     expect(b.state).toBe('sent b');
+  });
+
+  it('logs a handler that throws under the name the holder gives, and takes the next event', async () => {
+    const logs = recordLogs();
+    const b = new Sender();
+    await b.add(new Send('boom'));
+    expect(logs.lines()).toEqual(['error Sender: unhandled error in event handler']);
+    expect(logs.error).toHaveBeenCalledWith('unhandled error in event handler', expect.objectContaining({ message: 'boom' }));
+    expect(b.state).toBe('idle');
   });
 
   it("a droppable handler does not hold other events' handlers", async () => {

@@ -1,3 +1,6 @@
+import { AppLogger } from './app_logger';
+import type { ClassOf } from './class_of';
+
 /** A state that declares value equality; others are equal only to themselves. */
 export interface Equatable {
   readonly props: readonly unknown[];
@@ -80,7 +83,6 @@ export abstract class Cubit<S> extends StateStreamable<S> {
 
 export type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
-type EventClass<E> = abstract new (...args: any[]) => E;
 
 /**
  * How a handler takes events that arrive while it still runs: `concurrent` starts each at once
@@ -93,7 +95,7 @@ export interface HandlerOptions {
 }
 
 interface Registration<S> {
-  type: EventClass<unknown>;
+  type: ClassOf<unknown>;
   handler: Handler<any, S>;
   transformer: EventTransformer;
   running: boolean;
@@ -106,11 +108,14 @@ interface Registration<S> {
 export abstract class Bloc<E, S> extends StateStreamable<S> {
   private readonly handlers: Registration<S>[] = [];
 
+  /** The name its log lines carry: the holder's own class name, written out (minifying renames classes). */
+  protected abstract readonly loggerName: string;
+
   constructor(initial: S) {
     super(initial);
   }
 
-  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>, options: HandlerOptions = {}): void {
+  protected on<T extends E>(type: ClassOf<T>, handler: Handler<T, S>, options: HandlerOptions = {}): void {
     this.handlers.push({ type, handler, transformer: options.transformer ?? 'concurrent', running: false });
   }
 
@@ -126,7 +131,7 @@ export abstract class Bloc<E, S> extends StateStreamable<S> {
         try {
           await h.handler(event, emit);
         } catch (error) {
-          console.error(`${this.constructor.name}: unhandled error in event handler`, error);
+          new AppLogger(this.loggerName).error('unhandled error in event handler', error);
         } finally {
           h.running = false;
         }

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateStreamable } from './bloc';
+import type { ClassOf } from './class_of';
 
 type AnyHolder = StateStreamable<any>;
-type HolderClass<T extends AnyHolder> = abstract new (...args: any[]) => T;
 
 const HoldersContext = createContext<ReadonlyMap<unknown, AnyHolder>>(new Map());
 
@@ -11,7 +11,7 @@ const HoldersContext = createContext<ReadonlyMap<unknown, AnyHolder>>(new Map())
  * `create` are closed when the provider unmounts; given ones are not.
  */
 export function BlocProvider(props: {
-  holders: { type: HolderClass<AnyHolder>; create?: () => AnyHolder; value?: AnyHolder }[];
+  holders: { type: ClassOf<AnyHolder>; create?: () => AnyHolder; value?: AnyHolder }[];
   children: ReactNode;
 }) {
   const parent = useContext(HoldersContext);
@@ -37,7 +37,7 @@ export function BlocProvider(props: {
 }
 
 /** The nearest provided holder of the class. */
-export function useBloc<T extends AnyHolder>(type: HolderClass<T>): T {
+export function useBloc<T extends AnyHolder>(type: ClassOf<T>): T {
   const map = useContext(HoldersContext);
   const holder = map.get(type);
   if (!holder) throw new Error(`No ${type.name} provided above this screen`);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { showModal, type ModalOptions } from './modal';
-import { LastPageObserver, ModuleRouter, ModuleRouterView, type RouteDef } from './module_router';
+import { type LastPageObserver, ModuleRouter, ModuleRouterView, type RouteDef } from './module_router';
 
 /**
  * A module's router for one mount of its root view, with the observer that tells the shell

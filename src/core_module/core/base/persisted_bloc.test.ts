@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersistedBloc, type PersistedStorage } from './persisted_bloc';
 import { PersistedStateStore, resetPersistedStateStoreForTests } from './persisted_state_store';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 class NoteEvent {
   constructor(readonly text: string | null) {}
@@ -78,14 +79,14 @@ describe('PersistedBloc', () => {
     ['not a document at all', ['text']],
     ['a bare text', 'Pel toilet'],
   ])('starts in the initial state from %s', (_name, stored) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    recordLogs();
     const storage = new MemoryStorage();
     if (stored !== undefined) storage.entries.set(key, stored);
     expect(new NoteBloc(storage).state).toBeInstanceOf(NoteInitial);
   });
 
   it('writes an empty document for a cleared state, which reads back as no state', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    recordLogs();
     const storage = new MemoryStorage();
     const bloc = new NoteBloc(storage);
     await bloc.add(new NoteEvent('Sapu lobi'));
@@ -120,7 +121,7 @@ describe('PersistedBloc', () => {
   });
 
   it('starts afresh and reports the lost write when no store was built', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     const bloc = new NoteBloc();
     expect(bloc.state).toBeInstanceOf(NoteInitial);
     await bloc.add(new NoteEvent('Lap kaca'));

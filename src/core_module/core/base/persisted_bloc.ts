@@ -1,5 +1,8 @@
 import { Bloc } from './bloc';
 import { PersistedStateStore } from './persisted_state_store';
+import { AppLogger } from './app_logger';
+
+const logger = new AppLogger('PersistedBloc');
 
 /** The part of the persisted-state store a holder uses. */
 export interface PersistedStorage {
@@ -39,7 +42,7 @@ export function readPersistedState<S>(storage: PersistedStorage | null, key: str
     if (!isDocument(stored)) return initial;
     return fromJson(stored) ?? initial;
   } catch (e) {
-    console.warn(`Persisted state "${key}" cannot be read back; starting afresh:`, e);
+    logger.warn(`Persisted state "${key}" cannot be read back; starting afresh:`, e);
     return initial;
   }
 }
@@ -57,6 +60,11 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
   private readonly adopted = new WeakSet<object>();
   private adopting = false;
   private adoptedCount = 0;
+
+  // Its key is already the explicit name it is known by.
+  protected get loggerName(): string {
+    return this.storageKey;
+  }
 
   protected constructor(options: PersistedBlocOptions<S>) {
     const storage = options.storage === undefined ? defaultStorage() : options.storage;
@@ -101,7 +109,7 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
     try {
       next = this.stateOfStored(value);
     } catch (e) {
-      console.warn(`Persisted state "${this.storageKey}" of another window cannot be read; kept this one:`, e);
+      logger.warn(`Persisted state "${this.storageKey}" of another window cannot be read; kept this one:`, e);
       return;
     }
     if (next === null) return;
@@ -126,7 +134,7 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
     try {
       json = this.toJson(next);
     } catch (e) {
-      console.error(`Persisted state "${this.storageKey}" cannot be written:`, e);
+      logger.error(`Persisted state "${this.storageKey}" cannot be written:`, e);
       this.onWriteFailed(this.storageKey, e);
       return;
     }
@@ -144,7 +152,7 @@ export abstract class PersistedBloc<E, S> extends Bloc<E, S> {
     };
     const storage = this.storage === undefined ? defaultStorage() : this.storage;
     if (!storage) {
-      console.error(`Persisted state "${key}" not written: the store is not built`);
+      logger.error(`Persisted state "${key}" not written: the store is not built`);
       failed(new Error('The persisted-state store is not built'));
       return;
     }

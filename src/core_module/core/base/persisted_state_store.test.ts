@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PersistedStateStore, resetPersistedStateStoreForTests } from './persisted_state_store';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 afterEach(async () => {
   const store = await PersistedStateStore.build();
@@ -70,7 +71,7 @@ describe('PersistedStateStore write outcome', () => {
     await expect(store.write('K', { ok: true })).resolves.toBeUndefined();
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     await expect(store.write('K', cyclic)).rejects.toThrow();
     error.mockRestore();
   });
@@ -79,7 +80,7 @@ describe('PersistedStateStore write outcome', () => {
     const store = await PersistedStateStore.build();
     const entries = (store as unknown as { entries: { put: (e: unknown) => Promise<unknown> } }).entries;
     const put = entries.put.bind(entries);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     entries.put = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
     await expect(store.write('K', { n: 1 })).rejects.toMatchObject({ name: 'QuotaExceededError' });
     entries.put = put;

@@ -1,5 +1,8 @@
 import { Dexie, type Table } from 'dexie';
 import { mergePersistedDocuments } from './persisted_document_merge';
+import { AppLogger } from './app_logger';
+
+const logger = new AppLogger('PersistedStateStore');
 
 interface Entry {
   key: string;
@@ -119,7 +122,7 @@ export class PersistedStateStore {
     try {
       json = JSON.stringify(value);
     } catch (e) {
-      console.error(`Persisted state "${key}" cannot be written as JSON:`, e);
+      logger.error(`Persisted state "${key}" cannot be written as JSON:`, e);
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
     if (json === undefined) {
@@ -189,7 +192,7 @@ export class PersistedStateStore {
   /** Runs `op` after every earlier one; the queue goes on past a failure, the returned promise carries it. */
   private enqueue(what: string, op: () => Promise<unknown>): Promise<void> {
     const done = this.pending.then(op).then(() => undefined);
-    this.pending = done.catch((e: unknown) => console.error(`Persisted state ${what} failed:`, e));
+    this.pending = done.catch((e: unknown) => logger.error(`Persisted state ${what} failed:`, e));
     return done;
   }
 
@@ -209,7 +212,7 @@ export class PersistedStateStore {
     try {
       this.channel?.postMessage({ keys } satisfies ChangeMessage);
     } catch (e) {
-      console.warn('Persisted state change not told to other windows:', e);
+      logger.warn('Persisted state change not told to other windows:', e);
     }
   }
 
@@ -222,7 +225,7 @@ export class PersistedStateStore {
       try {
         listener(value);
       } catch (e) {
-        console.error(`Persisted state "${key}" listener failed:`, e);
+        logger.error(`Persisted state "${key}" listener failed:`, e);
       }
     }
   }
@@ -267,7 +270,7 @@ function parse(key: string, json: string): unknown | undefined {
   try {
     return JSON.parse(json) as unknown;
   } catch (e) {
-    console.error(`Persisted state "${key}" is unreadable:`, e);
+    logger.error(`Persisted state "${key}" is unreadable:`, e);
     return undefined;
   }
 }

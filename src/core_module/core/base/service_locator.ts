@@ -1,5 +1,6 @@
-type Key<T> = abstract new (...args: any[]) => T;
-type Token<T> = Key<T> | string;
+import type { ClassOf } from './class_of';
+
+type Token<T> = ClassOf<T> | string;
 
 interface Entry {
   kind: 'singleton' | 'factory';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BeepHelperImplWithAudioPlayer, type BeepPlayer } from './beep_helper';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 class FakePlayer implements BeepPlayer {
   src = '';
@@ -73,7 +74,7 @@ describe('BeepHelperImplWithAudioPlayer', () => {
   });
 
   it('logs a refused play as "ERROR AUDIO : " and completes without raising', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     const player = new FakePlayer();
     player.playResult = () => Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
     await expect(new BeepHelperImplWithAudioPlayer(() => player).startBeep()).resolves.toBeUndefined();

@@ -1,3 +1,7 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('BeepHelper');
+
 export interface IBeepHelper {
   /** Plays the beep once; completes when it has played. Never raises. */
   startBeep(): Promise<void>;
@@ -36,7 +40,7 @@ export class BeepHelperImplWithAudioPlayer implements IBeepHelper {
     try {
       this.player.load();
     } catch (e) {
-      console.error('ERROR AUDIO : ', e);
+      logger.error('ERROR AUDIO : ', e);
     }
   }
 
@@ -61,7 +65,7 @@ export class BeepHelperImplWithAudioPlayer implements IBeepHelper {
       player.pause();
       player.currentTime = 0;
     } catch (e) {
-      console.error('ERROR AUDIO : ', e);
+      logger.error('ERROR AUDIO : ', e);
     }
   }
 }

@@ -1,4 +1,7 @@
 import type { IStorageHelper } from './storage_helper';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('ConfigHelper');
 
 /**
  * A module's camera choice: true means photos are taken with the phone's own camera app instead of
@@ -48,7 +51,7 @@ export class ConfigHelper {
       // A choice made while the read ran is newer than what was stored.
       if (!this.changedByUser) this.value = stored === 'true';
     } catch (e) {
-      console.warn(`Camera setting "${this.key}" could not be read:`, e);
+      logger.warn(`Camera setting "${this.key}" could not be read:`, e);
     }
   }
 }

@@ -2,6 +2,9 @@ import { Dexie, type Table } from 'dexie';
 import { StorageException } from '#/core_module/core/base/app_exception';
 import { joinPath, normalizePath } from '#/core_module/core/platform/file_store';
 import { DirectoryHelper } from './directory_helper';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('DatabaseHelper');
 
 type Row = Record<string, unknown>;
 
@@ -207,7 +210,7 @@ export class DatabaseHelperImplWithObjectBox implements IDatabaseHelper {
       if (!this.store) throw new Error('no store was opened');
       this.store.close();
     } catch (e) {
-      console.warn('Object store close failed:', e);
+      logger.warn('Object store close failed:', e);
     }
   }
 

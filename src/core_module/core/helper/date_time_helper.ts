@@ -1,3 +1,7 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('DateTimeHelper');
+
 /** A source of network-corrected time. */
 export interface NetworkTimeClient {
   /** Starts a synchronisation and returns at once. */
@@ -44,7 +48,7 @@ export class HttpNetworkTimeClient implements NetworkTimeClient {
   start(): void {
     if (!this.timeUrl || this.inFlight) return;
     this.inFlight = this.synchronise(this.timeUrl)
-      .catch((e: unknown) => console.warn('Network time synchronisation failed:', e))
+      .catch((e: unknown) => logger.warn('Network time synchronisation failed:', e))
       .finally(() => {
         this.inFlight = null;
       });
@@ -138,7 +142,7 @@ export class DateTimeHelper {
       DateTimeHelper.backupTime = time ?? new Date();
       return fresh;
     } catch (e) {
-      console.warn('DateTimeHelper.syncTime failed:', e);
+      logger.warn('syncTime failed:', e);
       return false;
     }
   }
@@ -153,7 +157,7 @@ export class DateTimeHelper {
       client.start();
       return device;
     } catch (e) {
-      console.warn('DateTimeHelper.now fell back to the device clock:', e);
+      logger.warn('now fell back to the device clock:', e);
       return new Date();
     }
   }

@@ -1,4 +1,7 @@
 import type { AxiosInstance } from 'axios';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('http');
 
 /** What the development inspector prints for one request or reply. */
 export interface HttpLogRecord {
@@ -105,7 +108,7 @@ function fullUrl(client: AxiosInstance, config: Parameters<AxiosInstance['getUri
 /** Prints every request and reply of the client to the debug console. Development builds only. */
 export function attachHttpInspector(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
-    console.debug('[http] →', redactHttpLog({
+    logger.debug('→', redactHttpLog({
       method: config.method?.toUpperCase(),
       url: fullUrl(client, config),
       headers: headersOf(config.headers),
@@ -115,7 +118,7 @@ export function attachHttpInspector(client: AxiosInstance): void {
   });
   client.interceptors.response.use(
     (response) => {
-      console.debug('[http] ←', redactHttpLog({
+      logger.debug('←', redactHttpLog({
         method: response.config.method?.toUpperCase(),
         url: response.config.url,
         status: response.status,
@@ -126,7 +129,7 @@ export function attachHttpInspector(client: AxiosInstance): void {
     },
     (error: unknown) => {
       const e = error as { code?: string; message?: string; config?: { url?: string } };
-      console.debug('[http] ✕', redactHttpLog({ url: e.config?.url }), e.code, e.message);
+      logger.debug('✕', redactHttpLog({ url: e.config?.url }), e.code, e.message);
       return Promise.reject(error);
     },
   );

@@ -1,4 +1,7 @@
 import { getUrlLauncher } from '#/core_module/core/platform/url_launcher';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('LaunchUrlHelper');
 
 // Web pages, the dialler, mail and WhatsApp; anything else (javascript:, data:, file:, intent:) is refused.
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:']);
@@ -11,7 +14,7 @@ export const LaunchUrlHelper = {
       if (!ALLOWED_SCHEMES.has(parsed.protocol)) return false;
       return await getUrlLauncher().open(parsed);
     } catch (e) {
-      console.warn('Link could not be opened:', e);
+      logger.warn('Link could not be opened:', e);
       return false;
     }
   },

@@ -6,9 +6,10 @@ import { BaseRepository } from '#/core_module/core/base/base_repository';
 import { AppFile } from '#/core_module/core/platform/app_file';
 import { MemoryFileStore, setFileStore } from '#/core_module/core/platform/file_store';
 import { HttpRequestError, NetworkHelper, ResponseExtension, SilenceWatch, type HttpResponse } from './network_helper';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 const formType = 'application/x-www-form-urlencoded';
-const online = new BaseRepository({ isConnected: async () => true });
+const online = new BaseRepository({ isConnected: async () => true }, 'TestRepository');
 
 let server: StandinServer;
 let base: string;
@@ -308,7 +309,7 @@ describe('SilenceWatch', () => {
 
 describe('development inspector', () => {
   it('logs requests without passwords, tokens or the auth headers', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const debug = recordLogs().debug;
     const http = helper({ 'Content-Type': formType, 'X-WUX-KEY': 'wux-secret' });
     await http.setHeader('Authorization', 'Bearer tok-secret');
     await setSwitch({ path: '/__test/echo/login', body: { data: { token: 'reply-token-secret' } } });

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
-import { AppFile } from '#/core_module/core/platform/app_file';
+import type { AppFile } from '#/core_module/core/platform/app_file';
 import { baseName, getFileStore } from '#/core_module/core/platform/file_store';
 import { attachHttpInspector } from './http_inspector';
 

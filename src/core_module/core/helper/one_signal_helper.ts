@@ -1,4 +1,7 @@
 import { getPushClient, type PushClient, type PushNotificationListener } from '#/core_module/core/platform/push_client';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('OneSignalHelper');
 
 /** The keys of a complaint row that a notification body may carry (every value text). */
 export const notificationBodyKeys = [
@@ -62,9 +65,9 @@ export class OneSignalHelper {
     const client = getPushClient();
     await client.initialize(appId);
     await client.requestPermission(true);
-    client.addSubscriptionObserver((state) => console.debug('Push subscription changed:', state));
-    client.addUserStateObserver((state) => console.debug('Push user changed:', state));
-    client.addPermissionObserver((state) => console.debug('Push permission changed:', state));
+    client.addSubscriptionObserver((state) => logger.debug('Push subscription changed:', state));
+    client.addUserStateObserver((state) => logger.debug('Push user changed:', state));
+    client.addPermissionObserver((state) => logger.debug('Push permission changed:', state));
   }
 
   static async login(externalId: string): Promise<void> {
@@ -89,7 +92,7 @@ export class OneSignalHelper {
     const client = getPushClient();
     const listener: PushNotificationListener = (notification) => {
       const data = readNotificationData(notification.additionalData);
-      console.debug('Push notification tapped:', notification.notificationId, data ? describe(data) : 'no data');
+      logger.debug('Push notification tapped:', notification.notificationId, data ? describe(data) : 'no data');
       if (data) callback(data);
     };
     client.addClickListener(listener);
@@ -105,7 +108,7 @@ export class OneSignalHelper {
     const listener: PushNotificationListener = (notification) => {
       const data = readNotificationData(notification.additionalData);
       if (!data) return;
-      console.debug('Push notification in foreground:', notification.notificationId, describe(data));
+      logger.debug('Push notification in foreground:', notification.notificationId, describe(data));
       callback(data);
     };
     client.addForegroundWillDisplayListener(listener);

@@ -1,3 +1,7 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PackageInfoHelper');
+
 export interface PackageInfo {
   appName: string;
   version: string;
@@ -27,7 +31,7 @@ export class PackageInfoHelper implements IPackageInfoHelper {
       if (typeof __APP_VERSION__ === 'undefined') throw new Error('__APP_VERSION__ is not defined by the build');
       this.packageInfo = { appName: APP_NAME, version: __APP_VERSION__ };
     } catch (e) {
-      console.warn('Package information unavailable:', e);
+      logger.warn('Package information unavailable:', e);
     }
   }
 }

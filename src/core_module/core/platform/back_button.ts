@@ -1,3 +1,7 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('BackButton');
+
 /**
  * The system back key. Interceptors run in turn on each press, each told
  * whether an earlier one consumed it; when none did, the default handling runs
@@ -77,7 +81,7 @@ export function dispatchBackPress(): boolean {
     try {
       if (fn(consumed, {})) consumed = true;
     } catch (error) {
-      console.error('back interceptor failed', error);
+      logger.error('back interceptor failed', error);
     }
   }
   if (consumed) return true;

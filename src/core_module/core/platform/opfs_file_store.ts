@@ -1,4 +1,7 @@
 import { MemoryFileStore, normalizePath, type FileStore } from './file_store';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('OpfsFileStore');
 
 /** The file store over the Origin Private File System: one directory per path segment. */
 export class OpfsFileStore implements FileStore {
@@ -91,7 +94,7 @@ export function createDefaultFileStore(): FileStore {
     (chosen ??= navigator.storage.getDirectory().then(
       (root): FileStore => new OpfsFileStore(async () => root),
       (e: unknown): FileStore => {
-        console.warn('Private file system unavailable, files are kept in memory:', e);
+        logger.warn('Private file system unavailable, files are kept in memory:', e);
         return new MemoryFileStore();
       },
     ));

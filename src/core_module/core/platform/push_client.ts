@@ -1,3 +1,7 @@
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PushClient');
+
 /** A push notification as the client delivers it; `additionalData` is the sender's, unchecked. */
 export interface PushNotification {
   notificationId?: string;
@@ -33,7 +37,7 @@ function dispatch<T>(listeners: Iterable<(value: T) => void>, value: T, what: st
     try {
       listener(value);
     } catch (e) {
-      console.error(`Push ${what} listener failed:`, e);
+      logger.error(`Push ${what} listener failed:`, e);
     }
   }
 }
@@ -124,11 +128,11 @@ export class OneSignalWebPushClient implements PushClient {
       return;
     }
     if (!appId) {
-      console.info('Push notifications off: no application id');
+      logger.info('Push notifications off: no application id');
       return;
     }
     if (!isAllowedSdkUrl(this.sdkUrl)) {
-      console.info('Push notifications off: no usable push SDK address configured');
+      logger.info('Push notifications off: no usable push SDK address configured');
       return;
     }
     this.started = true;
@@ -175,7 +179,7 @@ export class OneSignalWebPushClient implements PushClient {
     if (sdk.Notifications.permission) return true;
     if (sdk.Notifications.permissionNative === 'denied') {
       // A browser cannot open its settings for the page; the user has to allow notifications there.
-      if (fallbackToSettings) console.info('Notifications were refused before; allow them in the browser settings');
+      if (fallbackToSettings) logger.info('Notifications were refused before; allow them in the browser settings');
       return false;
     }
     await sdk.Notifications.requestPermission();

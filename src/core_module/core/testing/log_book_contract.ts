@@ -4,19 +4,19 @@ import { networkFailure, ServerFailure } from '#/core_module/core/base/failure';
 import type { PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { PersistedStateStore, resetPersistedStateStoreForTests } from '#/core_module/core/base/persisted_state_store';
 import { byteTextToBytes, bytesToByteText } from '#/core_module/core/extension/byte_text';
-import type { LogBookBloc } from '#/core_module/core/module/log_book/log_book_bloc';
+import type { LogBookListBloc } from '#/core_module/core/module/log_book/log_book_bloc';
 import { FilterListLogBookEvent, GetListLogBookEvent, ResetFilterLogBookEvent, ResetLogBookEvent } from '#/core_module/core/module/log_book/log_book_event';
 import {
-  GetListLogBookFailedState,
+  type GetListLogBookFailedState,
   GetListLogBookFilteredEmptyState,
   GetListLogBookFilteredState,
   GetListLogBookLoadingState,
   GetListLogBookSuccessState,
   LogBookInitial,
 } from '#/core_module/core/module/log_book/log_book_state';
-import type { ReportLogBookBloc } from '#/core_module/core/module/log_book/report_log_book_bloc';
+import type { LogBookSender } from '#/core_module/core/module/log_book/report_log_book_bloc';
 import { SendLogBookEvent } from '#/core_module/core/module/log_book/report_log_book_event';
-import { ReportLogBookFailedState, ReportLogBookInitial, ReportLogBookLoadingState, ReportLogBookSuccessOnlineState } from '#/core_module/core/module/log_book/report_log_book_state';
+import { type ReportLogBookFailedState, ReportLogBookInitial, ReportLogBookLoadingState, ReportLogBookSuccessOnlineState } from '#/core_module/core/module/log_book/report_log_book_state';
 import type { SaveLogBookBloc } from '#/core_module/core/module/log_book/save_log_book_bloc';
 import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent } from '#/core_module/core/module/log_book/save_log_book_event';
 import { SaveLogBookInitial, SaveLogBookToLocalResetState, SaveLogBookToLocalState } from '#/core_module/core/module/log_book/save_log_book_state';
@@ -31,7 +31,7 @@ const allBytes = Uint8Array.from({ length: 256 }, (_, i) => i);
 /** One module's `LogBookBloc` with entries in its own shape. */
 export interface LogBookListCase<E, S> {
   module: string;
-  build(useCase: FakeUseCase<E[]>): LogBookBloc<E, S>;
+  build(useCase: FakeUseCase<E[]>): LogBookListBloc<E, S>;
   /** Three dated entries of three shifts, in the server's order (oldest first). */
   dated: readonly [E, E, E];
   /** The first entry's shift. */
@@ -312,7 +312,7 @@ export function describeSaveLogBookHolder(c: SaveLogBookCase): void {
 /** One module's `ReportLogBookBloc`: the holder over a fake send, and what its request carries. */
 export interface ReportLogBookCase<R> {
   module: string;
-  build(send: FakeUseCase<void, R>): ReportLogBookBloc<R>;
+  build(send: FakeUseCase<void, R>): LogBookSender<R>;
   /** The request's fields in the module's names: shift code, both texts, photos, then its own. */
   fields(request: R): unknown[];
   /** The module's own fields after the photos (patrol: the id 0 of a new entry). */

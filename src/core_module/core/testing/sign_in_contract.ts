@@ -5,6 +5,7 @@ import { CommonFailure, ServerCannotProcessFailure, storageFailure } from '#/cor
 import { AutoLoginEvent, LoginEvent, LogoutEvent, type SignInEvent } from '#/core_module/core/module/sign_in/sign_in_event';
 import { FakeUseCase } from './fake_use_case';
 import { recordStates, settle } from './record_states';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 export interface SignInUseCaseFakes<U> {
   login: FakeUseCase<U, any>;
@@ -12,14 +13,12 @@ export interface SignInUseCaseFakes<U> {
   logout: FakeUseCase<void>;
 }
 
-type StateClass<T> = abstract new (...args: any[]) => T;
-
 /** The module's state classes the rules tell apart. */
 export interface SignInStateClasses {
-  loading: StateClass<object>;
+  loading: ClassOf<object>;
   /** Carries the message of a failed logout. */
-  authenticated: StateClass<{ readonly message?: string | null }>;
-  unauthenticated: StateClass<{ readonly message: string }>;
+  authenticated: ClassOf<{ readonly message?: string | null }>;
+  unauthenticated: ClassOf<{ readonly message: string }>;
 }
 
 /** The `describe` of a module whose states are classes; its other states show their class name. */

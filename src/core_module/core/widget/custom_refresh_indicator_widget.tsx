@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { toCssColor, type ColorValue } from '#/core_module/core/extension/color_value';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('CustomRefreshIndicator');
 
 /** Distance of the resting indicator from the top. */
 const displacement = 40;
@@ -83,9 +86,9 @@ function RefreshIndicator(props: {
         setPull(null);
         if (value >= 1) {
           try {
-            void Promise.resolve(onRefresh.current()).catch((e: unknown) => console.error('Refresh failed', e));
+            void Promise.resolve(onRefresh.current()).catch((e: unknown) => logger.error('Refresh failed', e));
           } catch (e) {
-            console.error('Refresh failed', e);
+            logger.error('Refresh failed', e);
           }
         }
       }

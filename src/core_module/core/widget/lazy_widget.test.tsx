@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PageLoadingLookContext, lazyLoadFailedText, lazyWidget, pageSpinnerDelayMs } from './lazy_widget';
 import { retryButtonLabel } from './message_widget';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 function Greeting(props: { name: string }) {
   return <p>Halo {props.name}</p>;
@@ -57,7 +58,7 @@ describe('lazyWidget', () => {
   });
 
   it('a failed fetch shows the message; the retry fetches again and shows the component', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     const { load, calls } = manualLoader();
     const Lazy = lazyWidget(load);
     render(<Lazy name="Budi" />);

@@ -2,6 +2,9 @@ import { createContext, useContext, useEffect, useState, type ComponentType, typ
 import type { ColorValue } from '#/core_module/core/extension/color_value';
 import { LoadingWidget2 } from '#/core_module/core/module/loading/loading_widget';
 import { MessageWidget } from './message_widget';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('LazyWidget');
 
 export const lazyLoadFailedText = 'Halaman gagal dimuat, periksa koneksi internet lalu muat ulang';
 
@@ -67,7 +70,7 @@ export function lazyWidget<P extends object>(
           if (live) setLoaded(true);
         },
         (error: unknown) => {
-          console.error('Loading a screen failed', error);
+          logger.error('Loading a screen failed', error);
           if (live) setFailed(true);
         },
       );

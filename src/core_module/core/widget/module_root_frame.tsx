@@ -31,6 +31,7 @@ export function ModuleRootFrame(props: {
     return () => {
       document.title = previous;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The pictures to load ahead are read once per opening; `precache` may be a new function at each render.
   }, [name, ready, isLastPageCallback]);
   const style: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', textSizeAdjust: 'none', WebkitTextSizeAdjust: 'none', ...props.textStyle };
   if (!ready) {

@@ -1,9 +1,10 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import type { IStorageHelper } from '#/core_module/core/helper/storage_helper';
 import { deferred } from '#/core_module/core/testing/deferred';
 import { useNativeCameraChoice } from './native_camera_choice';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 afterEach(cleanup);
 
@@ -36,7 +37,7 @@ describe('useNativeCameraChoice', () => {
   });
 
   it('a failed write leaves the switch as flipped and is logged', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = recordLogs().warn;
     const helper = new ConfigHelper(storage(Promise.resolve('false'), () => Promise.reject(new Error('penuh'))), 'k');
     const { result } = renderHook(() => useNativeCameraChoice(helper, false));
     await act(async () => result.current[1](true));

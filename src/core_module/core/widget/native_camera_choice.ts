@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ConfigHelper } from '#/core_module/core/helper/config_helper';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('NativeCameraChoice');
 
 /**
  * The camera switch of a settings dialog: shows `initial` at once, then the stored choice once it
@@ -23,7 +26,7 @@ export function useNativeCameraChoice(configHelper: ConfigHelper, initial: boole
   const change = (value: boolean) => {
     changed.current = true;
     setIsUsingNativeCamera(value);
-    configHelper.setUsingNativeCamera(value).catch((e) => console.warn('Camera setting could not be stored:', e));
+    configHelper.setUsingNativeCamera(value).catch((e) => logger.warn('Camera setting could not be stored:', e));
   };
   return [isUsingNativeCamera, change];
 }

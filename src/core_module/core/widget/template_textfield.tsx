@@ -1,5 +1,5 @@
 import { createContext, useContext, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
-import { TextEditingController, useControllerText } from '#/core_module/core/custom/text_editing_controller';
+import { type TextEditingController, useControllerText } from '#/core_module/core/custom/text_editing_controller';
 import { CoreKeyframes } from './core_keyframes';
 
 /** The on-screen keyboard a field asks for. */

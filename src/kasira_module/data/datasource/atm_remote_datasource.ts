@@ -1,9 +1,9 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { ATMActivityModel } from '#/kasira_module/data/model/atm_activity_model';
 import { ATMListModel, ATMQuestionModel } from '#/kasira_module/data/model/atm_list_model';
-import type { GetATMActivityParams } from '#/kasira_module/domain/usecase/get_atm_activity_use_case';
-import type { GetATMListParams } from '#/kasira_module/domain/usecase/get_atm_list_use_case';
-import type { GetATMQuestionParams } from '#/kasira_module/domain/usecase/get_atm_question_use_case';
+import type { GetATMActivityParams } from '#/kasira_module/domain/usecase/get_atm_activity_params';
+import type { GetATMListParams } from '#/kasira_module/domain/usecase/get_atm_list_params';
+import type { GetATMQuestionParams } from '#/kasira_module/domain/usecase/get_atm_question_params';
 import { getReplyObject } from './kasira_reply';
 
 export const atmListPath = 'data_atm.php';

@@ -1,7 +1,7 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { HistoryCheckingModel } from '#/kasira_module/data/model/history_checking_model';
-import type { GetHistoryCheckParams } from '#/kasira_module/domain/usecase/get_history_check_use_case';
-import type { SendCheckParams } from '#/kasira_module/domain/usecase/send_check_use_case';
+import type { GetHistoryCheckParams } from '#/kasira_module/domain/usecase/get_history_check_params';
+import type { SendCheckParams } from '#/kasira_module/domain/usecase/send_check_params';
 import { getHistoryRows, postReport } from './kasira_reply';
 
 export const sendCheckPath = 'send_checking.php';

@@ -1,7 +1,7 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { HistoryDefectModel } from '#/kasira_module/data/model/history_defect_model';
-import type { GetHistoryDefectParams } from '#/kasira_module/domain/usecase/get_history_defect_use_case';
-import type { SendDefectParams } from '#/kasira_module/domain/usecase/send_defect_use_case';
+import type { GetHistoryDefectParams } from '#/kasira_module/domain/usecase/get_history_defect_params';
+import type { SendDefectParams } from '#/kasira_module/domain/usecase/send_defect_params';
 import { getHistoryRows, postReport } from './kasira_reply';
 
 export const sendDefectPath = 'send_kerusakan.php';

@@ -1,7 +1,7 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { HistoryGeneralModel } from '#/kasira_module/data/model/history_general_model';
-import type { GetHistoryGeneralParams } from '#/kasira_module/domain/usecase/get_history_general_use_case';
-import type { SendGeneralParams } from '#/kasira_module/domain/usecase/send_general_use_case';
+import type { GetHistoryGeneralParams } from '#/kasira_module/domain/usecase/get_history_general_params';
+import type { SendGeneralParams } from '#/kasira_module/domain/usecase/send_general_params';
 import { getHistoryRows, postReport } from './kasira_reply';
 
 export const sendGeneralPath = 'send_general.php';

@@ -1,7 +1,7 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { HistoryPeriodicModel } from '#/kasira_module/data/model/history_periodic_model';
-import type { GetHistoryPeriodicParams } from '#/kasira_module/domain/usecase/get_history_periodic_use_case';
-import type { SendPeriodicParams } from '#/kasira_module/domain/usecase/send_periodic_use_case';
+import type { GetHistoryPeriodicParams } from '#/kasira_module/domain/usecase/get_history_periodic_params';
+import type { SendPeriodicParams } from '#/kasira_module/domain/usecase/send_periodic_params';
 import { getHistoryRows, postReport } from './kasira_reply';
 
 export const sendPeriodicPath = 'send_periodic.php';

@@ -7,16 +7,16 @@ import type { ATMActivityEntity } from '#/kasira_module/domain/entity/atm_activi
 import type { ATMListEntity } from '#/kasira_module/domain/entity/atm_list_entity';
 import type { ATMQuestionEntity } from '#/kasira_module/domain/entity/atm_question_entity';
 import type { ATMRepository } from '#/kasira_module/domain/repository/atm_repository';
-import type { GetATMActivityParams } from '#/kasira_module/domain/usecase/get_atm_activity_use_case';
-import type { GetATMListParams } from '#/kasira_module/domain/usecase/get_atm_list_use_case';
-import type { GetATMQuestionParams } from '#/kasira_module/domain/usecase/get_atm_question_use_case';
+import type { GetATMActivityParams } from '#/kasira_module/domain/usecase/get_atm_activity_params';
+import type { GetATMListParams } from '#/kasira_module/domain/usecase/get_atm_list_params';
+import type { GetATMQuestionParams } from '#/kasira_module/domain/usecase/get_atm_question_params';
 
 export class ATMRepositoryImpl extends BaseRepository implements ATMRepository {
   constructor(
     networkInfo: INetworkInfoHelper,
     private readonly remote: ATMRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ATMRepositoryImpl');
   }
 
   getATMList(params: GetATMListParams): Promise<Either<Failure, ATMListEntity>> {

@@ -5,15 +5,15 @@ import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_
 import type { DefectRemoteDatasource } from '#/kasira_module/data/datasource/defect_remote_datasource';
 import type { HistoryDefectEntity } from '#/kasira_module/domain/entity/history_defect_entity';
 import type { DefectRepository } from '#/kasira_module/domain/repository/defect_repository';
-import type { GetHistoryDefectParams } from '#/kasira_module/domain/usecase/get_history_defect_use_case';
-import type { SendDefectParams } from '#/kasira_module/domain/usecase/send_defect_use_case';
+import type { GetHistoryDefectParams } from '#/kasira_module/domain/usecase/get_history_defect_params';
+import type { SendDefectParams } from '#/kasira_module/domain/usecase/send_defect_params';
 
 export class DefectRepositoryImpl extends BaseRepository implements DefectRepository {
   constructor(
     networkInfo: INetworkInfoHelper,
     private readonly remote: DefectRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'DefectRepositoryImpl');
   }
 
   sendDefect(params: SendDefectParams): Promise<Either<Failure, void>> {

@@ -1,8 +1,8 @@
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import type { HistoryDefectEntity } from '#/kasira_module/domain/entity/history_defect_entity';
-import type { GetHistoryDefectParams } from '#/kasira_module/domain/usecase/get_history_defect_use_case';
-import type { SendDefectParams } from '#/kasira_module/domain/usecase/send_defect_use_case';
+import type { GetHistoryDefectParams } from '#/kasira_module/domain/usecase/get_history_defect_params';
+import type { SendDefectParams } from '#/kasira_module/domain/usecase/send_defect_params';
 
 export interface DefectRepository {
   sendDefect(params: SendDefectParams): Promise<Either<Failure, void>>;

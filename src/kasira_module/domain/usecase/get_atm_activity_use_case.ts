@@ -3,19 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { ATMActivityEntity } from '#/kasira_module/domain/entity/atm_activity_entity';
 import type { ATMRepository } from '#/kasira_module/domain/repository/atm_repository';
-
-export class GetATMActivityParams {
-  constructor(
-    readonly idUser: string,
-    readonly idProject: string,
-    readonly level: string,
-  ) {}
-
-  /** Exactly these three, in this order. */
-  toJson(): Record<string, string> {
-    return { id_user: this.idUser, id_project: this.idProject, level: this.level };
-  }
-}
+import type { GetATMActivityParams } from './get_atm_activity_params';
 
 export class GetATMActivityUseCase extends UseCase<ATMActivityEntity, GetATMActivityParams> {
   constructor(private readonly repository: ATMRepository) {

@@ -3,14 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { ATMQuestionEntity } from '#/kasira_module/domain/entity/atm_question_entity';
 import type { ATMRepository } from '#/kasira_module/domain/repository/atm_repository';
-
-export class GetATMQuestionParams {
-  constructor(readonly idAtm: string) {}
-
-  toJson(): Record<string, string> {
-    return { id_atm: this.idAtm };
-  }
-}
+import type { GetATMQuestionParams } from './get_atm_question_params';
 
 export class GetATMQuestionUseCase extends UseCase<ATMQuestionEntity, GetATMQuestionParams> {
   constructor(private readonly repository: ATMRepository) {

@@ -3,9 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { HistoryPeriodicEntity } from '#/kasira_module/domain/entity/history_periodic_entity';
 import type { PeriodicRepository } from '#/kasira_module/domain/repository/periodic_repository';
-import { HistoryQueryParams } from './history_query_params';
-
-export class GetHistoryPeriodicParams extends HistoryQueryParams {}
+import type { GetHistoryPeriodicParams } from './get_history_periodic_params';
 
 export class GetHistoryPeriodicUseCase extends UseCase<HistoryPeriodicEntity[], GetHistoryPeriodicParams> {
   constructor(private readonly repository: PeriodicRepository) {

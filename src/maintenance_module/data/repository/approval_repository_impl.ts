@@ -4,14 +4,14 @@ import type { Failure } from '#/core_module/core/base/failure';
 import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import type { ApprovalRemoteDatasource } from '#/maintenance_module/data/datasource/remote/approval_remote_datasource';
 import type { ApprovalRepository } from '#/maintenance_module/domain/repository/approval_repository';
-import type { SendApprovalParams } from '#/maintenance_module/domain/usecase/send_approval_use_case';
+import type { SendApprovalParams } from '#/maintenance_module/domain/usecase/send_approval_params';
 
 export class ApprovalRepositoryImpl extends BaseRepository implements ApprovalRepository {
   constructor(
     private readonly remoteDatasource: ApprovalRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ApprovalRepositoryImpl');
   }
 
   sendApproval(params: SendApprovalParams): Promise<Either<Failure, string>> {

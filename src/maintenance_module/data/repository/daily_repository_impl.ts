@@ -5,16 +5,16 @@ import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_
 import type { DailyRemoteDatasource } from '#/maintenance_module/data/datasource/remote/daily_remote_datasource';
 import type { HistoryDailyModel } from '#/maintenance_module/data/model/history_daily_model';
 import type { DailyRepository } from '#/maintenance_module/domain/repository/daily_repository';
-import type { GetHistoryDailyParams } from '#/maintenance_module/domain/usecase/get_history_daily_use_case';
-import type { SendDailyParams } from '#/maintenance_module/domain/usecase/send_daily_use_case';
-import type { UpdateDailyParams } from '#/maintenance_module/domain/usecase/update_daily_use_case';
+import type { GetHistoryDailyParams } from '#/maintenance_module/domain/usecase/get_history_daily_params';
+import type { SendDailyParams } from '#/maintenance_module/domain/usecase/send_daily_params';
+import type { UpdateDailyParams } from '#/maintenance_module/domain/usecase/update_daily_params';
 
 export class DailyRepositoryImpl extends BaseRepository implements DailyRepository {
   constructor(
     private readonly remoteDatasource: DailyRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'DailyRepositoryImpl');
   }
 
   getHistoryDaily(params: GetHistoryDailyParams): Promise<Either<Failure, HistoryDailyModel[]>> {

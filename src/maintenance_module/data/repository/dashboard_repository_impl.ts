@@ -8,17 +8,17 @@ import type { JenisPerangkatEntity } from '#/maintenance_module/domain/entity/je
 import type { PemeriksaanPerangkatEntity } from '#/maintenance_module/domain/entity/pemeriksaan_perangkat_entity';
 import type { StatusPerangkatEntity } from '#/maintenance_module/domain/entity/status_perangkat_entity';
 import type { DashboardRepository } from '#/maintenance_module/domain/repository/dashboard_repository';
-import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_use_case';
-import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_use_case';
-import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_use_case';
-import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_use_case';
+import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_params';
+import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_params';
+import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_params';
+import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_params';
 
 export class DashboardRepositoryImpl extends BaseRepository implements DashboardRepository {
   constructor(
     private readonly remoteDatasource: DashboardRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'DashboardRepositoryImpl');
   }
 
   getDashboardDailyChecklist(params: GetDashboardDailyChecklistParams): Promise<Either<Failure, DashboardDailyChecklistItemEntity[]>> {

@@ -5,16 +5,16 @@ import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_
 import type { MalfunctionRemoteDatasource } from '#/maintenance_module/data/datasource/remote/malfunction_remote_datasource';
 import type { HistoryMalfunctionModel } from '#/maintenance_module/data/model/history_malfunction_model';
 import type { MalfunctionRepository } from '#/maintenance_module/domain/repository/malfunction_repository';
-import type { GetHistoryMalfunctionParams } from '#/maintenance_module/domain/usecase/get_history_malfunction_use_case';
-import type { SendMalfunctionParams } from '#/maintenance_module/domain/usecase/send_malfunction_use_case';
-import type { UpdateMalfunctionParams } from '#/maintenance_module/domain/usecase/update_malfunction_use_case';
+import type { GetHistoryMalfunctionParams } from '#/maintenance_module/domain/usecase/get_history_malfunction_params';
+import type { SendMalfunctionParams } from '#/maintenance_module/domain/usecase/send_malfunction_params';
+import type { UpdateMalfunctionParams } from '#/maintenance_module/domain/usecase/update_malfunction_params';
 
 export class MalfunctionRepositoryImpl extends BaseRepository implements MalfunctionRepository {
   constructor(
     private readonly remoteDatasource: MalfunctionRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'MalfunctionRepositoryImpl');
   }
 
   getHistoryMalfunction(params: GetHistoryMalfunctionParams): Promise<Either<Failure, HistoryMalfunctionModel[]>> {

@@ -12,12 +12,12 @@ import type { MasterUserModel } from '#/maintenance_module/data/model/master_use
 import type { KontrakEntity } from '#/maintenance_module/domain/entity/kontrak_entity';
 import type { UserByGroupEntity } from '#/maintenance_module/domain/entity/user_by_group_entity';
 import { noPasswordMessage, type MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
-import type { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_use_case';
-import type { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_use_case';
-import type { GetMasterKontrakParams } from '#/maintenance_module/domain/usecase/get_master_kontrak_use_case';
-import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/get_master_task_use_case';
-import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_use_case';
-import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_use_case';
+import type { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_params';
+import type { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_params';
+import type { GetMasterKontrakParams } from '#/maintenance_module/domain/usecase/get_master_kontrak_params';
+import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/get_master_task_params';
+import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_params';
+import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_params';
 
 export { noPasswordMessage } from '#/maintenance_module/domain/repository/master_repository';
 
@@ -26,7 +26,7 @@ export class MasterRepositoryImpl extends BaseRepository implements MasterReposi
     private readonly remoteDatasource: MasterRemoteDatasource,
     networkInfo: INetworkInfoHelper,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'MasterRepositoryImpl');
   }
 
   getMasterEquipment(params: GetMasterEquipmentParams): Promise<Either<Failure, MasterEquipmentModel[]>> {

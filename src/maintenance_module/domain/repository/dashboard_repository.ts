@@ -4,10 +4,10 @@ import type { DashboardDailyChecklistItemEntity } from '#/maintenance_module/dom
 import type { JenisPerangkatEntity } from '#/maintenance_module/domain/entity/jenis_perangkat_entity';
 import type { PemeriksaanPerangkatEntity } from '#/maintenance_module/domain/entity/pemeriksaan_perangkat_entity';
 import type { StatusPerangkatEntity } from '#/maintenance_module/domain/entity/status_perangkat_entity';
-import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_use_case';
-import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_use_case';
-import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_use_case';
-import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_use_case';
+import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_params';
+import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_params';
+import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_params';
+import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_params';
 
 export interface DashboardRepository {
   getDashboardDailyChecklist(params: GetDashboardDailyChecklistParams): Promise<Either<Failure, DashboardDailyChecklistItemEntity[]>>;

@@ -6,12 +6,12 @@ import type { MasterEquipmentModel } from '#/maintenance_module/data/model/maste
 import type { MasterKontrakModel } from '#/maintenance_module/data/model/master_kontrak_model';
 import type { MasterTaskModel } from '#/maintenance_module/data/model/master_task_model';
 import type { MasterUserModel } from '#/maintenance_module/data/model/master_user_model';
-import type { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_use_case';
-import type { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_use_case';
-import type { GetMasterKontrakParams } from '#/maintenance_module/domain/usecase/get_master_kontrak_use_case';
-import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/get_master_task_use_case';
-import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_use_case';
-import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_use_case';
+import type { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_params';
+import type { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_params';
+import type { GetMasterKontrakParams } from '#/maintenance_module/domain/usecase/get_master_kontrak_params';
+import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/get_master_task_params';
+import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_params';
+import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_params';
 
 /** The two POSTed lists need the user's password text; without it nothing is asked. */
 export const noPasswordMessage = 'User not found (C)';

@@ -3,9 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { DashboardDailyChecklistItemEntity } from '#/maintenance_module/domain/entity/dashboard_daily_checklist_item_entity';
 import type { DashboardRepository } from '#/maintenance_module/domain/repository/dashboard_repository';
-import { UserIdParams } from './user_id_params';
-
-export class GetDashboardDailyChecklistParams extends UserIdParams {}
+import type { GetDashboardDailyChecklistParams } from './get_dashboard_daily_checklist_params';
 
 export class GetDashboardDailyChecklistUseCase extends UseCase<DashboardDailyChecklistItemEntity[], GetDashboardDailyChecklistParams> {
   constructor(private readonly repository: DashboardRepository) {

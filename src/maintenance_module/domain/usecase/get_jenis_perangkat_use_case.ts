@@ -3,18 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { JenisPerangkatEntity } from '#/maintenance_module/domain/entity/jenis_perangkat_entity';
 import type { DashboardRepository } from '#/maintenance_module/domain/repository/dashboard_repository';
-
-/** `lokasi` is the user's `id_lokasi`; absent, it goes as a bare key. */
-export class GetJenisPerangkatParams {
-  constructor(
-    readonly zusrn: string,
-    readonly lokasi: string | null | undefined,
-  ) {}
-
-  toJson(): { zusrn: string; lokasi: string | null } {
-    return { zusrn: this.zusrn, lokasi: this.lokasi ?? null };
-  }
-}
+import type { GetJenisPerangkatParams } from './get_jenis_perangkat_params';
 
 export class GetJenisPerangkatUseCase extends UseCase<JenisPerangkatEntity[], GetJenisPerangkatParams> {
   constructor(private readonly repository: DashboardRepository) {

@@ -3,18 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { KontrakEntity } from '#/maintenance_module/domain/entity/kontrak_entity';
 import type { MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
-
-/** The user's contracts; `zdpwd` is the logged-in user's `userpass`, absent when the server gave none. */
-export class GetKontrakParams {
-  constructor(
-    readonly zusrn: string,
-    readonly zdpwd: string | null | undefined,
-  ) {}
-
-  toJson(): { ZUSRN: string; ZDPWD: string | null } {
-    return { ZUSRN: this.zusrn, ZDPWD: this.zdpwd ?? null };
-  }
-}
+import type { GetKontrakParams } from './get_kontrak_params';
 
 export class GetKontrakUseCase extends UseCase<KontrakEntity[], GetKontrakParams> {
   constructor(private readonly repository: MasterRepository) {

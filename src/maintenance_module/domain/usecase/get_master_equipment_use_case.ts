@@ -3,9 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { MasterEquipmentModel } from '#/maintenance_module/data/model/master_equipment_model';
 import type { MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
-import { UserIdParams } from './user_id_params';
-
-export class GetMasterEquipmentParams extends UserIdParams {}
+import type { GetMasterEquipmentParams } from './get_master_equipment_params';
 
 export class GetMasterEquipmentUseCase extends UseCase<MasterEquipmentModel[], GetMasterEquipmentParams> {
   constructor(private readonly repository: MasterRepository) {

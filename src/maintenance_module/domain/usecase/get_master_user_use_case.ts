@@ -3,9 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { MasterUserModel } from '#/maintenance_module/data/model/master_user_model';
 import type { MasterRepository } from '#/maintenance_module/domain/repository/master_repository';
-import { UserIdParams } from './user_id_params';
-
-export class GetMasterUserParams extends UserIdParams {}
+import type { GetMasterUserParams } from './get_master_user_params';
 
 export class GetMasterUserUseCase extends UseCase<MasterUserModel[], GetMasterUserParams> {
   constructor(private readonly repository: MasterRepository) {

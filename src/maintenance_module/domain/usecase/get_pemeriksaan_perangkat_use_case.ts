@@ -3,9 +3,7 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
 import type { PemeriksaanPerangkatEntity } from '#/maintenance_module/domain/entity/pemeriksaan_perangkat_entity';
 import type { DashboardRepository } from '#/maintenance_module/domain/repository/dashboard_repository';
-import { FigureRangeParams } from './figure_range_params';
-
-export class GetPemeriksaanPerangkatParams extends FigureRangeParams {}
+import type { GetPemeriksaanPerangkatParams } from './get_pemeriksaan_perangkat_params';
 
 export class GetPemeriksaanPerangkatUseCase extends UseCase<PemeriksaanPerangkatEntity[], GetPemeriksaanPerangkatParams> {
   constructor(private readonly repository: DashboardRepository) {

@@ -1,45 +1,8 @@
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { UseCase } from '#/core_module/core/base/use_case';
-import { toDateddMMyyyy } from '#/core_module/core/extension/date_time_extensions';
-import type { AppFile } from '#/core_module/core/platform/app_file';
-import type { UserGroupEnum } from '#/maintenance_module/core/enum/user_group_enum';
-import { buildMultipartBody, fileParts, textParts } from '#/core_module/core/module/report/multipart_body';
 import type { SignatureRepository } from '#/maintenance_module/domain/repository/signature_repository';
-
-export interface SendSignatureFields {
-  userId: string;
-  idKontrak: string;
-  day: Date;
-  group: UserGroupEnum;
-  /** The typed name for AvSec, else the chosen user's `userid`. */
-  namaPetugas: string;
-  /** Sent as an empty text when absent. */
-  catatanPengawas?: string | null;
-  signature: AppFile;
-}
-
-/** One day of one contract signed by an officer. */
-export class SendSignatureParams {
-  constructor(readonly fields: SendSignatureFields) {}
-
-  toJson(): Record<string, string> {
-    const f = this.fields;
-    return {
-      user_id: f.userId,
-      id_kontrak: f.idKontrak,
-      tanggal: toDateddMMyyyy(f.day),
-      selected_radio: f.group.label,
-      nama_petugas: f.namaPetugas,
-      catatan_pengawas: f.catatanPengawas ?? '',
-    };
-  }
-
-  /** The signature file first, then the six text fields. */
-  toFormData(): Promise<FormData> {
-    return buildMultipartBody([...fileParts('uploadedfile1', [this.fields.signature]), ...textParts(this.toJson())]);
-  }
-}
+import type { SendSignatureParams } from './send_signature_params';
 
 export class SendSignatureUseCase extends UseCase<string, SendSignatureParams> {
   constructor(private readonly repository: SignatureRepository) {

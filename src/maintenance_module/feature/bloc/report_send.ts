@@ -1,8 +1,8 @@
-import { AppLogger } from '#/core_module/core/base/app_logger';
+import type { AppLogger } from '#/core_module/core/base/app_logger';
 import type { Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
-import { online, refuse, sendReport as sendKitReport } from '#/core_module/core/module/report/report_sender';
+import { online, refuse, sendReport } from '#/core_module/core/module/report/report_sender';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
 import { incompleteMessage } from './upload_sender';
 import { notAuthenticatedMessage } from './user_list_bloc';
@@ -36,7 +36,7 @@ export class IncompleteReport extends Error {
  * cannot be, and for any other error on the way); the server's failure text or success. Nothing
  * of it is kept on the phone: a failed report stays on the screen to be sent again.
  */
-export function sendReport<S, P>(
+export function sendMaintenanceReport<S, P>(
   emit: Emitter<S>,
   states: ReportSendStates<S>,
   userState: UserState,
@@ -44,7 +44,7 @@ export function sendReport<S, P>(
   send: (params: P) => Promise<Either<Failure, unknown>>,
   logger: AppLogger,
 ): Promise<void> {
-  return sendKitReport(emit, {
+  return sendReport(emit, {
     logger,
     states: {
       loading: states.loading,

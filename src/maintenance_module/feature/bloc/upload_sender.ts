@@ -2,6 +2,7 @@ import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 /** Where an upload stands; the pages switch over it. */
 export type SendStatus = 'initial' | 'loading' | 'failed' | 'success';
@@ -29,8 +30,6 @@ export interface UploadStates<S> {
   success: (message: string) => S;
 }
 
-type EventClass<T> = abstract new (...args: any[]) => T;
-
 /**
  * A holder that uploads what a form collected: loading, then the parameters (none, or an error
  * while making them, is incomplete input, which never reaches the server), then the server's
@@ -42,7 +41,7 @@ export abstract class UploadBloc<E, S, T extends E, P> extends Bloc<E, S> {
   protected constructor(
     name: string,
     initial: S,
-    event: EventClass<T>,
+    event: ClassOf<T>,
     private readonly upload: {
       states: UploadStates<S>;
       assemble: (event: T) => P | null;

@@ -9,9 +9,9 @@ import { JenisPerangkatEntity } from '#/maintenance_module/domain/entity/jenis_p
 import { PemeriksaanPerangkatEntity } from '#/maintenance_module/domain/entity/pemeriksaan_perangkat_entity';
 import { StatusPerangkatEntity } from '#/maintenance_module/domain/entity/status_perangkat_entity';
 import { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
-import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_use_case';
-import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_use_case';
-import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_use_case';
+import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_params';
+import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_params';
+import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_params';
 import { UserAuthenticatedState, UserInitial, UserUnauthenticatedState } from '#/maintenance_module/feature/bloc/user/user_state';
 import type { FigureRangeState } from './figure_range/figure_range_state';
 import { JenisPerangkatCubit } from './jenis_perangkat/jenis_perangkat_cubit';

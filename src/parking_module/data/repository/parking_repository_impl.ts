@@ -14,7 +14,7 @@ export class ParkingRepositoryImpl extends BaseRepository implements ParkingRepo
     networkInfo: INetworkInfoHelper,
     private readonly remote: ParkingRemoteDatasource,
   ) {
-    super(networkInfo);
+    super(networkInfo, 'ParkingRepositoryImpl');
   }
 
   /** Whatever went wrong (offline, expired token, no record) the screen says there is no data yet. */

@@ -27,6 +27,7 @@ import { SubAreaBloc } from '#/patrol_module/view/bloc/sub_area/sub_area_bloc';
 import { GetListSubAreaSuccessState } from '#/patrol_module/view/bloc/sub_area/sub_area_state';
 import { ReportIncidentPage } from './report_incident_page/report_incident_page';
 import { ReportPatrolPage } from './report_patrol_page/report_patrol_page';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 // The photo section's camera is not what these tests are about: its button puts a file in.
 vi.mock('#/core_module/core/module/image/photo_section/photo_section_widget', () => ({
@@ -39,8 +40,10 @@ vi.mock('#/core_module/core/module/image/photo_section/photo_section_widget', ()
 
 /** A sending holder that records what it is given; a test answers with the states it wants. */
 class RecordingBloc<S> extends Bloc<unknown, S> {
+  protected readonly loggerName = 'RecordingBloc';
+
   readonly events: unknown[] = [];
-  constructor(initial: S, event: abstract new (...args: never[]) => unknown, loading: S) {
+  constructor(initial: S, event: ClassOf<unknown>, loading: S) {
     super(initial);
     this.on(event as never, (e: unknown, emit: (s: S) => void) => {
       this.events.push(e);
@@ -53,6 +56,8 @@ class RecordingBloc<S> extends Bloc<unknown, S> {
 }
 
 class Holder<S> extends Bloc<unknown, S> {
+  protected readonly loggerName = 'Holder';
+
   constructor(state: S) {
     super(state);
   }
@@ -83,7 +88,7 @@ interface Form {
   name: string;
   page: (selfie: string) => ReactNode;
   holder: () => RecordingBloc<unknown>;
-  type: abstract new (...args: any[]) => Bloc<any, any>;
+  type: ClassOf<Bloc<any, any>>;
   failed: unknown;
 }
 

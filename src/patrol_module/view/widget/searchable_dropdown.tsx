@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ValueNotifier, useValueNotifier } from '#/core_module/core/custom/value_notifier';
+import { type ValueNotifier, useValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { argb } from '#/core_module/core/extension/color';
 import { LoadingWidget3 } from '#/core_module/core/module/loading/loading_widget';
 import { PopWidget } from '#/core_module/core/widget/pop_widget';

@@ -14,9 +14,10 @@ import {
   GetListChecklistLoading,
   GetListChecklistSuccess,
 } from './checklist_state';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 describe('ChecklistBloc', () => {
-  it.each<[string, ReturnType<typeof right<ChecklistEntity[]>> | ReturnType<typeof left<Failure>>, abstract new (...args: any[]) => unknown]>([
+  it.each<[string, ReturnType<typeof right<ChecklistEntity[]>> | ReturnType<typeof left<Failure>>, ClassOf<unknown>]>([
     ['success', right([]), GetListChecklistSuccess],
     ['failure', left(new CommonFailure()), GetListChecklistFailed],
   ])('loads all checklists without dates: %s', async (_name, result, last) => {

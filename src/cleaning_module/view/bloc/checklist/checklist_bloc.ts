@@ -13,6 +13,8 @@ import {
 
 /** Registered for completeness; no screen uses it yet. */
 export class ChecklistBloc extends ListBloc<ChecklistEvent, ChecklistState, void, ChecklistEntity> {
+  protected readonly loggerName = 'ChecklistBloc';
+
   constructor(getListChecklistUseCase: GetListChecklistUseCase) {
     super(new ChecklistInitial(), {
       loading: () => new GetListChecklistLoading(),

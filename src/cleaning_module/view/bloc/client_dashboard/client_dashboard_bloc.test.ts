@@ -11,9 +11,9 @@ import { ClientDashboardBloc } from './client_dashboard_bloc';
 import { GetClientDashboardByMonthEvent, GetClientDashboardEvent, ResetClientDashboardEvent } from './client_dashboard_event';
 import {
   ClientDashboardInitial,
-  GetClientDashboardFailedState,
+  type GetClientDashboardFailedState,
   GetClientDashboardLoadingState,
-  GetClientDashboardSuccessState,
+  type GetClientDashboardSuccessState,
 } from './client_dashboard_state';
 
 const now = new Date(2024, 2, 20, 16, 45);

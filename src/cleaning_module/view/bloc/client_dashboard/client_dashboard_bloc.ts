@@ -20,6 +20,8 @@ import {
 
 /** The client's monthly dashboard: checklists per day of one month and their average score. */
 export class ClientDashboardBloc extends Bloc<ClientDashboardEvent, ClientDashboardState> {
+  protected readonly loggerName = 'ClientDashboardBloc';
+
   private readonly requests = new LatestRequest();
 
   constructor(private readonly getListChecklistUseCase: GetListChecklistUseCase) {

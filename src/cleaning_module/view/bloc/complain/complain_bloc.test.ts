@@ -11,7 +11,7 @@ import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ComplainBloc } from './complain_bloc';
 import { FilterListComplainEvent, GetListComplainEvent, RebindListComplainEvent } from './complain_event';
 import {
-  GetListComplainFailed,
+  type GetListComplainFailed,
   GetListComplainLoading,
   GetListComplainSuccess,
   ListComplainFiltered,

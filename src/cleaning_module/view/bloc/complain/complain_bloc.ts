@@ -24,7 +24,10 @@ import {
 } from './complain_state';
 
 /** The open complaints, without those whose follow-up waits in the store. */
-export class ComplainBloc extends ListBloc<ComplainEvent, ComplainState, void, ComplainEntity> {  // A search made while the list is still loading; applied to the list once it arrives.
+export class ComplainBloc extends ListBloc<ComplainEvent, ComplainState, void, ComplainEntity> {
+  protected readonly loggerName = 'ComplainBloc';
+
+  // A search made while the list is still loading; applied to the list once it arrives.
   private pendingFilter: FilterListComplainEvent | undefined;
 
   constructor(

@@ -20,9 +20,9 @@ import {
 } from './complete_complain_event';
 import {
   CompleteComplainInitial,
-  GetListCompleteComplainFailed,
+  type GetListCompleteComplainFailed,
   GetListCompleteComplainLoading,
-  ListCompleteComplainFiltered,
+  type ListCompleteComplainFiltered,
 } from './complete_complain_state';
 
 const now = new Date(2024, 2, 31, 14, 30, 15);

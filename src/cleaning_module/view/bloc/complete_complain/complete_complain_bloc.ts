@@ -27,6 +27,8 @@ const DEFAULT_RANGE_MS = 5_184_000 * 1000;
 
 /** The completed complaints of a period, always shown through the search text. */
 export class CompleteComplainBloc extends ListBloc<CompleteComplainEvent, CompleteComplainState, CompleteComplainQuery, ComplainEntity> {
+  protected readonly loggerName = 'CompleteComplainBloc';
+
   /** The text of the last search (empty at the start and after a reset). */
   searchText = '';
   /** The range of the last load; none asks for the whole history. */

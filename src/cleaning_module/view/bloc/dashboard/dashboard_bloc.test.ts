@@ -12,9 +12,9 @@ import { DashboardBloc } from './dashboard_bloc';
 import { GetDashboardEvent, ResetDashboardEvent } from './dashboard_event';
 import {
   DashboardInitial,
-  GetDashboardFailedState,
+  type GetDashboardFailedState,
   GetDashboardLoadingState,
-  GetDashboardSuccessState,
+  type GetDashboardSuccessState,
 } from './dashboard_state';
 
 const now = new Date(2024, 4, 6, 10, 15);

@@ -25,6 +25,8 @@ interface AreaTally {
 
 /** The daily dashboard: the checklists of a range, per area. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  protected readonly loggerName = 'DashboardBloc';
+
   /** The last range asked for; a load without a range repeats it. */
   dateTimeRange: DateTimeRange | undefined;
   private readonly requests = new LatestRequest();

@@ -18,7 +18,7 @@ const march1to3: DateTimeRange = { start: new Date(2024, 2, 1), end: new Date(20
 
 describeLogBookListHolder<LogBookEntity, ShiftEnum>({
   module: 'cleaning',
-  build: (useCase) => new LogBookBloc(useCase.as<GetListLogBookUseCase>()),
+  build: (useCase) => new LogBookBloc(useCase.as<GetListLogBookUseCase>(), 'https://lumeno.test'),
   dated: [a, b, c],
   firstShift: ShiftEnum.Pagi,
   all: [a, b, c, d],

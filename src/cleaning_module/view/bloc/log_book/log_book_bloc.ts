@@ -1,4 +1,4 @@
-import { LogBookBloc as LogBookListBloc } from '#/core_module/core/module/log_book/log_book_bloc';
+import { LogBookListBloc } from '#/core_module/core/module/log_book/log_book_bloc';
 import type { LogBookEntity } from '#/cleaning_module/domain/entity/log_book_entity';
 import type { ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
 import type { GetListLogBookUseCase } from '#/cleaning_module/domain/usecase/get_list_log_book_use_case';
@@ -6,7 +6,9 @@ import { cleaningLogBook } from './log_book_setting';
 
 /** The manpower's log book: loaded from the server, filtered on the device. */
 export class LogBookBloc extends LogBookListBloc<LogBookEntity, ShiftEnum> {
-  constructor(getListLogBookUseCase: GetListLogBookUseCase) {
-    super(getListLogBookUseCase, cleaningLogBook.entries);
+  protected readonly loggerName = 'LogBookBloc';
+
+  constructor(getListLogBookUseCase: GetListLogBookUseCase, domain: string) {
+    super(getListLogBookUseCase, cleaningLogBook(() => domain).entries);
   }
 }

@@ -8,11 +8,11 @@ import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ManpowerBloc } from './manpower_bloc';
 import { GetListActiveManpowerEvent, ResetManpowerEvent, SelectManpowerEvent } from './manpower_event';
 import {
-  GetListManpowerFailedState,
+  type GetListManpowerFailedState,
   GetListManpowerLoadingState,
-  GetListManpowerSuccessState,
+  type GetListManpowerSuccessState,
   ManpowerInitial,
-  ManpowerSelectedState,
+  type ManpowerSelectedState,
 } from './manpower_state';
 
 const mp = (id: string, nama: string, status: string) => new ManpowerEntity({ id, id_manpower: `M${id}`, nama, status });

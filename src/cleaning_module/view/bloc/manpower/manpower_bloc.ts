@@ -15,6 +15,8 @@ import {
 
 /** The active manpower and the one chosen on a report. */
 export class ManpowerBloc extends ListBloc<ManpowerEvent, ManpowerState, void, ManpowerEntity> {
+  protected readonly loggerName = 'ManpowerBloc';
+
   constructor(getListManpowerUseCase: GetListManpowerUseCase) {
     super(new ManpowerInitial(), {
       loading: () => new GetListManpowerLoadingState(),

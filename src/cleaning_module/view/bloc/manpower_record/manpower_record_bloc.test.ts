@@ -10,10 +10,10 @@ import { recordStates } from '#/core_module/core/testing/record_states';
 import { ManpowerRecordBloc } from './manpower_record_bloc';
 import { FilterListManpowerRecordEvent, GetListManpowerRecordEvent, ResetListManpowerRecordEvent } from './manpower_record_event';
 import {
-  GetListManpowerRecordFailed,
+  type GetListManpowerRecordFailed,
   GetListManpowerRecordLoading,
-  GetListManpowerRecordSuccess,
-  ListManpowerRecordFiltered,
+  type GetListManpowerRecordSuccess,
+  type ListManpowerRecordFiltered,
   ManpowerRecordInitial,
 } from './manpower_record_state';
 

@@ -23,6 +23,8 @@ import {
 
 /** The score records of one manpower. */
 export class ManpowerRecordBloc extends ListBloc<ManpowerRecordEvent, ManpowerRecordState, ManpowerRecordQuery, ManpowerRecordEntity> {
+  protected readonly loggerName = 'ManpowerRecordBloc';
+
   constructor(private readonly getListManpowerRecordUseCase: GetListManpowerRecordUseCase) {
     super(new ManpowerRecordInitial(undefined), {
       loading: (query) => new GetListManpowerRecordLoading(query),

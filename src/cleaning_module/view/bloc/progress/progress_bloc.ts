@@ -25,6 +25,8 @@ import {
 
 /** The open progress items, each with the stage draft stored for it. */
 export class ProgressBloc extends ListBloc<ProgressEvent, ProgressState, void, ProgressEntity> {
+  protected readonly loggerName = 'ProgressBloc';
+
   constructor(
     private readonly getListProgressUseCase: GetListProgressUseCase,
     private readonly getListSendProgressUseCase: GetListSendProgressUseCase,

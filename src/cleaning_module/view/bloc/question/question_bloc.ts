@@ -14,6 +14,8 @@ import {
 
 /** The checklist questions, optionally narrowed to the sub area being reported. */
 export class QuestionBloc extends ListBloc<QuestionEvent, QuestionState, void, QuestionEntity> {
+  protected readonly loggerName = 'QuestionBloc';
+
   /** The last selected sub area; kept across loads and resets. */
   idSubarea: string | undefined;
 

@@ -4,6 +4,8 @@ import { QuestionAnswerInitial, QuestionAnswerRefreshed, type QuestionAnswerStat
 
 /** The answers of one checklist and its running score. */
 export class QuestionAnswerBloc extends Bloc<QuestionAnswerEvent, QuestionAnswerState> {
+  protected readonly loggerName = 'QuestionAnswerBloc';
+
   /** The number of "Ya" answers. */
   static calculateTrue(mapAnswer: ReadonlyMap<string, boolean>): number {
     let count = 0;

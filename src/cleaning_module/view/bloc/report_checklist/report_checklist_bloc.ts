@@ -45,6 +45,8 @@ export const reportChecklistMessages = {
  * for any reason leaves it stored for the resending.
  */
 export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportChecklistState> {
+  protected readonly loggerName = 'ReportChecklistBloc';
+
   manpower: ManpowerEntity | undefined;
   shift: ShiftEnum | undefined;
   mapAnswer: Map<string, boolean> | undefined;

@@ -22,6 +22,8 @@ const logger = new AppLogger('ReportComplainBloc');
 
 /** Checks and sends one complaint; online only. */
 export class ReportComplainBloc extends Bloc<ReportComplainEvent, ReportComplainState> {
+  protected readonly loggerName = 'ReportComplainBloc';
+
   constructor(private readonly sendComplainUseCase: SendComplainUseCase) {
     super(new ReportComplainInitial());
     // A second send while one runs would post the complaint twice.

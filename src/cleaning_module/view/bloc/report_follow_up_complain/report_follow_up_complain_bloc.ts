@@ -27,6 +27,8 @@ const logger = new AppLogger('ReportFollowUpComplainBloc');
 
 /** Stores a follow-up, then sends it at once; when the send fails for any reason it waits for the resending. */
 export class ReportFollowUpComplainBloc extends Bloc<ReportFollowUpComplainEvent, ReportFollowUpComplainState> {
+  protected readonly loggerName = 'ReportFollowUpComplainBloc';
+
   constructor(
     private readonly sendFollowUpComplainUseCase: SendFollowUpComplainUseCase,
     private readonly saveFollowUpComplainUseCase: SaveFollowUpComplainUseCase,

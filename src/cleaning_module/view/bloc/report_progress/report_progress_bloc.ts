@@ -13,7 +13,7 @@ import type { SaveProgressUseCase } from '#/cleaning_module/domain/usecase/save_
 import type { SendProgressUseCase } from '#/cleaning_module/domain/usecase/send_progress_use_case';
 import {
   InitiateSendProgressEvent,
-  SaveHasilEvent,
+  type SaveHasilEvent,
   SavePenjelasanEvent,
   SaveTindakLanjutEvent,
   SaveProgressStageEvent,
@@ -50,6 +50,8 @@ const logger = new AppLogger('ReportProgressBloc');
  * complete row is then sent. The current row travels in every state.
  */
 export class ReportProgressBloc extends Bloc<ReportProgressEvent, ReportProgressState> {
+  protected readonly loggerName = 'ReportProgressBloc';
+
   constructor(
     private readonly saveProgressUseCase: SaveProgressUseCase,
     private readonly sendProgressUseCase: SendProgressUseCase,

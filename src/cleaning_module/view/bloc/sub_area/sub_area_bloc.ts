@@ -14,6 +14,8 @@ import {
 
 /** The module's sub areas, grouped by area. */
 export class SubAreaBloc extends ListBloc<SubAreaEvent, SubAreaState, void, SubAreaEntity> {
+  protected readonly loggerName = 'SubAreaBloc';
+
   constructor(getListSubAreaUseCase: GetListSubAreaUseCase) {
     super(new SubAreaInitial(), {
       loading: () => new GetListSubAreaLoadingState(),

@@ -17,6 +17,9 @@ import {
   UserUnauthenticatedState,
   type UserState,
 } from './user_state';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('UserBloc');
 
 /** What the login needs of the push service. */
 export interface PushUser {
@@ -61,7 +64,7 @@ async function loginOneSignal(push: PushUser, user: UserEntity): Promise<void> {
       pushCallTimeoutMs,
     );
   } catch (e) {
-    console.debug(`Failed Login One Signal : ${String(e)}`);
+    logger.debug(`Failed Login One Signal : ${String(e)}`);
   }
 }
 
@@ -69,7 +72,7 @@ async function logoutOneSignal(push: PushUser): Promise<void> {
   try {
     await bounded(push.logout(), pushCallTimeoutMs);
   } catch (e) {
-    console.debug(`Failed Logout One Signal : ${String(e)}`);
+    logger.debug(`Failed Logout One Signal : ${String(e)}`);
   }
 }
 

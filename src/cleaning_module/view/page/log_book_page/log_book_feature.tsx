@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { useModuleRouter } from '#/core_module/core/base/module_router';
 import { argb } from '#/core_module/core/extension/color';
 import type { LogBookFeature } from '#/core_module/core/module/log_book/log_book_look';
+import { LumenoAppConfig } from '#/cleaning_module/core/config/lumeno_config';
 import { textStyleMedium, textStyleRegular } from '#/cleaning_module/core/style/lumeno_text_style';
 import type { LogBookEntity } from '#/cleaning_module/domain/entity/log_book_entity';
 import type { ShiftEnum } from '#/cleaning_module/domain/entity/shift_enum';
+import { getLocator } from '#/cleaning_module/locator';
 import { cleaningLogBook } from '#/cleaning_module/view/bloc/log_book/log_book_setting';
 import { Home1BackgroundWidget } from '#/cleaning_module/view/widget/home1_background_widget';
 import { ReportAppBar } from '#/cleaning_module/view/widget/report_app_bar';
@@ -15,6 +17,11 @@ import { TimeRangePickerWidget } from '#/cleaning_module/view/widget/time_range_
 import { primaryColor } from '#/cleaning_module/view/widget/widget_color';
 
 const darkColor = 0xff262a61;
+
+function moduleDomain(): string {
+  const sl = getLocator();
+  return sl.isRegistered(LumenoAppConfig) ? sl.get(LumenoAppConfig).domain : '';
+}
 
 /** "Log Book" over the "Activity Note" band, with the page's search toggle at the right. */
 function ListAppBar(props: { searchToggle: ReactNode }) {
@@ -35,7 +42,7 @@ function ListAppBar(props: { searchToggle: ReactNode }) {
 
 /** The cleaning log book: the module's entries and shifts, in its colours, with its own choosers. */
 export const cleaningLogBookFeature: LogBookFeature<LogBookEntity, ShiftEnum> = {
-  ...cleaningLogBook,
+  ...cleaningLogBook(moduleDomain),
   look: {
     primaryColor,
     darkColor,

@@ -16,6 +16,9 @@ import { PageChangedWithButtonState } from './bloc/main_navigation_state';
 import { complainFromNotification } from './main_page_notification';
 import { showSettingDialog } from './widget/setting_dialog';
 import type { PageController } from './widget/main_page_view';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('LumenoMainPage');
 
 /** Page view and bottom bar in step through the screen's `MainNavigationBloc`. */
 export function useMainNavigation(controller: PageController) {
@@ -70,7 +73,7 @@ export function useComplainNotifications(dataType: string, reload: () => void): 
         if (data.data_type !== dataType || !mounted.current) return;
         reloadRef.current();
       } catch (e) {
-        console.debug(`Push foreground handler stopped: ${String(e)}`);
+        logger.debug(`Push foreground handler stopped: ${String(e)}`);
       }
     });
     OneSignalHelper.addOnNotificationClicked((data) => {
@@ -80,7 +83,7 @@ export function useComplainNotifications(dataType: string, reload: () => void): 
         if (!mounted.current) return;
         void router.push(CleaningRoute.reportFollowUpComplain, complain);
       } catch (e) {
-        console.debug(`Push tap handler stopped: ${String(e)}`);
+        logger.debug(`Push tap handler stopped: ${String(e)}`);
       }
     });
   };

@@ -17,6 +17,8 @@ vi.mock('#/core_module/core/module/image/photo_section/multiple_photo_section_wi
 }));
 
 class Holder<S> extends Bloc<unknown, S> {
+  protected readonly loggerName = 'Holder';
+
   constructor(state: S) {
     super(state);
   }

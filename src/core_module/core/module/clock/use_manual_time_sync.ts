@@ -2,6 +2,9 @@ import { useEffect, useRef } from 'react';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('ManualTimeSync');
 
 /**
  * The clock card's double tap: synchronise by hand when online. "Time Sync" only for network time;
@@ -23,7 +26,7 @@ export function useManualTimeSync(networkInfo: () => INetworkInfoHelper): () => 
       if (synchronised) ToastHelper.showSuccessToast('Time Sync');
       else ToastHelper.showErrorToast('Gagal');
     } catch (e) {
-      console.debug('Time sync on request failed:', e);
+      logger.debug('Time sync on request failed:', e);
     }
   };
 }

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { DraftBloc, unreadableDraftKey, type DraftRules } from './draft_bloc';
 import { DraftInitialState, DraftResetState, DraftSavedState } from './draft_state';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 // A draft holder configured as a module configures one; the record is a small form.
 interface Form {
@@ -141,7 +142,7 @@ describe.each(modules)('draft holder: $name', ({ rules }) => {
   ])('reads %s as no draft', (_name, doc) => {
     const storage = new MemoryStorage();
     storage.entries.set('SaveFormBloc', doc);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = recordLogs().warn;
     expect(new FormDraftBloc(rules, storage).state).toBeInstanceOf(Initial);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -159,7 +160,7 @@ describe.each(modules)('draft holder: $name', ({ rules }) => {
     const storage = new MemoryStorage();
     const broken = { text: 7, photos: 'x' };
     storage.entries.set('SaveFormBloc', broken);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = recordLogs().warn;
     expect(new FormDraftBloc(rules, storage).state).toBeInstanceOf(Initial);
     warn.mockRestore();
     if (rules.keepUnreadable) {

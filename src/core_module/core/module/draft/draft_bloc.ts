@@ -3,6 +3,9 @@ import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { PersistedBloc, type PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { mergePersistedDocuments } from '#/core_module/core/base/persisted_document_merge';
 import { DraftSavedState, type DraftStateOf } from './draft_state';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('DraftBloc');
 
 /** Who a draft belongs to (a user) or what it is about (an ATM): read from the record, stamped on it. */
 export interface DraftStamp<D, V> {
@@ -108,7 +111,7 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
       await work;
     } catch (e) {
       // A form that cannot be read (a photo file gone) keeps the draft it had.
-      console.warn(`Draft "${this.rules.storageKey}" not saved:`, e);
+      logger.warn(`Draft "${this.rules.storageKey}" not saved:`, e);
     } finally {
       this.running.delete(work);
     }
@@ -161,7 +164,7 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
     try {
       return this.rules.fromJson(merged as Record<string, unknown>);
     } catch (e) {
-      console.warn(`Draft "${this.rules.storageKey}" of another window not joined with this one:`, e);
+      logger.warn(`Draft "${this.rules.storageKey}" of another window not joined with this one:`, e);
       return record;
     }
   }
@@ -175,7 +178,7 @@ export abstract class DraftBloc<E, S extends DraftStateOf<D>, D> extends Persist
       const record = this.rules.fromJson(json);
       return this.rules.isEmpty(record) ? this.rules.reset() : this.rules.draft(record);
     } catch (e) {
-      console.warn(`Draft "${this.rules.storageKey}" of another window cannot be read; kept this one:`, e);
+      logger.warn(`Draft "${this.rules.storageKey}" of another window cannot be read; kept this one:`, e);
       return null;
     }
   }

@@ -20,6 +20,8 @@ class Reset {}
 type Reply = Either<Failure, readonly string[]>;
 
 class RowsBloc<Q> extends ListBloc<Load<Q> | LoadByKind<Q> | Refuse<Q> | Reset, ListState<Q>, Q, string> {
+  protected readonly loggerName = 'RowsBloc';
+
   readonly asked: Q[] = [];
   private readonly replies: Promise<Reply>[] = [];
 
@@ -193,6 +195,8 @@ describe('list holder with a query still being worked out', () => {
 class LoadAll {}
 class Forget {}
 class MasterBloc extends ListBloc<LoadAll | Forget, ListState<void>, void, string> {
+  protected readonly loggerName = 'MasterBloc';
+
   readonly replies: Promise<Reply>[] = [];
   calls = 0;
   constructor() {

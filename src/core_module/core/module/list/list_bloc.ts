@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import type { Failure } from '#/core_module/core/base/failure';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 /** The states a module names for its list, each made with the query it belongs to. */
 export interface ListStates<Q, R, S> {
@@ -18,8 +19,6 @@ export interface ListRules<Q, R, S> extends ListStates<Q, R, S> {
    */
   emptyMessage?: string;
 }
-
-type EventType<T> = abstract new (...args: any[]) => T;
 
 /** Fetches the rows of one query; `isCurrent` tells a multi-step fetch whether it may still go on. */
 export type ListFetch<Q, R> = (query: Q, isCurrent: () => boolean) => Promise<Either<Failure, readonly R[]>>;
@@ -106,7 +105,7 @@ export abstract class ListBloc<E, S, Q, R> extends Bloc<E, S> {
    * A list without a query, as the modules' master lists are: each `load` event fetches it whole,
    * and a `reset` event (logout) drops the replies on their way and shows `initial()`.
    */
-  protected loadWholeOn(this: ListBloc<E, S, void, R>, load: EventType<E>, reset: EventType<E>, initial: () => S, fetch: () => Promise<Either<Failure, readonly R[]>>): void {
+  protected loadWholeOn(this: ListBloc<E, S, void, R>, load: ClassOf<E>, reset: ClassOf<E>, initial: () => S, fetch: () => Promise<Either<Failure, readonly R[]>>): void {
     this.on(load, async (_event, emit) => {
       await this.load(undefined, emit, fetch);
     });

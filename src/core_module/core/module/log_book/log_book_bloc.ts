@@ -21,7 +21,9 @@ export interface GetLogBooks<E> {
 }
 
 /** The log book: loaded from the server (shown newest first), filtered on the device. */
-export class LogBookBloc<E, S> extends ListBloc<LogBookEvent, LogBookState<E>, void, E> {
+export class LogBookListBloc<E, S> extends ListBloc<LogBookEvent, LogBookState<E>, void, E> {
+  protected readonly loggerName = 'LogBookBloc';
+
   /** The last loaded list, newest first (the reverse of the server's order). */
   logBooks: readonly E[] = [];
 

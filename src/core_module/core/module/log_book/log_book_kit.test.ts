@@ -4,16 +4,17 @@ import { networkFailure, type Failure } from '#/core_module/core/base/failure';
 import type { PersistedStorage } from '#/core_module/core/base/persisted_bloc';
 import { AppFile } from '#/core_module/core/platform/app_file';
 import { getFileStore } from '#/core_module/core/platform/file_store';
-import { LogBookBloc } from './log_book_bloc';
+import { LogBookListBloc } from './log_book_bloc';
 import { FilterListLogBookEvent, GetListLogBookEvent, ResetLogBookEvent } from './log_book_event';
 import type { LogBookEntryReader } from './log_book_module';
-import { GetListLogBookFilteredEmptyState, GetListLogBookFilteredState, GetListLogBookSuccessState, LogBookInitial } from './log_book_state';
-import { ReportLogBookBloc, type LogBookForm } from './report_log_book_bloc';
+import { GetListLogBookFilteredEmptyState, GetListLogBookFilteredState, type GetListLogBookSuccessState, LogBookInitial } from './log_book_state';
+import { LogBookSender, type LogBookForm } from './report_log_book_bloc';
 import { SendLogBookEvent } from './report_log_book_event';
-import { ReportLogBookFailedState, ReportLogBookLoadingState, ReportLogBookSuccessOnlineState } from './report_log_book_state';
+import { type ReportLogBookFailedState, ReportLogBookLoadingState, ReportLogBookSuccessOnlineState } from './report_log_book_state';
 import { SaveLogBookBloc } from './save_log_book_bloc';
 import { ResetLocalLogBookEvent, SaveLogBookToLocalEvent } from './save_log_book_event';
 import { SaveLogBookToLocalResetState, SaveLogBookToLocalState } from './save_log_book_state';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 // An entry and a shift as a module has them; the two modules differ in their shifts.
 interface Entry {
@@ -63,7 +64,7 @@ describe.each(modules)('log book of the $name module', ({ shifts, lastCode }) =>
 
   it('shows the reply newest first and drops one a newer load or a logout overtook', async () => {
     const useCase = listUseCase();
-    const bloc = new LogBookBloc<Entry, string>(useCase, reader);
+    const bloc = new LogBookListBloc<Entry, string>(useCase, reader);
     const old = useCase.hold();
     void bloc.add(new GetListLogBookEvent());
     await settle();
@@ -85,7 +86,7 @@ describe.each(modules)('log book of the $name module', ({ shifts, lastCode }) =>
 
   it.each(shifts.map((s) => [s]))('filters by the shift %s, and by text and range together', async (shift) => {
     const useCase = listUseCase();
-    const bloc = new LogBookBloc<Entry, string>(useCase, reader);
+    const bloc = new LogBookListBloc<Entry, string>(useCase, reader);
     useCase.answer(right([...server, entry('Tanpa tanggal', shift)]));
     await bloc.add(new GetListLogBookEvent());
     await bloc.add(new FilterListLogBookEvent<string>('', null, shift));
@@ -100,7 +101,7 @@ describe.each(modules)('log book of the $name module', ({ shifts, lastCode }) =>
   it(`sends the module's request once per tap, with shift code "${lastCode}"`, async () => {
     const requests: LogBookForm[] = [];
     let release!: () => void;
-    const sender = new ReportLogBookBloc<LogBookForm>({
+    const sender = new LogBookSender<LogBookForm>({
       request: (form) => form,
       isComplete: (r) => !!r.idShift && r.uraianKegiatan !== '' && r.hasilPengawasan !== '' && r.listImage.length > 0,
       encodePhoto: async (file) => `base64:${file.path}`,
@@ -163,11 +164,13 @@ describe('log-book draft of a screen that closes', () => {
     const bloc = new SaveLogBookBloc(storage);
     await bloc.add(new SaveLogBookToLocalEvent('1', 'Sapu', '', []));
     const error = vi.spyOn(console, 'error');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = recordLogs();
+    const warn = logs.warn;
     await bloc.add(new SaveLogBookToLocalEvent('1', 'Sapu lobi', '', [new AppFile('/cache/hilang.png')]));
     expect((bloc.state as SaveLogBookToLocalState).uraianKegiatan).toBe('Sapu');
     expect(entries.get('SaveLogBookBloc')).toMatchObject({ uraianKegiatan: 'Sapu' });
     expect(error).not.toHaveBeenCalled();
+    expect(logs.error).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
     error.mockRestore();
     warn.mockRestore();

@@ -11,7 +11,7 @@ import { MessageWidget } from '#/core_module/core/widget/message_widget';
 import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { showDetailLogBookModal } from './detail_log_book_modal';
 import { showFilterlLogBookModal } from './filterl_log_book_modal';
-import type { LogBookBloc } from './log_book_bloc';
+import type { LogBookListBloc } from './log_book_bloc';
 import { FilterListLogBookEvent, GetListLogBookEvent, ResetFilterLogBookEvent } from './log_book_event';
 import { LogBookItem } from './log_book_item';
 import type { LogBookFeature } from './log_book_look';
@@ -33,7 +33,7 @@ function Chip(props: { icon: ReactNode; label: string; deleteLabel: string; onDe
 }
 
 /** "Log Book": the entries, filtered on the device by text, range and shift; the add button opens a new entry. */
-export function LogBookListPage<E extends LogBookEntryTexts, S>(props: { feature: LogBookFeature<E, S>; logBookBloc: LogBookBloc<E, S>; onAdd: () => void }) {
+export function LogBookListPage<E extends LogBookEntryTexts, S>(props: { feature: LogBookFeature<E, S>; logBookBloc: LogBookListBloc<E, S>; onAdd: () => void }) {
   const { feature, logBookBloc } = props;
   const { look, shifts } = feature;
   const { medium, regular } = look.textStyle;
@@ -66,7 +66,7 @@ export function LogBookListPage<E extends LogBookEntryTexts, S>(props: { feature
       stopRange();
       stopShift();
     };
-    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the page.
   }, []);
 
   // A freshly loaded or reset list is shown through the empty filter.

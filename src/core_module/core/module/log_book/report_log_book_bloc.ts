@@ -34,7 +34,9 @@ export interface LogBookSending<R> {
 const logger = new AppLogger('ReportLogBookBloc');
 
 /** Sends one new log-book entry, online only. */
-export class ReportLogBookBloc<R> extends Bloc<ReportLogBookEvent, ReportLogBookState> {
+export class LogBookSender<R> extends Bloc<ReportLogBookEvent, ReportLogBookState> {
+  protected readonly loggerName = 'ReportLogBookBloc';
+
   constructor(private readonly sendings: LogBookSending<R>) {
     super(new ReportLogBookInitial());
     // A second tap while a send is in flight sends nothing.

@@ -14,7 +14,7 @@ import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
 import { CustomButtonWidget } from '#/core_module/core/widget/custom_button_widget';
 import { CustomTextFieldWidget } from '#/core_module/core/widget/custom_text_field_widget';
 import { TextFieldWithDebounce } from '#/core_module/core/widget/text_field_with_debounce';
-import type { LogBookBloc } from './log_book_bloc';
+import type { LogBookListBloc } from './log_book_bloc';
 import { GetListLogBookEvent } from './log_book_event';
 import type { LogBookFeature } from './log_book_look';
 import { SendLogBookEvent, type ReportLogBookEvent } from './report_log_book_event';
@@ -61,7 +61,7 @@ function unfocusKeyboard(): void {
 export interface ReportLogBookFormProps<E, S> {
   feature: LogBookFeature<E, S>;
   saveLogBookBloc: SaveLogBookBloc;
-  logBookBloc: LogBookBloc<E, S>;
+  logBookBloc: LogBookListBloc<E, S>;
   /** The screen's sender (a `ReportLogBookBloc` of the module's request). */
   reportLogBookBloc: Bloc<ReportLogBookEvent, ReportLogBookState>;
   /** The module's camera choice, read on every build. */
@@ -201,7 +201,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
       const files = [...owned, ...photos.value];
       void saveLogBookBloc.settled().then(() => deleteFiles(files));
     };
-    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the screen.
   }, []);
 
   // The draft as another window left it: the form shows it, so its next save is made on it. Text
@@ -263,7 +263,7 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
       try {
         void reportLogBookBloc.add(new SendLogBookEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, [...photos.value]));
       } catch (e) {
-        console.error('Log-book entry could not be collected', e);
+        logger.error('Log-book entry could not be collected', e);
         ToastHelper.showErrorToast('Gagal');
       }
     });

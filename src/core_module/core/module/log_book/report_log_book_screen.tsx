@@ -3,20 +3,19 @@ import { BlocProvider, useBloc } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter } from '#/core_module/core/base/module_router';
 import type { ServiceLocator } from '#/core_module/core/base/service_locator';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
-import type { LogBookBloc } from './log_book_bloc';
+import type { LogBookListBloc } from './log_book_bloc';
 import type { LogBookFeature } from './log_book_look';
 import type { ReportLogBookEvent } from './report_log_book_event';
 import { ReportLogBookForm } from './report_log_book_form';
 import type { ReportLogBookState } from './report_log_book_state';
 import type { SaveLogBookBloc } from './save_log_book_bloc';
-
-type HolderClass<T> = abstract new (...args: any[]) => T;
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 /** The module's classes of the entry screen's three holders (the draft and the list come from above). */
 export interface ReportLogBookHolders<E, S> {
-  saveLogBookBloc: HolderClass<SaveLogBookBloc>;
-  logBookBloc: HolderClass<LogBookBloc<E, S>>;
-  reportLogBookBloc: HolderClass<Bloc<ReportLogBookEvent, ReportLogBookState>>;
+  saveLogBookBloc: ClassOf<SaveLogBookBloc>;
+  logBookBloc: ClassOf<LogBookListBloc<E, S>>;
+  reportLogBookBloc: ClassOf<Bloc<ReportLogBookEvent, ReportLogBookState>>;
 }
 
 /**

@@ -7,7 +7,7 @@ import {
   storageFailure,
   type Failure,
 } from '#/core_module/core/base/failure';
-import { setLogSink } from '#/core_module/core/base/app_logger';
+import { logLine, setLogSink } from '#/core_module/core/base/app_logger';
 import { BrowserLocks, MemoryLocks } from './origin_locks';
 import { Outbox } from './outbox';
 import { resendRows, ResendLoop, type ResendKind } from './resend';
@@ -264,7 +264,9 @@ describe('ResendLoop', () => {
 
   it('a pass that breaks is logged with the holder name, settles the screen, and frees the loop', async () => {
     const lines: string[] = [];
-    const before = setLogSink({ error: (line) => lines.push(line), warn: () => {} });
+    const before = setLogSink((e) => {
+      if (e.level === 'error') lines.push(logLine(e));
+    });
     try {
       const loop = new ResendLoop(world().outbox, 900_000, 'LocalDataBloc');
       const settled: string[] = [];

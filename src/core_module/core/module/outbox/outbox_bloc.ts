@@ -92,6 +92,10 @@ export interface OutboxSettings<S, L> {
  * until `StopAutoSentEvent` or the holder's close.
  */
 export class OutboxBloc<S, L> extends Bloc<LocalDataEvent, S> {
+  protected get loggerName(): string {
+    return this.settings.holder;
+  }
+
   protected readonly outbox: Outbox;
   private readonly loop: ResendLoop;
   /** The failure text of each finished deletion, null when it removed everything. */

@@ -1,4 +1,4 @@
-import { AppFile } from '#/core_module/core/platform/app_file';
+import type { AppFile } from '#/core_module/core/platform/app_file';
 
 /** One part of a multipart body: a text field (null as an empty text) or a file. */
 export type MultipartPart = { name: string; text: string | null | undefined } | { name: string; file: AppFile };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLogger, setLogSink, type LogSink } from '#/core_module/core/base/app_logger';
+import { AppLogger, logLine, setLogSink, type LogSink } from '#/core_module/core/base/app_logger';
 import { Bloc } from '#/core_module/core/base/bloc';
 import { left, right, type Either } from '#/core_module/core/base/either';
 import {
@@ -128,7 +128,7 @@ describe('sendReport, per module delivery', () => {
 describe('sendReport, checks and errors', () => {
   let lines: string[] = [];
   let before: LogSink;
-  const recorder: LogSink = { error: (line) => lines.push(`error ${line}`), warn: (line) => lines.push(`warn ${line}`) };
+  const recorder: LogSink = (e) => lines.push(`${e.level} ${logLine(e)}`);
   afterEach(() => {
     setLogSink(before);
     lines = [];
@@ -184,6 +184,8 @@ class TapEvent {}
 
 /** A holder as the modules write one: the send handler is droppable. */
 class TestReportBloc extends Bloc<TapEvent, State> {
+  protected readonly loggerName = 'TestReportBloc';
+
   constructor(send: FakeUseCase<void, Row>) {
     super('initial');
     this.on(TapEvent, (_e, emit) => sendReport(emit, { logger: new AppLogger('TestReportBloc'), states, prepare: () => new Row(0, 'x'), deliver: online(send) }), {

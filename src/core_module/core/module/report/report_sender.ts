@@ -1,4 +1,4 @@
-import { AppLogger } from '#/core_module/core/base/app_logger';
+import type { AppLogger } from '#/core_module/core/base/app_logger';
 import type { Emitter } from '#/core_module/core/base/bloc';
 import type { Either } from '#/core_module/core/base/either';
 import { CommonFailure, type Failure } from '#/core_module/core/base/failure';

@@ -8,6 +8,9 @@ import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { QrScanFlow, type QrCodeHandler, type QrScanTimings } from './qr_scan_flow';
 import { coverScanRegion, type Size } from './scan_region';
 import { ScanningEffect } from './scanning_effect';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('QrScanFrame');
 
 export type TorchState = 'auto' | 'off' | 'on' | 'unavailable';
 
@@ -139,7 +142,7 @@ export function QrScanFrame<T>(props: QrScanFrameProps<T>) {
         if (mounted.current) setTorch(hasFlash ? (scanner.isFlashOn() ? 'on' : 'off') : 'unavailable');
       })
       .catch((e: unknown) => {
-        console.warn('Camera could not start', e);
+        logger.warn('Camera could not start', e);
         if (mounted.current) setCameraFailed(true);
       });
     return () => {
@@ -156,7 +159,7 @@ export function QrScanFrame<T>(props: QrScanFrameProps<T>) {
       await scanner.toggleFlash();
       if (mounted.current) setTorch(scanner.isFlashOn() ? 'on' : 'off');
     } catch (e) {
-      console.warn('Torch could not be switched', e);
+      logger.warn('Torch could not be switched', e);
     }
   };
 

@@ -1,6 +1,6 @@
 import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { Eye, EyeOff } from 'lucide-react';
-import { TextEditingController, useControllerText } from '#/core_module/core/custom/text_editing_controller';
+import { type TextEditingController, useControllerText } from '#/core_module/core/custom/text_editing_controller';
 import { toCssColor, type ColorValue } from '#/core_module/core/extension/color_value';
 import { TextFieldLabelContext } from '#/core_module/core/widget/template_textfield';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { left, right } from '#/core_module/core/base/either';
 import { CommonFailure, storageFailure } from '#/core_module/core/base/failure';
 import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
@@ -6,6 +6,7 @@ import { recordStates } from '#/core_module/core/testing/record_states';
 import { describeSignInHolder, type SignInUseCaseFakes } from '#/core_module/core/testing/sign_in_contract';
 import { holdsAnyRow, SignInBloc, type UnsentWorkCheck } from './sign_in_bloc';
 import { AutoLoginEvent, LoginEvent, LogoutEvent } from './sign_in_event';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 interface User {
   userid: string;
@@ -154,7 +155,7 @@ describe('the steps after a login and a logout', () => {
   });
 
   it('a failing step fails neither the login nor the logout', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = recordLogs().warn;
     const s = setup({ failingHooks: true });
     await s.bloc.add(new LoginEvent('tek1', 'pw'));
     await s.bloc.add(new LogoutEvent());
@@ -190,7 +191,7 @@ describe('the check before a logout', () => {
   });
 
   it('a check that throws keeps the user logged in, told "Gagal"', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = recordLogs().error;
     const s = setup({
       beforeLogout: () => {
         throw new Error('drafts unreadable');

@@ -4,6 +4,9 @@ import type { Failure } from '#/core_module/core/base/failure';
 import { noParams, type NoParams } from '#/core_module/core/base/use_case';
 import type { LoginOptions } from './stored_login_repository';
 import { AutoLoginEvent, LoginEvent, LogoutEvent, type SignInEvent } from './sign_in_event';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('SignInBloc');
 
 /** The module's own state classes, made by the holder at each step. */
 export interface SignInStates<S, U> {
@@ -70,7 +73,7 @@ async function quietly(work: Promise<void> | undefined): Promise<void> {
   try {
     await work;
   } catch (e) {
-    console.warn('Sign-in: a step after the login or logout failed', e);
+    logger.warn('a step after the login or logout failed', e);
   }
 }
 
@@ -80,6 +83,8 @@ async function quietly(work: Promise<void> | undefined): Promise<void> {
  * message, never stays in loading.
  */
 export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
+  // Every module's sign-in holder is its UserBloc.
+  protected readonly loggerName: string = 'UserBloc';
   /** Who is logged in: what a failed logout returns to. */
   private user: U | null = null;
   /** The step each state was made for, so the kit's screens can react without the module's classes. */
@@ -177,7 +182,7 @@ export abstract class SignInBloc<S, P, U> extends Bloc<SignInEvent, S> {
     try {
       stopped = (await this.settings.beforeLogout?.(event, user)) ?? null;
     } catch (e) {
-      console.error('Sign-in: the check before the logout failed', e);
+      logger.error('the check before the logout failed', e);
       stayLoggedIn('Gagal');
       return;
     }

@@ -52,7 +52,7 @@ export function SplashPageFrame<S>(props: SplashPageFrameProps<S>) {
     return () => {
       shown.current = false;
     };
-    // Once per mount: the images and the holder are the module's for this opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per mount: the images and the holder are the module's for this opening.
   }, [holder]);
   useOnMount(() => void holder.add(new AutoLoginEvent()));
 

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeNetworkInfoHelper } from '#/core_module/core/helper/fake_network_info_helper';
 import { FakeNetworkHelper, json } from '#/core_module/core/testing/fake_network_helper';
 import { MemorySecureStore } from '#/core_module/core/testing/memory_secure_store';
 import { describeStoredLoginRepository } from '#/core_module/core/testing/stored_login_contract';
 import { readLoginTexts, StoredLoginLocalDatasource, type StoredLoginKeys } from './stored_login_local_datasource';
 import { bearerAuthorization, StoredLoginRepository, tokenHeader, type SessionHeader } from './stored_login_repository';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 /** Login texts under keys of the test's choosing, as a module keeps its own. */
 class Login {
@@ -141,7 +142,7 @@ describe('a user the module does not let in', () => {
   });
 
   it('a refusal stays the answer when the store cannot forget the stored login', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = recordLogs().warn;
     const s = settings.atm;
     const store = new MemorySecureStore();
     store.entries.set(s.keys.loginDataKey, JSON.stringify({ user: 'atm1', pass: 'pw' }));

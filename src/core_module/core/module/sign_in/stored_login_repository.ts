@@ -4,6 +4,9 @@ import { left, right, type Either } from '#/core_module/core/base/either';
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { INetworkInfoHelper } from '#/core_module/core/helper/network_info_helper';
 import type { StorableLogin, StoredLoginLocalDatasource } from './stored_login_local_datasource';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('StoredLoginRepository');
 
 /** What a module's login request gives: the user and, where its server has one, the token. */
 export interface SignInReply<U> {
@@ -65,7 +68,7 @@ class StoppedLogin extends Error {
  */
 export class StoredLoginRepository<P extends StorableLogin, U> extends BaseRepository {
   constructor(private readonly binding: StoredLoginBinding<P, U>) {
-    super(binding.networkInfo);
+    super(binding.networkInfo, 'UserRepositoryImpl');
   }
 
   login(params: P, options: LoginOptions = {}): Promise<Either<Failure, U>> {
@@ -128,7 +131,7 @@ export class StoredLoginRepository<P extends StorableLogin, U> extends BaseRepos
       await this.binding.local.deleteToken();
       await this.binding.local.deleteLoginData();
     } catch (e) {
-      console.warn('Sign-in: the stored login of a refused user could not be deleted', e);
+      logger.warn('the stored login of a refused user could not be deleted', e);
     }
   }
 

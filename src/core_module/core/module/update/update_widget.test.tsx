@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { UpdateWidget } from './update_widget';
 import { UpdateHelper } from './update_helper';
 import { FakeAppUpdater, ServiceWorkerAppUpdater, setAppUpdater } from '#/core_module/core/platform/app_update';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 afterEach(() => {
   cleanup();
@@ -22,7 +23,7 @@ describe('UpdateWidget', () => {
   });
 
   it('keeps showing the child when the check fails', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = recordLogs().warn;
     const updater = new FakeAppUpdater();
     updater.failWith = 'offline';
     setAppUpdater(updater);

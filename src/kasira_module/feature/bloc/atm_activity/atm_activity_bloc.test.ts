@@ -5,7 +5,7 @@ import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { recordStates, settle } from '#/core_module/core/testing/record_states';
 import { ATMActivityEntity } from '#/kasira_module/domain/entity/atm_activity_entity';
 import { UserEntity } from '#/kasira_module/domain/entity/user_entity';
-import type { GetATMActivityParams } from '#/kasira_module/domain/usecase/get_atm_activity_use_case';
+import type { GetATMActivityParams } from '#/kasira_module/domain/usecase/get_atm_activity_params';
 import { UserAuthenticatedState, UserInitial, UserUnauthenticatedState, type UserState } from '#/kasira_module/feature/bloc/user/user_state';
 import { ATMActivityBloc } from './atm_activity_bloc';
 import { GetATMActivityEvent } from './atm_activity_event';

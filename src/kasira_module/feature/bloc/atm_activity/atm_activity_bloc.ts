@@ -1,12 +1,15 @@
 import { Bloc } from '#/core_module/core/base/bloc';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
-import { GetATMActivityParams, type GetATMActivityUseCase } from '#/kasira_module/domain/usecase/get_atm_activity_use_case';
+import type { GetATMActivityUseCase } from '#/kasira_module/domain/usecase/get_atm_activity_use_case';
+import { GetATMActivityParams } from '#/kasira_module/domain/usecase/get_atm_activity_params';
 import { requestUserFrom } from '#/kasira_module/feature/bloc/user/request_user';
 import { GetATMActivityEvent, type ATMActivityEvent } from './atm_activity_event';
 import { AtmActivityInitial, GetATMActivityFailed, GetATMActivityLoading, GetATMActivitySuccess, type ATMActivityState } from './atm_activity_state';
 
 /** The user's activity figures; application-wide. The figures shown are those last asked for. */
 export class ATMActivityBloc extends Bloc<ATMActivityEvent, ATMActivityState> {
+  protected readonly loggerName = 'ATMActivityBloc';
+
   private readonly requests = new LatestRequest();
 
   constructor(getATMActivityUseCase: Pick<GetATMActivityUseCase, 'call'>) {

@@ -10,7 +10,7 @@ import { KerusakanModel } from '#/kasira_module/data/model/atm_list_model';
 import { ATMModel } from '#/kasira_module/data/model/atm_model';
 import { ATMListEntity } from '#/kasira_module/domain/entity/atm_list_entity';
 import { UserEntity } from '#/kasira_module/domain/entity/user_entity';
-import type { GetATMListParams } from '#/kasira_module/domain/usecase/get_atm_list_use_case';
+import type { GetATMListParams } from '#/kasira_module/domain/usecase/get_atm_list_params';
 import { UserAuthenticatedState, UserFailedLogoutBecauseOfThereIsLocalData, UserInitial, UserLoadingState, UserUnauthenticatedState, type UserState } from '#/kasira_module/feature/bloc/user/user_state';
 import { ATMListBloc } from './atm_list_bloc';
 import { GetATMListEvent } from './atm_list_event';

@@ -6,7 +6,8 @@ import { LocationHelper, locationErrorText, MockLocationException } from '#/kasi
 import type { ATMModel } from '#/kasira_module/data/model/atm_model';
 import type { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
 import type { KerusakanEntity } from '#/kasira_module/domain/entity/kerusakan_entity';
-import { GetATMListParams, type GetATMListUseCase } from '#/kasira_module/domain/usecase/get_atm_list_use_case';
+import type { GetATMListUseCase } from '#/kasira_module/domain/usecase/get_atm_list_use_case';
+import { GetATMListParams } from '#/kasira_module/domain/usecase/get_atm_list_params';
 import { requestUserFrom } from '#/kasira_module/feature/bloc/user/request_user';
 import { arrangeATMLists } from './atm_list_rules';
 import { GetATMListEvent, type ATMListEvent } from './atm_list_event';
@@ -45,6 +46,8 @@ interface LoadedExtras {
  * list shown is always the one last asked for: a reply that a newer request overtook is dropped.
  */
 export class ATMListBloc extends ListBloc<ATMListEvent, ATMListState, ATMListQuery, ATMEntity> {
+  protected readonly loggerName = 'ATMListBloc';
+
   constructor(
     private readonly getATMListUseCase: Pick<GetATMListUseCase, 'call'>,
     private readonly locationHelper: Pick<LocationHelper, 'getCurrentLocation'> = new LocationHelper(),

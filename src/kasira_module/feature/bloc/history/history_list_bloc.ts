@@ -4,12 +4,13 @@ import { ListBloc, type ListStates } from '#/core_module/core/module/list/list_b
 import type { HistoryQueryParams } from '#/kasira_module/domain/usecase/history_query_params';
 import { requestUserFrom } from '#/kasira_module/feature/bloc/user/request_user';
 import type { UserState } from '#/kasira_module/feature/bloc/user/user_state';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 export const historyEmptyMessage = 'Data Belum Tersedia';
 
 export interface HistoryRules<E, S, R, P extends HistoryQueryParams> {
   states: ListStates<void, R, S> & { initial: () => S };
-  getEvent: abstract new (...args: any[]) => E & { userState: UserState };
+  getEvent: ClassOf<E & { userState: UserState }>;
   params: (idUser: string, idProject: string, idArea: string, level: string) => P;
   useCase: { call(params: P): Promise<Either<Failure, R[]>> };
 }

@@ -1,5 +1,6 @@
 import type { HistoryGeneralEntity } from '#/kasira_module/domain/entity/history_general_entity';
-import { GetHistoryGeneralParams, type GetHistoryGeneralUseCase } from '#/kasira_module/domain/usecase/get_history_general_use_case';
+import type { GetHistoryGeneralUseCase } from '#/kasira_module/domain/usecase/get_history_general_use_case';
+import { GetHistoryGeneralParams } from '#/kasira_module/domain/usecase/get_history_general_params';
 import { HistoryListBloc } from '#/kasira_module/feature/bloc/history/history_list_bloc';
 import { GetHistoryGeneralCleaningEvent, type HistoryGeneralCleaningEvent } from './history_general_cleaning_event';
 import {
@@ -12,6 +13,8 @@ import {
 
 /** The general-cleaning reports of the logged-in user. */
 export class HistoryGeneralCleaningBloc extends HistoryListBloc<HistoryGeneralCleaningEvent, HistoryGeneralCleaningState, HistoryGeneralEntity, GetHistoryGeneralParams> {
+  protected readonly loggerName = 'HistoryGeneralCleaningBloc';
+
   constructor(useCase: GetHistoryGeneralUseCase) {
     super({
       states: {

@@ -1,5 +1,6 @@
 import type { HistoryPeriodicEntity } from '#/kasira_module/domain/entity/history_periodic_entity';
-import { GetHistoryPeriodicParams, type GetHistoryPeriodicUseCase } from '#/kasira_module/domain/usecase/get_history_periodic_use_case';
+import type { GetHistoryPeriodicUseCase } from '#/kasira_module/domain/usecase/get_history_periodic_use_case';
+import { GetHistoryPeriodicParams } from '#/kasira_module/domain/usecase/get_history_periodic_params';
 import { HistoryListBloc } from '#/kasira_module/feature/bloc/history/history_list_bloc';
 import { GetHistoryPeriodicCleaningEvent, type HistoryPeriodicCleaningEvent } from './history_periodic_cleaning_event';
 import {
@@ -12,6 +13,8 @@ import {
 
 /** The periodic-cleaning reports of the logged-in user. */
 export class HistoryPeriodicCleaningBloc extends HistoryListBloc<HistoryPeriodicCleaningEvent, HistoryPeriodicCleaningState, HistoryPeriodicEntity, GetHistoryPeriodicParams> {
+  protected readonly loggerName = 'HistoryPeriodicCleaningBloc';
+
   constructor(useCase: GetHistoryPeriodicUseCase) {
     super({
       states: {

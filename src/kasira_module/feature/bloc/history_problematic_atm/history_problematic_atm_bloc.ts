@@ -1,5 +1,6 @@
 import type { HistoryDefectEntity } from '#/kasira_module/domain/entity/history_defect_entity';
-import { GetHistoryDefectParams, type GetHistoryDefectUseCase } from '#/kasira_module/domain/usecase/get_history_defect_use_case';
+import type { GetHistoryDefectUseCase } from '#/kasira_module/domain/usecase/get_history_defect_use_case';
+import { GetHistoryDefectParams } from '#/kasira_module/domain/usecase/get_history_defect_params';
 import { HistoryListBloc } from '#/kasira_module/feature/bloc/history/history_list_bloc';
 import { GetHistoryProblematicATMEvent, type HistoryProblematicATMEvent } from './history_problematic_atm_event';
 import {
@@ -12,6 +13,8 @@ import {
 
 /** The problematic-ATM reports of the logged-in user. */
 export class HistoryProblematicATMBloc extends HistoryListBloc<HistoryProblematicATMEvent, HistoryProblematicATMState, HistoryDefectEntity, GetHistoryDefectParams> {
+  protected readonly loggerName = 'HistoryProblematicATMBloc';
+
   constructor(useCase: GetHistoryDefectUseCase) {
     super({
       states: {

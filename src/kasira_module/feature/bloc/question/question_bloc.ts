@@ -2,7 +2,8 @@ import { left, right } from '#/core_module/core/base/either';
 import { CommonFailure } from '#/core_module/core/base/failure';
 import { ListBloc } from '#/core_module/core/module/list/list_bloc';
 import type { QuestionEntity } from '#/kasira_module/domain/entity/question_entity';
-import { GetATMQuestionParams, type GetATMQuestionUseCase } from '#/kasira_module/domain/usecase/get_atm_question_use_case';
+import type { GetATMQuestionUseCase } from '#/kasira_module/domain/usecase/get_atm_question_use_case';
+import { GetATMQuestionParams } from '#/kasira_module/domain/usecase/get_atm_question_params';
 import { GetListQuestionEvent, type QuestionEvent } from './question_event';
 import { GetListQuestionFailedState, GetListQuestionLoadingState, GetListQuestionSuccessState, QuestionInitial, type QuestionState } from './question_state';
 
@@ -14,6 +15,8 @@ export const questionMessages = {
 
 /** The checklist items of one ATM; a retry's reply wins over an earlier one still on its way. */
 export class QuestionBloc extends ListBloc<QuestionEvent, QuestionState, string | null, QuestionEntity> {
+  protected readonly loggerName = 'QuestionBloc';
+
   constructor(private readonly getATMQuestionUseCase: GetATMQuestionUseCase) {
     super(new QuestionInitial(), {
       loading: (idAtm) => new GetListQuestionLoadingState(idAtm),

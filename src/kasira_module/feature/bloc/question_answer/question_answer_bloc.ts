@@ -4,6 +4,8 @@ import { QuestionAnswerInitial, QuestionAnswerRefreshed, QuestionAnswerReset, ty
 
 /** The checklist's answers. Each change makes a new map, so a state once shown never changes under it. */
 export class QuestionAnswerBloc extends Bloc<QuestionAnswerEvent, QuestionAnswerState> {
+  protected readonly loggerName = 'QuestionAnswerBloc';
+
   constructor() {
     super(new QuestionAnswerInitial());
     this.on(ReplaceAllAnswer, (event, emit) => emit(new QuestionAnswerRefreshed(new Map(event.answers))));

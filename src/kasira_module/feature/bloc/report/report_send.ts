@@ -7,6 +7,7 @@ import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
 import { online, sendReport, type Refusal, type OnlineReportStates } from '#/core_module/core/module/report/report_sender';
 import { isNoPhoto, photoBase64 } from '#/kasira_module/data/model/local/draft_json';
 import { authenticatedUserOf, type UserState } from '#/kasira_module/feature/bloc/user/user_state';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 /** The texts of the checks every ATM report makes, in the order it makes them. */
 export const reportMessages = {
@@ -42,7 +43,7 @@ export interface ATMReportRules<S, Ev, P> {
   /** The holder's name in the log. */
   name: string;
   initial: S;
-  event: abstract new (...args: any[]) => Ev;
+  event: ClassOf<Ev>;
   states: OnlineReportStates<S>;
   /** Checks the report in its order and builds the form; a refusal's text is shown. */
   params: (event: Ev) => Promise<P | Refusal>;

@@ -1,5 +1,6 @@
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { SendCheckParams, type SendCheckUseCase } from '#/kasira_module/domain/usecase/send_check_use_case';
+import type { SendCheckUseCase } from '#/kasira_module/domain/usecase/send_check_use_case';
+import { SendCheckParams } from '#/kasira_module/domain/usecase/send_check_params';
 import { GetListQuestionSuccessState } from '#/kasira_module/feature/bloc/question/question_state';
 import { refuse, type Refusal } from '#/core_module/core/module/report/report_sender';
 import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
@@ -38,6 +39,8 @@ async function cleaningChecklistParams(e: SendCleaningChecklistEvent, now: () =>
 
 /** Checks one cleaning checklist and posts it; one send per tap. */
 export class ReportCleaningChecklistBloc extends ATMReportBloc<ReportCleaningChecklistEvent, ReportCleaningChecklistState, SendCleaningChecklistEvent, SendCheckParams> {
+  protected readonly loggerName = 'ReportCleaningChecklistBloc';
+
   constructor(sendUseCase: SendCheckUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportCleaningChecklistBloc',

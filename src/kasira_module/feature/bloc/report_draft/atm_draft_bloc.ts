@@ -9,6 +9,7 @@ import type { ATMEntity } from '#/kasira_module/domain/entity/atm_entity';
 import { UserEntity } from '#/kasira_module/domain/entity/user_entity';
 import { authenticatedUserOf, UserAuthenticatedState, type UserState } from '#/kasira_module/feature/bloc/user/user_state';
 import type { ReportDraft, ReportDraftKind } from './report_draft';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 export const draftNotSavedMessage = 'Draft gagal disimpan';
 export const draftNotSavedOutOfSpaceMessage = 'Penyimpanan HP penuh, draft tidak dapat disimpan';
@@ -24,9 +25,9 @@ export interface ATMDraftRecord<D> {
 
 /** The events of one draft holder: a save (record, user, ATM), a reset, and a reset for another user. */
 export interface ATMDraftEvents<E, D> {
-  save: abstract new (...args: any[]) => E & { record: D; userState: UserState; atm: ATMEntity };
-  reset: abstract new (...args: any[]) => E;
-  resetIfUserDifferent: abstract new (...args: any[]) => E & { userState: UserState };
+  save: ClassOf<E & { record: D; userState: UserState; atm: ATMEntity }>;
+  reset: ClassOf<E>;
+  resetIfUserDifferent: ClassOf<E & { userState: UserState }>;
 }
 
 export interface ATMDraftRules<E, S, D> {

@@ -1,5 +1,6 @@
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { SendGeneralParams, type SendGeneralUseCase } from '#/kasira_module/domain/usecase/send_general_use_case';
+import type { SendGeneralUseCase } from '#/kasira_module/domain/usecase/send_general_use_case';
+import { SendGeneralParams } from '#/kasira_module/domain/usecase/send_general_params';
 import { refuse, type Refusal } from '#/core_module/core/module/report/report_sender';
 import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
 import { SendGeneralCleaningEvent, type ReportGeneralCleaningEvent } from './report_general_cleaning_event';
@@ -30,6 +31,8 @@ async function generalCleaningParams(e: SendGeneralCleaningEvent, now: () => Pro
 
 /** Checks one general cleaning and posts it; one send per tap. */
 export class ReportGeneralCleaningBloc extends ATMReportBloc<ReportGeneralCleaningEvent, ReportGeneralCleaningState, SendGeneralCleaningEvent, SendGeneralParams> {
+  protected readonly loggerName = 'ReportGeneralCleaningBloc';
+
   constructor(sendUseCase: SendGeneralUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportGeneralCleaningBloc',

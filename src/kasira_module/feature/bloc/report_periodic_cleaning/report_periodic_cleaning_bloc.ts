@@ -1,5 +1,6 @@
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { SendPeriodicParams, type SendPeriodicUseCase } from '#/kasira_module/domain/usecase/send_periodic_use_case';
+import type { SendPeriodicUseCase } from '#/kasira_module/domain/usecase/send_periodic_use_case';
+import { SendPeriodicParams } from '#/kasira_module/domain/usecase/send_periodic_params';
 import { refuse, type Refusal } from '#/core_module/core/module/report/report_sender';
 import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
 import { SendPeriodicCleaningEvent, type ReportPeriodicCleaningEvent } from './report_periodic_cleaning_event';
@@ -25,6 +26,8 @@ async function periodicCleaningParams(e: SendPeriodicCleaningEvent, now: () => P
 
 /** Checks one periodic cleaning and posts it; one send per tap. */
 export class ReportPeriodicCleaningBloc extends ATMReportBloc<ReportPeriodicCleaningEvent, ReportPeriodicCleaningState, SendPeriodicCleaningEvent, SendPeriodicParams> {
+  protected readonly loggerName = 'ReportPeriodicCleaningBloc';
+
   constructor(sendUseCase: SendPeriodicUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportPeriodicCleaningBloc',

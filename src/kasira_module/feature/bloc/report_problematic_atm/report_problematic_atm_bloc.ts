@@ -1,5 +1,6 @@
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
-import { SendDefectParams, type SendDefectUseCase } from '#/kasira_module/domain/usecase/send_defect_use_case';
+import type { SendDefectUseCase } from '#/kasira_module/domain/usecase/send_defect_use_case';
+import { SendDefectParams } from '#/kasira_module/domain/usecase/send_defect_params';
 import { refuse, type Refusal } from '#/core_module/core/module/report/report_sender';
 import { ATMReportBloc, hasEveryPhoto, photoText, reportMessages, reportTime, reportUserId } from '#/kasira_module/feature/bloc/report/report_send';
 import { SendProblematicAtmEvent, type ReportProblematicAtmEvent } from './report_problematic_atm_event';
@@ -31,6 +32,8 @@ async function problematicAtmParams(e: SendProblematicAtmEvent, now: () => Promi
 
 /** Checks one problematic-ATM report and posts it; it sends no "type". One send per tap. */
 export class ReportProblematicAtmBloc extends ATMReportBloc<ReportProblematicAtmEvent, ReportProblematicAtmState, SendProblematicAtmEvent, SendDefectParams> {
+  protected readonly loggerName = 'ReportProblematicAtmBloc';
+
   constructor(sendUseCase: SendDefectUseCase, now: () => Promise<Date> = () => DateTimeHelper.now()) {
     super({
       name: 'ReportProblematicAtmBloc',

@@ -18,7 +18,7 @@ import { showMessageDialog } from '#/kasira_module/feature/widget/message_dialog
 import { useReportDrafts } from '#/kasira_module/feature/widget/report_drafts_scope';
 import { ScanBarcodeWarningDialog } from '#/kasira_module/feature/widget/scan_barcode_warning_dialog';
 import { getLocator } from '#/kasira_module/locator';
-import { useKasiraRoute } from '#/kasira_module/route';
+import { useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { KasiraRoute } from '#/kasira_module/route_name';
 import { openReportFor } from './atm_report_opener';
 import { ATMListOnlyWidget } from './widget/atm_list_only_widget';
@@ -65,7 +65,7 @@ export function ATMListPage(props: { conditionType: ATMListConditionTypeWhenSend
   const getListATM = () => void atmListBloc.add(new GetATMListEvent(userBloc.state, true, isCek));
   useEffect(() => {
     if (conditionType !== ATMListConditionTypeWhenSendReportEnum.NOT_SEND_REPORT) getListATM();
-    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the list opens.
   }, []);
 
   useBlocListener(atmListBloc, (next) => {
@@ -136,7 +136,7 @@ export function ATMListPage(props: { conditionType: ATMListConditionTypeWhenSend
 
 /** The list screen of a report kind, with its own list holder (the module-wide list stays as it is). */
 export function ATMListRoute(props: { conditionType: ATMListConditionTypeWhenSendReportEnum }) {
-  const routes = useKasiraRoute();
+  const routes = useModuleRouteHolder();
   const router = useModuleRouter();
   const entry = useRouteEntry();
   const [navigation] = useState<ATMListNavigation>(() => ({

@@ -20,7 +20,7 @@ import { ATMListPage } from '#/kasira_module/feature/page/atm_list_page/atm_list
 import { iconButtonStyle, KasiraAppBar } from '#/kasira_module/feature/widget/kasira_app_bar';
 import { ReportDraftsContext, useReportDrafts } from '#/kasira_module/feature/widget/report_drafts_scope';
 import { getLocator } from '#/kasira_module/locator';
-import { useKasiraRoute } from '#/kasira_module/route';
+import { useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { mapSearchLink, mapSettleMs } from './atm_map_rules';
 import { ATMMapBodyWidget } from './widget/atm_map_body_widget';
 import { ATMMapFooterWidget } from './widget/atm_map_footer_widget';
@@ -38,7 +38,7 @@ export function ATMMapPage(props: { atm: ATMEntity }) {
   const mapCubit = useBloc(ActiveAtmMapCubit);
   const locationCubit = useBloc(UserLocationCubit);
   const drafts = useReportDrafts();
-  const routes = useKasiraRoute();
+  const routes = useModuleRouteHolder();
   const router = useModuleRouter();
   const appConfig = getLocator().get(KasiraAppConfig);
   const [veil, setVeil] = useState(false);
@@ -52,7 +52,7 @@ export function ATMMapPage(props: { atm: ATMEntity }) {
       mounted.current = false;
       clearTimeout(highlight);
     };
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen opens.
   }, []);
 
   useBlocListener(atmListBloc, (state) => {

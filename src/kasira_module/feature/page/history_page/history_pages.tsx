@@ -22,6 +22,7 @@ import {
 import { getLocator } from '#/kasira_module/locator';
 import { KasiraRoute } from '#/kasira_module/route_name';
 import { HistoryListPage } from './history_list_page';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 /** What a history page needs of its holder. */
 type HistoryHolder<E> = StateStreamable<any> & { readonly state: ListState; add(event: E): Promise<void> };
@@ -29,7 +30,7 @@ type HistoryHolder<E> = StateStreamable<any> & { readonly state: ListState; add(
 interface HistoryScreen<R, E, B extends HistoryHolder<E>> {
   title: string;
   testId: string;
-  holder: abstract new (...args: any[]) => B;
+  holder: ClassOf<B>;
   getEvent: (userState: UserState) => E;
   item: ComponentType<{ row: R; onTap: () => void }>;
   detailRoute: string;

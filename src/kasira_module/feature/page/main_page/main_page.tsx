@@ -28,7 +28,7 @@ import { draftStatusNotice } from '#/kasira_module/feature/widget/draft_notice/d
 import { showMessageDialog } from '#/kasira_module/feature/widget/message_dialog';
 import { useReportDrafts } from '#/kasira_module/feature/widget/report_drafts_scope';
 import { getLocator } from '#/kasira_module/locator';
-import { useKasiraRoute } from '#/kasira_module/route';
+import { useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { KasiraRoute } from '#/kasira_module/route_name';
 import { MainActivityDashboardWidget } from './widget/main_activity_dashboard_widget';
 import { MainButtonsWidget } from './widget/main_buttons_widget';
@@ -60,7 +60,7 @@ export function MainPage() {
   const atmListBloc = useBloc(ATMListBloc);
   const activityBloc = useBloc(ATMActivityBloc);
   const drafts = useReportDrafts();
-  const routes = useKasiraRoute();
+  const routes = useModuleRouteHolder();
   const router = useModuleRouter();
   const version = useVersionName(sl);
   const isTop = useIsTopPage();
@@ -78,7 +78,7 @@ export function MainPage() {
     // A draft another user left on this phone is not this user's to send.
     const id = authenticatedUserOf(userBloc.state)?.id;
     if (id) for (const kind of reportDraftKinds) drafts[kind].resetIfOtherUser(id);
-    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the page opens.
   }, []);
 
   // The back key closes the open drawer first, while this page is on screen.

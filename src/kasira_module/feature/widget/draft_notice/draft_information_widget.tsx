@@ -8,7 +8,7 @@ import type { SaveGeneralCleaningBloc } from '#/kasira_module/feature/bloc/save_
 import type { SavePeriodicCleaningBloc } from '#/kasira_module/feature/bloc/save_periodic_cleaning/save_periodic_cleaning_bloc';
 import { showMessageDialog } from '#/kasira_module/feature/widget/message_dialog';
 import { reportPalette } from '#/kasira_module/feature/widget/report/report_palette';
-import { useKasiraRoute } from '#/kasira_module/route';
+import { useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 
 export const draftInformationText =
   'Anda memiliki draft yang belum terkirim. Jangan lupa untuk menyelesaikan dan mengirimnya, atau anda dapat menghapus draft dengan menekan tombol\u00a0disamping.';
@@ -21,7 +21,7 @@ export const deleteDraftQuestion = 'Apakah anda ingin menghapus draft yang tersi
  */
 function DraftInformationWidget<S extends { status: string }>(props: { draft: StateStreamable<S> & { reset(): void } }) {
   const state = useBlocState(props.draft);
-  const routes = useKasiraRoute();
+  const routes = useModuleRouteHolder();
   const [expanded, setExpanded] = useState(false);
   if (state.status !== 'draft') return null;
   const remove = () =>

@@ -7,6 +7,9 @@ import { showImagePreviewMemoryDialog } from '#/core_module/core/module/image/im
 import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { textStyleMedium, textStyleRegular } from '#/kasira_module/core/style/kasira_text_style';
 import { reportPalette } from './report_palette';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('KasiraPhotoSectionWidget');
 
 /** The in-app camera's look on the ATM reports. */
 const cameraLook = { textStyle: textStyleRegular, titleBarColor: 0xff1f224f, bottomBarColor: 0xff403c3c, shutterColor: 0xff6f6f6f, cameraIndex: 0 };
@@ -52,7 +55,7 @@ export function KasiraPhotoSectionWidget(props: {
         props.photo.value = await file.readAsBytes();
       } finally {
         // The bytes are the photo now; the compressed file is not needed any more.
-        await file.delete().catch((e: unknown) => console.warn('A report photo file was not deleted:', e));
+        await file.delete().catch((e: unknown) => logger.warn('A report photo file was not deleted:', e));
       }
     }
     report();

@@ -1,5 +1,5 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
-import type { SendApprovalParams } from '#/maintenance_module/domain/usecase/send_approval_use_case';
+import type { SendApprovalParams } from '#/maintenance_module/domain/usecase/send_approval_params';
 import { readUploadReply } from './reply_reader';
 
 export interface ApprovalRemoteDatasource {

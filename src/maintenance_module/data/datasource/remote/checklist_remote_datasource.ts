@@ -1,7 +1,7 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import { HistoryChecklistModel } from '#/maintenance_module/data/model/history_checklist_model';
-import type { GetHistoryChecklistParams } from '#/maintenance_module/domain/usecase/get_history_checklist_use_case';
-import type { SendChecklistParams } from '#/maintenance_module/domain/usecase/send_checklist_use_case';
+import type { GetHistoryChecklistParams } from '#/maintenance_module/domain/usecase/get_history_checklist_params';
+import type { SendChecklistParams } from '#/maintenance_module/domain/usecase/send_checklist_params';
 import { readDataList, readSendReply } from './reply_reader';
 
 export interface ChecklistRemoteDatasource {

@@ -1,9 +1,9 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { RekovaAppConfig } from '#/maintenance_module/core/config/rekova_config';
 import { HistoryDailyModel } from '#/maintenance_module/data/model/history_daily_model';
-import type { GetHistoryDailyParams } from '#/maintenance_module/domain/usecase/get_history_daily_use_case';
-import type { SendDailyParams } from '#/maintenance_module/domain/usecase/send_daily_use_case';
-import type { UpdateDailyParams } from '#/maintenance_module/domain/usecase/update_daily_use_case';
+import type { GetHistoryDailyParams } from '#/maintenance_module/domain/usecase/get_history_daily_params';
+import type { SendDailyParams } from '#/maintenance_module/domain/usecase/send_daily_params';
+import type { UpdateDailyParams } from '#/maintenance_module/domain/usecase/update_daily_params';
 import { readDataList, readSendReply } from './reply_reader';
 
 export interface DailyRemoteDatasource {

@@ -5,10 +5,10 @@ import {
   PemeriksaanPerangkatModel,
   StatusPerangkatModel,
 } from '#/maintenance_module/data/model/dashboard_models';
-import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_use_case';
-import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_use_case';
-import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_use_case';
-import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_use_case';
+import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_params';
+import type { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_params';
+import type { GetPemeriksaanPerangkatParams } from '#/maintenance_module/domain/usecase/get_pemeriksaan_perangkat_params';
+import type { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_params';
 import { readDataList } from './reply_reader';
 
 export interface DashboardRemoteDatasource {

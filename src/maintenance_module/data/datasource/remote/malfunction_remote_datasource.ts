@@ -1,9 +1,9 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
 import type { RekovaAppConfig } from '#/maintenance_module/core/config/rekova_config';
 import { HistoryMalfunctionModel } from '#/maintenance_module/data/model/history_malfunction_model';
-import type { GetHistoryMalfunctionParams } from '#/maintenance_module/domain/usecase/get_history_malfunction_use_case';
-import type { SendMalfunctionParams } from '#/maintenance_module/domain/usecase/send_malfunction_use_case';
-import type { UpdateMalfunctionParams } from '#/maintenance_module/domain/usecase/update_malfunction_use_case';
+import type { GetHistoryMalfunctionParams } from '#/maintenance_module/domain/usecase/get_history_malfunction_params';
+import type { SendMalfunctionParams } from '#/maintenance_module/domain/usecase/send_malfunction_params';
+import type { UpdateMalfunctionParams } from '#/maintenance_module/domain/usecase/update_malfunction_params';
 import { readDataList, readSendReply } from './reply_reader';
 
 export interface MalfunctionRemoteDatasource {

@@ -5,12 +5,12 @@ import { MasterKontrakModel } from '#/maintenance_module/data/model/master_kontr
 import { MasterTaskModel } from '#/maintenance_module/data/model/master_task_model';
 import { MasterUserModel } from '#/maintenance_module/data/model/master_user_model';
 import { UserByGroupModel } from '#/maintenance_module/data/model/user_by_group_model';
-import type { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_use_case';
-import type { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_use_case';
-import type { GetMasterKontrakParams } from '#/maintenance_module/domain/usecase/get_master_kontrak_use_case';
-import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/get_master_task_use_case';
-import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_use_case';
-import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_use_case';
+import type { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_params';
+import type { GetMasterEquipmentParams } from '#/maintenance_module/domain/usecase/get_master_equipment_params';
+import type { GetMasterKontrakParams } from '#/maintenance_module/domain/usecase/get_master_kontrak_params';
+import type { GetMasterTaskParams } from '#/maintenance_module/domain/usecase/get_master_task_params';
+import type { GetMasterUserParams } from '#/maintenance_module/domain/usecase/get_master_user_params';
+import type { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_params';
 import { readDataList, readItemsList } from './reply_reader';
 
 export interface MasterRemoteDatasource {

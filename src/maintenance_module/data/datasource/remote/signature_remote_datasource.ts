@@ -1,5 +1,5 @@
 import type { INetworkHelper } from '#/core_module/core/helper/network_helper';
-import type { SendSignatureParams } from '#/maintenance_module/domain/usecase/send_signature_use_case';
+import type { SendSignatureParams } from '#/maintenance_module/domain/usecase/send_signature_params';
 import { readUploadReply } from './reply_reader';
 
 export interface SignatureRemoteDatasource {

@@ -1,5 +1,6 @@
 import type { KontrakEntity } from '#/maintenance_module/domain/entity/kontrak_entity';
-import { GetKontrakParams, type GetKontrakUseCase } from '#/maintenance_module/domain/usecase/get_kontrak_use_case';
+import type { GetKontrakUseCase } from '#/maintenance_module/domain/usecase/get_kontrak_use_case';
+import { GetKontrakParams } from '#/maintenance_module/domain/usecase/get_kontrak_params';
 import { noPasswordMessage } from '#/maintenance_module/domain/repository/master_repository';
 import { UserListBloc } from '#/maintenance_module/feature/bloc/user_list_bloc';
 import { GetKontrakUserEvent, type GetKontrakEvent } from './get_kontrak_event';
@@ -11,6 +12,8 @@ import { GetKontrakInitial, GetKontrakUserFailed, GetKontrakUserLoading, GetKont
  * of a group.
  */
 export class GetKontrakBloc extends UserListBloc<GetKontrakEvent, GetKontrakState, void, KontrakEntity> {
+  protected readonly loggerName = 'GetKontrakBloc';
+
   constructor(private readonly getKontrakUseCase: Pick<GetKontrakUseCase, 'call'>) {
     super(new GetKontrakInitial(), {
       loading: () => new GetKontrakUserLoading(),

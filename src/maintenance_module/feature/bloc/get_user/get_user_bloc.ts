@@ -1,5 +1,6 @@
 import type { UserByGroupEntity } from '#/maintenance_module/domain/entity/user_by_group_entity';
-import { GetUserByGroupParams, type GetUserByGroupUseCase } from '#/maintenance_module/domain/usecase/get_user_by_group_use_case';
+import type { GetUserByGroupUseCase } from '#/maintenance_module/domain/usecase/get_user_by_group_use_case';
+import { GetUserByGroupParams } from '#/maintenance_module/domain/usecase/get_user_by_group_params';
 import { noPasswordMessage } from '#/maintenance_module/domain/repository/master_repository';
 import { UserListBloc } from '#/maintenance_module/feature/bloc/user_list_bloc';
 import { GetUserByGroupEvent, ResetUserByGroupEvent, type GetUserEvent } from './get_user_event';
@@ -20,6 +21,8 @@ export const noGroupMessage = 'User group not found';
  * last group asked for, and a reset drops the replies still on their way.
  */
 export class GetUserBloc extends UserListBloc<GetUserEvent, GetUserState, UserGroupQuery, UserByGroupEntity> {
+  protected readonly loggerName = 'GetUserBloc';
+
   constructor(private readonly getUserByGroupUseCase: Pick<GetUserByGroupUseCase, 'call'>) {
     super(new GetUserInitial(), {
       loading: (group) => new GetUserByGroupLoading(group),

@@ -5,7 +5,7 @@ import { FakeUseCase } from '#/core_module/core/testing/fake_use_case';
 import { recordStates } from '#/core_module/core/testing/record_states';
 import { DashboardDailyChecklistItemEntity } from '#/maintenance_module/domain/entity/dashboard_daily_checklist_item_entity';
 import { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
-import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_use_case';
+import type { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_params';
 import { UserAuthenticatedState, UserInitial } from '#/maintenance_module/feature/bloc/user/user_state';
 import { HomeBloc } from './home_bloc';
 import { GetDashboardDailyChecklistEvent } from './home_event';

@@ -1,6 +1,7 @@
 import { ListBloc } from '#/core_module/core/module/list/list_bloc';
 import type { DashboardDailyChecklistItemEntity } from '#/maintenance_module/domain/entity/dashboard_daily_checklist_item_entity';
-import { GetDashboardDailyChecklistParams, type GetDashboardDailyChecklistUseCase } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_use_case';
+import type { GetDashboardDailyChecklistUseCase } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_use_case';
+import { GetDashboardDailyChecklistParams } from '#/maintenance_module/domain/usecase/get_dashboard_daily_checklist_params';
 import { UserAuthenticatedState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { GetDashboardDailyChecklistEvent, type HomeEvent } from './home_event';
 import {
@@ -16,6 +17,8 @@ import {
  * it. Without a logged-in user a load changes nothing; a reply a newer load overtook is dropped.
  */
 export class HomeBloc extends ListBloc<HomeEvent, HomeState, void, DashboardDailyChecklistItemEntity> {
+  protected readonly loggerName = 'HomeBloc';
+
   constructor(private readonly getDashboardDailyChecklistUseCase: Pick<GetDashboardDailyChecklistUseCase, 'call'>) {
     super(new HomeInitial(), {
       loading: () => new GetDashboardDailyChecklistLoading(),

@@ -1,6 +1,7 @@
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 import type { HistoryDailyEntity } from '#/maintenance_module/domain/entity/history_daily_entity';
-import { GetHistoryDailyParams, type GetHistoryDailyUseCase } from '#/maintenance_module/domain/usecase/get_history_daily_use_case';
+import type { GetHistoryDailyUseCase } from '#/maintenance_module/domain/usecase/get_history_daily_use_case';
+import { GetHistoryDailyParams } from '#/maintenance_module/domain/usecase/get_history_daily_params';
 import { HistoryListBloc } from '#/maintenance_module/feature/bloc/history_list_bloc';
 import { GetListDailyEvent, type ListDailyEvent } from './list_daily_event';
 import { GetListDailyFailed, GetListDailyLoading, GetListDailySuccess, ListDailyInitial, type ListDailyState } from './list_daily_state';
@@ -10,6 +11,8 @@ export * from './list_daily_state';
 
 /** The daily-event history; the main page's route provides it. */
 export class ListDailyBloc extends HistoryListBloc<ListDailyEvent, ListDailyState, HistoryDailyEntity> {
+  protected readonly loggerName = 'ListDailyBloc';
+
   constructor(readonly getHistoryDailyUseCase: Pick<GetHistoryDailyUseCase, 'call'>) {
     super(new ListDailyInitial(), {
       loading: (range: DateTimeRange) => new GetListDailyLoading(range),

@@ -1,6 +1,7 @@
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 import type { HistoryMalfunctionEntity } from '#/maintenance_module/domain/entity/history_malfunction_entity';
-import { GetHistoryMalfunctionParams, type GetHistoryMalfunctionUseCase } from '#/maintenance_module/domain/usecase/get_history_malfunction_use_case';
+import type { GetHistoryMalfunctionUseCase } from '#/maintenance_module/domain/usecase/get_history_malfunction_use_case';
+import { GetHistoryMalfunctionParams } from '#/maintenance_module/domain/usecase/get_history_malfunction_params';
 import { HistoryListBloc } from '#/maintenance_module/feature/bloc/history_list_bloc';
 import { GetListMalfunctionEvent, type ListMalfunctionEvent } from './list_malfunction_event';
 import { GetListMalfunctionFailed, GetListMalfunctionLoading, GetListMalfunctionSuccess, ListMalfunctionInitial, type ListMalfunctionState } from './list_malfunction_state';
@@ -10,6 +11,8 @@ export * from './list_malfunction_state';
 
 /** The malfunction history; the main page's route provides it. */
 export class ListMalfunctionBloc extends HistoryListBloc<ListMalfunctionEvent, ListMalfunctionState, HistoryMalfunctionEntity> {
+  protected readonly loggerName = 'ListMalfunctionBloc';
+
   constructor(readonly getHistoryMalfunctionUseCase: Pick<GetHistoryMalfunctionUseCase, 'call'>) {
     super(new ListMalfunctionInitial(), {
       loading: (range: DateTimeRange) => new GetListMalfunctionLoading(range),

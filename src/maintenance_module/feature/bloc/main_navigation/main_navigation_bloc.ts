@@ -4,6 +4,8 @@ import { MainNavigationInitial, PageChangedState, PageChangedWithButtonState, ty
 
 /** The tab of the technician's main page; application-wide, so it outlives pages pushed on top. */
 export class MainNavigationBloc extends Bloc<MainNavigationEvent, MainNavigationState> {
+  protected readonly loggerName = 'MainNavigationBloc';
+
   constructor() {
     super(new MainNavigationInitial());
     this.on(ChangePageEvent, (event, emit) => emit(new PageChangedState(event.index)));

@@ -2,6 +2,9 @@ import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState }
 import type { MasterEquipmentModel } from '#/maintenance_module/data/model/master_equipment_model';
 import type { MasterKontrakEntity } from '#/maintenance_module/domain/entity/master_kontrak_entity';
 import { sameText } from '#/maintenance_module/feature/bloc/same_text';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('MasterEquipmentState');
 
 export class MasterEquipmentInitial extends ListInitialState {}
 
@@ -13,7 +16,7 @@ export class GetMasterEquipmentSuccess extends ListSuccessState<MasterEquipmentM
     try {
       return this.list.filter((e) => sameText(e.id_kontrak, contract.id_kontrak));
     } catch (e) {
-      console.warn('Equipment filter failed', e);
+      logger.warn('Equipment filter failed', e);
       return [];
     }
   }

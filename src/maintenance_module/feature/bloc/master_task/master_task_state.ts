@@ -2,6 +2,9 @@ import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState }
 import type { PeriodePemeriksaanPerangkatEnum } from '#/maintenance_module/core/enum/periode_pemeriksaan_perangkat_enum';
 import type { MasterTaskModel } from '#/maintenance_module/data/model/master_task_model';
 import { sameText } from '#/maintenance_module/feature/bloc/same_text';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('MasterTaskState');
 
 export class MasterTaskInitial extends ListInitialState {}
 
@@ -13,7 +16,7 @@ export class GetMasterTaskSuccess extends ListSuccessState<MasterTaskModel> {
     try {
       return this.list.filter((g) => sameText(g.id_jenisperalatan, idJenisPeralatan) && g.typeChecklist === period.name);
     } catch (e) {
-      console.warn('Task filter failed', e);
+      logger.warn('Task filter failed', e);
       return [];
     }
   }

@@ -2,6 +2,9 @@ import { ListFailedState, ListInitialState, ListLoadingState, ListSuccessState }
 import { UserGroupEnumName, type UserGroupEnum } from '#/maintenance_module/core/enum/user_group_enum';
 import type { MasterUserModel } from '#/maintenance_module/data/model/master_user_model';
 import { sameText } from '#/maintenance_module/feature/bloc/same_text';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('MasterUserState');
 
 export class MasterUserInitial extends ListInitialState {}
 
@@ -14,7 +17,7 @@ export class GetMasterUserSuccess extends ListSuccessState<MasterUserModel> {
       const id = UserGroupEnumName.toIdUserGroup(group);
       return this.list.filter((u) => sameText(u.userGroup, id));
     } catch (e) {
-      console.warn('User filter failed', e);
+      logger.warn('User filter failed', e);
       return [];
     }
   }

@@ -1,8 +1,9 @@
 import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc } from '#/core_module/core/base/bloc';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
-import { SendChecklistParams, type SendChecklistUseCase } from '#/maintenance_module/domain/usecase/send_checklist_use_case';
-import { IncompleteReport, required, sendReport } from '#/maintenance_module/feature/bloc/report_send';
+import type { SendChecklistUseCase } from '#/maintenance_module/domain/usecase/send_checklist_use_case';
+import { SendChecklistParams } from '#/maintenance_module/domain/usecase/send_checklist_params';
+import { IncompleteReport, required, sendMaintenanceReport } from '#/maintenance_module/feature/bloc/report_send';
 import { TaskListAnswerRefreshed } from '#/maintenance_module/feature/bloc/task_list_answer/task_list_answer_state';
 import { SendChecklistEvent, type ReportChecklistEvent, type SendChecklistFields } from './report_checklist_event';
 import { ReportChecklistInitial, SendChecklistFailed, SendChecklistLoading, SendChecklistSuccess, type ReportChecklistState } from './report_checklist_state';
@@ -38,12 +39,14 @@ export function buildChecklistParams(fields: SendChecklistFields, user: UserEnti
 
 /** Sends a new checklist report; one send at a time, so a second tap while it runs sends nothing. */
 export class ReportChecklistBloc extends Bloc<ReportChecklistEvent, ReportChecklistState> {
+  protected readonly loggerName = 'ReportChecklistBloc';
+
   constructor(readonly sendChecklistUseCase: Pick<SendChecklistUseCase, 'call'>) {
     super(new ReportChecklistInitial());
     this.on(
       SendChecklistEvent,
       (event, emit) =>
-        sendReport(
+        sendMaintenanceReport(
           emit,
           { loading: () => new SendChecklistLoading(), failed: (m) => new SendChecklistFailed(m), success: () => new SendChecklistSuccess() },
           event.fields.userState,

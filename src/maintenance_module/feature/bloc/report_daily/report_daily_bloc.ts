@@ -2,9 +2,11 @@ import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc } from '#/core_module/core/base/bloc';
 import { toDateyyyyMMdd } from '#/core_module/core/extension/date_time_extensions';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
-import { SendDailyParams, type SendDailyUseCase } from '#/maintenance_module/domain/usecase/send_daily_use_case';
-import { UpdateDailyParams, type UpdateDailyUseCase } from '#/maintenance_module/domain/usecase/update_daily_use_case';
-import { required, sendReport } from '#/maintenance_module/feature/bloc/report_send';
+import type { SendDailyUseCase } from '#/maintenance_module/domain/usecase/send_daily_use_case';
+import { SendDailyParams } from '#/maintenance_module/domain/usecase/send_daily_params';
+import type { UpdateDailyUseCase } from '#/maintenance_module/domain/usecase/update_daily_use_case';
+import { UpdateDailyParams } from '#/maintenance_module/domain/usecase/update_daily_params';
+import { required, sendMaintenanceReport } from '#/maintenance_module/feature/bloc/report_send';
 import { ReportDailyEvent, SendDailyEvent, UpdateDailyEvent, type DailyWorkFields } from './report_daily_event';
 import { ReportDailyInitial, SendDailyFailed, SendDailyLoading, SendDailySuccess, type ReportDailyState } from './report_daily_state';
 
@@ -59,6 +61,8 @@ export function buildUpdateDailyParams(fields: UpdateDailyEvent['fields'], user:
 
 /** Sends and updates daily-event reports; one send at a time, so a second tap while it runs sends nothing. */
 export class ReportDailyBloc extends Bloc<ReportDailyEvent, ReportDailyState> {
+  protected readonly loggerName = 'ReportDailyBloc';
+
   constructor(
     readonly sendDailyUseCase: Pick<SendDailyUseCase, 'call'>,
     readonly updateDailyUseCase: Pick<UpdateDailyUseCase, 'call'>,
@@ -70,10 +74,10 @@ export class ReportDailyBloc extends Bloc<ReportDailyEvent, ReportDailyState> {
       ReportDailyEvent,
       (event, emit) => {
         if (event instanceof SendDailyEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildSendDailyParams(event.fields, u), (p) => this.sendDailyUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildSendDailyParams(event.fields, u), (p) => this.sendDailyUseCase.call(p), logger);
         }
         if (event instanceof UpdateDailyEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildUpdateDailyParams(event.fields, u), (p) => this.updateDailyUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildUpdateDailyParams(event.fields, u), (p) => this.updateDailyUseCase.call(p), logger);
         }
       },
       { transformer: 'droppable' },

@@ -2,9 +2,11 @@ import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Bloc } from '#/core_module/core/base/bloc';
 import { localZoneName, toDateyyyyMMddHHmmss } from '#/core_module/core/extension/date_time_extensions';
 import type { UserEntity } from '#/maintenance_module/domain/entity/user_entity';
-import { SendMalfunctionParams, type SendMalfunctionUseCase } from '#/maintenance_module/domain/usecase/send_malfunction_use_case';
-import { UpdateMalfunctionParams, type UpdateMalfunctionUseCase } from '#/maintenance_module/domain/usecase/update_malfunction_use_case';
-import { required, sendReport } from '#/maintenance_module/feature/bloc/report_send';
+import type { SendMalfunctionUseCase } from '#/maintenance_module/domain/usecase/send_malfunction_use_case';
+import { SendMalfunctionParams } from '#/maintenance_module/domain/usecase/send_malfunction_params';
+import type { UpdateMalfunctionUseCase } from '#/maintenance_module/domain/usecase/update_malfunction_use_case';
+import { UpdateMalfunctionParams } from '#/maintenance_module/domain/usecase/update_malfunction_params';
+import { required, sendMaintenanceReport } from '#/maintenance_module/feature/bloc/report_send';
 import { ReportMalfunctionEvent, SendMalfunctionEvent, UpdateMalfunctionEvent } from './report_malfunction_event';
 import { ReportMalfunctionInitial, SendMalfunctionFailed, SendMalfunctionLoading, SendMalfunctionSuccess, type ReportMalfunctionState } from './report_malfunction_state';
 
@@ -48,6 +50,8 @@ export function buildUpdateMalfunctionParams(fields: UpdateMalfunctionEvent['fie
 
 /** Sends and closes malfunction reports; one send at a time, so a second tap while it runs sends nothing. */
 export class ReportMalfunctionBloc extends Bloc<ReportMalfunctionEvent, ReportMalfunctionState> {
+  protected readonly loggerName = 'ReportMalfunctionBloc';
+
   constructor(
     readonly sendMalfunctionUseCase: Pick<SendMalfunctionUseCase, 'call'>,
     readonly updateMalfunctionUseCase: Pick<UpdateMalfunctionUseCase, 'call'>,
@@ -58,10 +62,10 @@ export class ReportMalfunctionBloc extends Bloc<ReportMalfunctionEvent, ReportMa
       ReportMalfunctionEvent,
       (event, emit) => {
         if (event instanceof SendMalfunctionEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildSendMalfunctionParams(event.fields, u), (p) => this.sendMalfunctionUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildSendMalfunctionParams(event.fields, u), (p) => this.sendMalfunctionUseCase.call(p), logger);
         }
         if (event instanceof UpdateMalfunctionEvent) {
-          return sendReport(emit, states, event.fields.userState, (u) => buildUpdateMalfunctionParams(event.fields, u), (p) => this.updateMalfunctionUseCase.call(p), logger);
+          return sendMaintenanceReport(emit, states, event.fields.userState, (u) => buildUpdateMalfunctionParams(event.fields, u), (p) => this.updateMalfunctionUseCase.call(p), logger);
         }
       },
       { transformer: 'droppable' },

@@ -1,4 +1,5 @@
-import { SendApprovalParams, type SendApprovalUseCase } from '#/maintenance_module/domain/usecase/send_approval_use_case';
+import type { SendApprovalUseCase } from '#/maintenance_module/domain/usecase/send_approval_use_case';
+import { SendApprovalParams } from '#/maintenance_module/domain/usecase/send_approval_params';
 import { UploadBloc } from '#/maintenance_module/feature/bloc/upload_sender';
 import { UserAuthenticatedState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { SendEvent, type SendApprovalEvent } from './send_approval_event';
@@ -13,6 +14,8 @@ export function approvalParams(event: SendEvent): SendApprovalParams | null {
 
 /** A month's approval; application-wide. */
 export class SendApprovalBloc extends UploadBloc<SendApprovalEvent, SendApprovalState, SendEvent, SendApprovalParams> {
+  protected readonly loggerName = 'SendApprovalBloc';
+
   constructor(sendApprovalUseCase: Pick<SendApprovalUseCase, 'call'>) {
     super('SendApprovalBloc', new SendApprovalInitial(), SendEvent, {
       states: { loading: () => new SendApprovalLoading(), failed: (m) => new SendApprovalFailed(m), success: (m) => new SendApprovalSuccess(m) },

@@ -1,4 +1,5 @@
-import { SendSignatureParams, type SendSignatureUseCase } from '#/maintenance_module/domain/usecase/send_signature_use_case';
+import type { SendSignatureUseCase } from '#/maintenance_module/domain/usecase/send_signature_use_case';
+import { SendSignatureParams } from '#/maintenance_module/domain/usecase/send_signature_params';
 import { UploadBloc } from '#/maintenance_module/feature/bloc/upload_sender';
 import { UserAuthenticatedState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { SendEvent, type SendSignatureEvent } from './send_signature_event';
@@ -21,6 +22,8 @@ export function signatureParams(event: SendEvent): SendSignatureParams | null {
 
 /** A day's signature of a contract; application-wide. */
 export class SendSignatureBloc extends UploadBloc<SendSignatureEvent, SendSignatureState, SendEvent, SendSignatureParams> {
+  protected readonly loggerName = 'SendSignatureBloc';
+
   constructor(sendSignatureUseCase: Pick<SendSignatureUseCase, 'call'>) {
     super('SendSignatureBloc', new SendSignatureInitial(), SendEvent, {
       states: { loading: () => new SendSignatureLoading(), failed: (m) => new SendSignatureFailed(m), success: (m) => new SendSignatureSuccess(m) },

@@ -5,7 +5,7 @@ import { MasterTaskModel } from '#/maintenance_module/data/model/master_task_mod
 import { TaskListAnswerModel, toggledChecklistItem } from '#/maintenance_module/data/model/task_list_answer_model';
 import { TaskListAnswerBloc } from './task_list_answer_bloc';
 import { TaskListAnswerChecklist, TaskListAnswerInit, TaskListAnswerValue } from './task_list_answer_event';
-import { TaskListAnswerRefreshed } from './task_list_answer_state';
+import type { TaskListAnswerRefreshed } from './task_list_answer_state';
 
 const group = (id: string, tasks: [string, string | undefined][]) =>
   MasterTaskModel.fromJson({ id_taskgroup: id, tasks: tasks.map(([id_tasklist, typeInput]) => ({ id_tasklist, typeInput })) });

@@ -6,6 +6,8 @@ import { TaskListAnswerInitial, TaskListAnswerRefreshed, type TaskListAnswerStat
 
 /** The answers of the checklist report being filled; one holder per report screen. */
 export class TaskListAnswerBloc extends Bloc<TaskListAnswerEvent, TaskListAnswerState> {
+  protected readonly loggerName = 'TaskListAnswerBloc';
+
   constructor() {
     super(new TaskListAnswerInitial());
     this.on(TaskListAnswerInit, (event, emit) => {

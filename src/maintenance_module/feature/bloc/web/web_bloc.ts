@@ -9,6 +9,8 @@ export class WebInitial {}
 
 /** The module-wide web holder the root view provides; it has no behaviour. */
 export class WebBloc extends Bloc<WebEvent, WebInitial> {
+  protected readonly loggerName = 'WebBloc';
+
   constructor() {
     super(new WebInitial());
     this.on(ChangeURL, () => {});

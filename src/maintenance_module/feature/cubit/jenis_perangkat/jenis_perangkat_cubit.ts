@@ -2,7 +2,8 @@ import { AppLogger } from '#/core_module/core/base/app_logger';
 import { Cubit } from '#/core_module/core/base/bloc';
 import { LatestRequest } from '#/core_module/core/base/latest_request';
 import { generateColors } from '#/maintenance_module/core/helper/generate_colors';
-import { GetJenisPerangkatParams, type GetJenisPerangkatUseCase } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_use_case';
+import type { GetJenisPerangkatUseCase } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_use_case';
+import { GetJenisPerangkatParams } from '#/maintenance_module/domain/usecase/get_jenis_perangkat_params';
 import { UserAuthenticatedState, type UserState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { GetJenisPerangkatFailed, GetJenisPerangkatLoading, GetJenisPerangkatSuccess, JenisPerangkatInitial, type JenisPerangkatState } from './jenis_perangkat_state';
 

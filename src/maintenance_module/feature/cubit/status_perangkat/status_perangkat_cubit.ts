@@ -1,6 +1,7 @@
 import type { PeriodePemeriksaanPerangkatEnum } from '#/maintenance_module/core/enum/periode_pemeriksaan_perangkat_enum';
 import type { StatusPerangkatEntity } from '#/maintenance_module/domain/entity/status_perangkat_entity';
-import { GetStatusPerangkatParams, type GetStatusPerangkatUseCase } from '#/maintenance_module/domain/usecase/get_status_perangkat_use_case';
+import type { GetStatusPerangkatUseCase } from '#/maintenance_module/domain/usecase/get_status_perangkat_use_case';
+import { GetStatusPerangkatParams } from '#/maintenance_module/domain/usecase/get_status_perangkat_params';
 import type { UserState } from '#/maintenance_module/feature/bloc/user/user_state';
 import { FigureRangeCubit, figureStates, initialFigureRange } from '#/maintenance_module/feature/cubit/figure_range/figure_range_cubit';
 import {

@@ -5,7 +5,7 @@ import { todMMMyyyyUdMMMyyyy, type DateTimeRange } from '#/core_module/core/exte
 import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker_dialog';
 import { LoadingWidget } from '#/core_module/core/module/loading/loading_widget';
 import { RefreshableListView, listViewContentOf } from '#/core_module/core/module/list/refreshable_list_view';
-import { ListSuccessState, type ListState } from '#/core_module/core/module/list/list_state';
+import type { ListSuccessState, ListState } from '#/core_module/core/module/list/list_state';
 import type { StateStreamable } from '#/core_module/core/base/bloc';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter } from '#/core_module/core/base/module_router';

@@ -5,6 +5,6 @@ import type { ListState } from '#/core_module/core/module/list/list_state';
 export function useInitHistory<E>(bloc: { state: ListState<unknown>; add(event: E): Promise<void> }, firstLoad: () => E): void {
   useEffect(() => {
     if (bloc.state.status === 'initial') void bloc.add(firstLoad());
-    // Once per mount of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per mount of the list.
   }, [bloc]);
 }

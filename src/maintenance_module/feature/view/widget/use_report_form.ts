@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { ValueNotifier } from '#/core_module/core/custom/value_notifier';
-import { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
+import type { ValueNotifier } from '#/core_module/core/custom/value_notifier';
+import type { TextEditingController } from '#/core_module/core/custom/text_editing_controller';
 
 /** Value holders made once with the screen and released when it closes. */
 export function useValueHolders<T extends Record<string, ValueNotifier<any> | TextEditingController>>(make: () => T): T {

@@ -14,6 +14,8 @@ import {
 
 /** The figures of the chosen day; application-wide. */
 export class HistoryParkingBloc extends Bloc<HistoryParkingEvent, HistoryParkingState> {
+  protected readonly loggerName = 'HistoryParkingBloc';
+
   // Only the newest request may show its answer: the cards always belong to the day last asked for.
   private readonly latest = new LatestRequest();
 

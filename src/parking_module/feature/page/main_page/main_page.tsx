@@ -15,7 +15,7 @@ import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { StalvoColorConfig } from '#/parking_module/core/config/stalvo_config';
 import { textStyleMedium, textStyleRegular } from '#/parking_module/core/style/stalvo_text_style';
 import { getLocator } from '#/parking_module/locator';
-import { useStalvoRoute } from '#/parking_module/route';
+import { useModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { StalvoRoute } from '#/parking_module/route_name';
 import { HistoryParkingBloc } from '#/parking_module/feature/bloc/history_parking/history_parking_bloc';
 import { GetHistoryParkingEvent, ResetHistoryParkingEvent } from '#/parking_module/feature/bloc/history_parking/history_parking_event';
@@ -33,7 +33,7 @@ export function MainPage() {
   const historyParkingBloc = useBloc(HistoryParkingBloc);
   const historyState = useBlocState(historyParkingBloc);
   const router = useModuleRouter();
-  const routeHolder = useStalvoRoute();
+  const routeHolder = useModuleRouteHolder();
   const [selectedDate] = useState(() => new ValueNotifier<Date>(new Date()));
   const shownDate = useValueNotifier(selectedDate);
 

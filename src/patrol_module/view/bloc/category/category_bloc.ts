@@ -13,6 +13,8 @@ import {
 
 /** The incident categories, module-wide. */
 export class CategoryBloc extends ListBloc<CategoryEvent, CategoryState, void, CategoryEntity> {
+  protected readonly loggerName = 'CategoryBloc';
+
   constructor(getListCategoryUseCase: GetListCategoryUseCase) {
     super(new CategoryInitial(), {
       loading: () => new GetListCategoryLoadingState(),

@@ -18,6 +18,8 @@ export const emptyEmergencyNumberMessage = 'Data contact service belum tersedia'
 
 /** The site's contact numbers; an empty list is shown as its own message, not as a blank page. */
 export class EmergencyNumberBloc extends ListBloc<EmergencyNumberEvent, EmergencyNumberState, void, EmergencyNumberEntity> {
+  protected readonly loggerName = 'EmergencyNumberBloc';
+
   constructor(private readonly getListEmergencyNumberUseCase: GetList) {
     super(new EmergencyNumberInitial(), {
       loading: () => new GetListEmergencyNumberLoadingState(),

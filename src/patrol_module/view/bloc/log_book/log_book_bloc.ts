@@ -1,4 +1,4 @@
-import { LogBookBloc as LogBookListBloc } from '#/core_module/core/module/log_book/log_book_bloc';
+import { LogBookListBloc } from '#/core_module/core/module/log_book/log_book_bloc';
 import type { LogBookEntity } from '#/patrol_module/domain/entity/log_book_entity';
 import type { ShiftEnum } from '#/patrol_module/domain/entity/shift_enum';
 import type { GetListLogBookUseCase } from '#/patrol_module/domain/usecase/get_list_log_book_use_case';
@@ -6,6 +6,8 @@ import { patrolLogBook } from './log_book_setting';
 
 /** The officer's log book: loaded from the server, filtered on the device. */
 export class LogBookBloc extends LogBookListBloc<LogBookEntity, ShiftEnum> {
+  protected readonly loggerName = 'LogBookBloc';
+
   constructor(getListLogBookUseCase: GetListLogBookUseCase) {
     super(getListLogBookUseCase, patrolLogBook.entries);
   }

@@ -17,6 +17,8 @@ import {
 
 /** Stores one incident report, then sends it at once; a failed send leaves it for the resending. */
 export class ReportIncidentBloc extends Bloc<ReportIncidentEvent, ReportIncidentState> {
+  protected readonly loggerName = 'ReportIncidentBloc';
+
   constructor(
     private readonly sendIncidentUseCase: SendIncidentUseCase,
     private readonly saveIncidentUseCase: SaveIncidentUseCase,

@@ -1,4 +1,4 @@
-import { ReportLogBookBloc as LogBookSender } from '#/core_module/core/module/log_book/report_log_book_bloc';
+import { LogBookSender } from '#/core_module/core/module/log_book/report_log_book_bloc';
 import { photoToBase64 } from '#/core_module/core/module/report/photo_base64';
 import { SendLogBookEntity } from '#/patrol_module/domain/entity/send_log_book_entity';
 import type { SendLogBookUseCase } from '#/patrol_module/domain/usecase/send_log_book_use_case';
@@ -7,6 +7,8 @@ export { incompleteLogBookMessage } from '#/core_module/core/module/log_book/rep
 
 /** Sends one new log-book entry, online only, as a patrol record with id 0. */
 export class ReportLogBookBloc extends LogBookSender<SendLogBookEntity> {
+  protected readonly loggerName = 'ReportLogBookBloc';
+
   constructor(sendLogBookUseCase: SendLogBookUseCase) {
     super({
       request: (form) =>

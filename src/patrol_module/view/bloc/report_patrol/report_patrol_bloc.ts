@@ -8,7 +8,7 @@ import type { SavePatrolSafeUseCase } from '#/patrol_module/domain/usecase/save_
 import type { SendPatrolFindingUseCase } from '#/patrol_module/domain/usecase/send_patrol_finding_use_case';
 import type { SendPatrolSafeUseCase } from '#/patrol_module/domain/usecase/send_patrol_safe_use_case';
 import { sendPatrolReport } from '../report_send';
-import { ReportPatrolEvent, SendPatrolFindingEvent, SendPatrolSafeEvent } from './report_patrol_event';
+import { ReportPatrolEvent, type SendPatrolFindingEvent, SendPatrolSafeEvent } from './report_patrol_event';
 import {
   ReportPatrolFailedState,
   ReportPatrolFindingSuccessOfflineState,
@@ -22,6 +22,8 @@ import {
 
 /** Stores a safe patrol or a finding, then sends it at once; a failed send leaves it for the resending. */
 export class ReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState> {
+  protected readonly loggerName = 'ReportPatrolBloc';
+
   constructor(
     private readonly sendPatrolSafeUseCase: SendPatrolSafeUseCase,
     private readonly savePatrolSafeUseCase: SavePatrolSafeUseCase,

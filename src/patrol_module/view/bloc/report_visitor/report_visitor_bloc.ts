@@ -17,6 +17,8 @@ import {
 
 /** Stores one visitor report, then sends it at once; a failed send leaves it for the resending. */
 export class ReportVisitorBloc extends Bloc<ReportVisitorEvent, ReportVisitorState> {
+  protected readonly loggerName = 'ReportVisitorBloc';
+
   constructor(
     private readonly sendVisitorUseCase: SendVisitorUseCase,
     private readonly saveVisitorUseCase: SaveVisitorUseCase,

@@ -13,6 +13,8 @@ import {
 
 /** The officer's sub areas, module-wide. */
 export class SubAreaBloc extends ListBloc<SubAreaEvent, SubAreaState, void, SubAreaEntity> {
+  protected readonly loggerName = 'SubAreaBloc';
+
   constructor(getListSubAreaUseCase: GetListSubAreaUseCase) {
     super(new SubAreaInitial(), {
       loading: () => new GetListSubAreaLoadingState(),

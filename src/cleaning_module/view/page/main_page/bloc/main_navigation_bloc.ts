@@ -4,6 +4,8 @@ import { MainNavigationInitial, PageChangedState, PageChangedWithButtonState, ty
 
 /** Keeps a main screen's bottom bar and page view on the same page; one per main-screen route. */
 export class MainNavigationBloc extends Bloc<MainNavigationEvent, MainNavigationState> {
+  protected readonly loggerName = 'MainNavigationBloc';
+
   constructor() {
     super(new MainNavigationInitial());
     this.on(ChangePageEvent, (event, emit) => emit(new PageChangedState(event.index)));

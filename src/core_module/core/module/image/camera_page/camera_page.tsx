@@ -12,6 +12,9 @@ import { uniqueMillis } from '#/core_module/core/module/image/compress/luban';
 import { CircularProgress } from '#/core_module/core/module/image/widget/circular_progress';
 import { CameraController, type FlashMode } from './camera_controller';
 import { coverFit, type PreviewBox } from './preview_fit';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('CameraPage');
 
 export interface CameraPageProps {
   /** Base of the title and of the flash dialog's texts. */
@@ -160,7 +163,7 @@ export function CameraPage(props: CameraPageProps) {
       return task;
     };
     start().catch((first: unknown) => {
-      if (mounted.current) console.warn('Camera start failed:', first);
+      if (mounted.current) logger.warn('Camera start failed:', first);
     });
     // A second after opening, a camera still not running is started once more, whether the first
     // start failed or still waits (a camera that is busy or not there yet); the new start replaces it.
@@ -168,7 +171,7 @@ export function CameraPage(props: CameraPageProps) {
       if (!mounted.current || camera.isInitialized) return;
       start().catch((second: unknown) => {
         if (!mounted.current) return;
-        console.warn('Camera start failed again:', second);
+        logger.warn('Camera start failed again:', second);
         setFailed(true);
       });
     }, RETRY_AFTER_MS);

@@ -1,6 +1,9 @@
 import { readJpegHeader } from './jpeg_header';
 import type { LubanCodec } from './luban_compress';
 import { fitWithin, recompressSize, stampPlacement } from './luban_rules';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('CanvasImageOps');
 
 /**
  * Picture work over OffscreenCanvas, for the photo worker (it runs on the page too where a
@@ -120,7 +123,7 @@ export const canvasCodec: LubanCodec<Decoded, OffscreenCanvas> = {
         return await decodeJpegScaled(bytes, want);
       } catch (e) {
         // Not every browser scales every JPEG: the full decode always works where the picture does.
-        console.warn('Scaled decoding failed, decoding at full size:', e);
+        logger.warn('Scaled decoding failed, decoding at full size:', e);
       }
     }
     return decodeBitmap(bytes);

@@ -12,6 +12,7 @@ import { pickImageFiles } from './image_picker';
 import { openPhotoEditor } from '#/core_module/core/module/image/widget/photo_editor_launcher';
 import { ImageHelper } from './image_helper';
 import type { ImageHelperContext } from './image_helper_context';
+import { recordLogs } from '#/core_module/core/testing/log_recorder';
 
 vi.mock('./image_picker', () => ({ pickImageFiles: vi.fn() }));
 vi.mock('#/core_module/core/module/image/widget/photo_editor_launcher', () => ({ openPhotoEditor: vi.fn() }));
@@ -95,12 +96,14 @@ describe('getPictureLubanCompress', () => {
   });
 
   it('gives nothing and shows no overlay when the camera page is left', async () => {
+    const logs = recordLogs();
     const result = ImageHelper.getPictureLubanCompress(cameraProps, context, false);
     await answerCamera(false);
     await expect(result).resolves.toBeNull();
     expect(LoadingFullHelper.show).not.toHaveBeenCalled();
     expect(processor.tasks).toEqual([]);
     expect(console.warn).not.toHaveBeenCalled();
+    expect(logs.warn).not.toHaveBeenCalled();
   });
 
   it('skips the overlay for a screen that has gone, and still compresses', async () => {

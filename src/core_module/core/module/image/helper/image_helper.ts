@@ -14,6 +14,9 @@ import { Luban, uniqueMillis } from '#/core_module/core/module/image/compress/lu
 import { openPhotoEditor } from '#/core_module/core/module/image/widget/photo_editor_launcher';
 import type { ImageHelperContext } from './image_helper_context';
 import { pickImageFiles } from './image_picker';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('ImageHelper');
 
 export interface PictureOptions {
   /** JPEG quality the compressor starts from. */
@@ -48,7 +51,7 @@ function parentDirectory(path: string): string {
 /** Capture fails silently, but for a full storage: the user must know why the photo is not there. */
 function logFailure(what: string, error: unknown): void {
   if (error instanceof NoPictureError) return;
-  console.warn(`${what} failed:`, error);
+  logger.warn(`${what} failed:`, error);
   if (isOutOfSpace(error)) ToastHelper.showErrorToast(outOfSpaceMessage);
 }
 
@@ -56,7 +59,7 @@ async function deleteQuietly(file: AppFile): Promise<void> {
   try {
     await file.delete();
   } catch (e) {
-    console.warn(`Could not delete ${file.path}:`, e);
+    logger.warn(`Could not delete ${file.path}:`, e);
   }
 }
 

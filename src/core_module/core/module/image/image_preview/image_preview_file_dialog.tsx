@@ -3,6 +3,9 @@ import { showModal } from '#/core_module/core/base/modal';
 import type { AppFile } from '#/core_module/core/platform/app_file';
 import { useAppFileUrl } from '#/core_module/core/module/image/widget/app_file_image';
 import { ImagePreviewFrame, ZoomableImage, imageSizeText } from './image_preview_frame';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('ImagePreviewFileDialog');
 
 /** "Detail Foto" of a photo file, with its size. */
 export function ImagePreviewFileDialog(props: { file: AppFile; textStyle?: CSSProperties; onClose: () => void }) {
@@ -12,7 +15,7 @@ export function ImagePreviewFileDialog(props: { file: AppFile; textStyle?: CSSPr
     let gone = false;
     props.file.length().then(
       (n) => !gone && setLength(n),
-      (e: unknown) => console.warn(`Cannot read ${props.file.path}:`, e),
+      (e: unknown) => logger.warn(`Cannot read ${props.file.path}:`, e),
     );
     return () => {
       gone = true;

@@ -1,15 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { Camera, Image as ImageIcon } from 'lucide-react';
 import { useValueNotifier } from '#/core_module/core/custom/value_notifier';
 import type { ValueNotifierList } from '#/core_module/core/custom/value_notifier_list';
 import { toCssColor, type ColorValue } from '#/core_module/core/extension/color_value';
 import type { AppFile } from '#/core_module/core/platform/app_file';
-import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { ImageHelper } from '#/core_module/core/module/image/helper/image_helper';
 import { useImageHelperContext } from '#/core_module/core/module/image/helper/image_helper_context';
 import { showImagePreviewFileDialog } from '#/core_module/core/module/image/image_preview/image_preview_file_dialog';
 import { showImagePreviewNetworkDialog } from '#/core_module/core/module/image/image_preview/image_preview_network_dialog';
 import { ImageItem } from './image_item';
+import { PhotoSectionButton } from './photo_section_button';
 import { ImageNetworkImage } from './image_network_image';
 
 export interface MultiplePhotoSectionWidgetProps {
@@ -28,29 +28,6 @@ export interface MultiplePhotoSectionWidgetProps {
 }
 
 const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
-
-function AddButton(props: { label: string; icon: ReactNode; background: string; color: string; border?: string; textStyle?: CSSProperties; onTap: () => void }) {
-  return (
-    <PopWidget onTap={props.onTap} style={{ flex: 1 }}>
-      <div
-        style={{
-          background: props.background,
-          border: props.border ?? 'none',
-          borderRadius: 10,
-          padding: '12px 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          boxSizing: 'border-box',
-        }}
-      >
-        {props.icon}
-        <span style={{ ...props.textStyle, color: props.color }}>{props.label}</span>
-      </div>
-    </PopWidget>
-  );
-}
 
 /** The photos of a report: a strip of local and server photos, a count, and the add buttons. */
 export function MultiplePhotoSectionWidget(props: MultiplePhotoSectionWidgetProps) {
@@ -129,8 +106,8 @@ export function MultiplePhotoSectionWidget(props: MultiplePhotoSectionWidgetProp
       )}
       {props.isEditable && (
         <div style={{ display: 'flex', gap: 10, padding: '0 20px' }}>
-          <AddButton label="Camera" icon={<Camera size={18} color="#FFFFFF" />} background={button} color="#FFFFFF" textStyle={props.textStyle} onTap={() => void addFromCamera()} />
-          <AddButton
+          <PhotoSectionButton label="Camera" icon={<Camera size={18} color="#FFFFFF" />} background={button} color="#FFFFFF" textStyle={props.textStyle} onTap={() => void addFromCamera()} />
+          <PhotoSectionButton
             label="Galeri"
             icon={<ImageIcon size={18} color={button} />}
             background="#FFFFFF"

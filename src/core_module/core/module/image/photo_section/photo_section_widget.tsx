@@ -5,12 +5,13 @@ import { useValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { toCssColor, type ColorValue } from '#/core_module/core/extension/color_value';
 import { useWindowSize } from '#/core_module/core/helper/window_size';
 import type { AppFile } from '#/core_module/core/platform/app_file';
-import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { ImageHelper } from '#/core_module/core/module/image/helper/image_helper';
 import { useImageHelperContext } from '#/core_module/core/module/image/helper/image_helper_context';
 import { showImagePreviewFileDialog } from '#/core_module/core/module/image/image_preview/image_preview_file_dialog';
+import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { AppFileImage } from '#/core_module/core/module/image/widget/app_file_image';
 import { showChooseImageSourceBottomSheet } from '#/core_module/core/module/image/widget/choose_image_source_bottom_sheet';
+import { PhotoSectionButton } from './photo_section_button';
 import { InputPhotoButtonBackgroundWidget } from '#/core_module/core/module/image/widget/input_photo_button_background_widget';
 
 export interface PhotoSectionWidgetProps {
@@ -30,29 +31,6 @@ export interface PhotoSectionWidgetProps {
 }
 
 const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
-
-function SectionButton(props: { label: string; icon: ReactNode; background: string; color: string; border?: string; textStyle?: CSSProperties; onTap: () => void }) {
-  return (
-    <PopWidget onTap={props.onTap} style={{ flex: 1 }}>
-      <div
-        style={{
-          background: props.background,
-          border: props.border ?? 'none',
-          borderRadius: 10,
-          padding: '12px 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          boxSizing: 'border-box',
-        }}
-      >
-        {props.icon}
-        <span style={{ ...props.textStyle, color: props.color }}>{props.label}</span>
-      </div>
-    </PopWidget>
-  );
-}
 
 /** One photo of a report: take, retake, edit and preview it. */
 export function PhotoSectionWidget(props: PhotoSectionWidgetProps) {
@@ -157,7 +135,7 @@ export function PhotoSectionWidget(props: PhotoSectionWidgetProps) {
       <div style={{ height: 20 }} />
       {photo && (
         <div style={{ alignSelf: 'stretch', display: 'flex', gap: 20, padding: '0 20px' }}>
-          <SectionButton
+          <PhotoSectionButton
             label="Foto Ulang"
             icon={<Camera size={18} color="#FFFFFF" />}
             background={button}
@@ -165,7 +143,7 @@ export function PhotoSectionWidget(props: PhotoSectionWidgetProps) {
             textStyle={props.textStyle}
             onTap={() => void takePhoto()}
           />
-          <SectionButton
+          <PhotoSectionButton
             label="Edit Foto"
             icon={<Images size={18} color={accent} />}
             background="#FFFFFF"

@@ -1,5 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { AppFile } from '#/core_module/core/platform/app_file';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('AppFileImage');
 
 /** An object URL for the file's bytes while the caller is shown (null until read, or when unreadable). */
 export function useAppFileUrl(file: AppFile | null): string | null {
@@ -14,7 +17,7 @@ export function useAppFileUrl(file: AppFile | null): string | null {
         made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
         setUrl({ path: file.path, url: made });
       },
-      (e: unknown) => console.warn(`Cannot read ${file.path}:`, e),
+      (e: unknown) => logger.warn(`Cannot read ${file.path}:`, e),
     );
     return () => {
       gone = true;

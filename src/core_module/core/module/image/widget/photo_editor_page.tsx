@@ -5,6 +5,9 @@ import { CircularProgress } from './circular_progress';
 import { PhotoEditorCubit, type EditorTool } from './photo_editor_cubit';
 import { PhotoEditorScene } from './photo_editor_scene';
 import { brushColors, brushWidths, cropPresets, photoFilters } from './photo_editor_tools';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('PhotoEditorPage');
 
 const TOOLS: { tool: EditorTool; label: string; Icon: typeof Crop }[] = [
   { tool: 'crop', label: 'Potong', Icon: Crop },
@@ -61,7 +64,7 @@ export function PhotoEditorPage(props: { bytes: Uint8Array; onDone: (bytes: Uint
         cubit.loaded(picture.width, picture.height);
       })
       .catch((e: unknown) => {
-        console.warn('Editor cannot read the picture:', e);
+        logger.warn('Editor cannot read the picture:', e);
         if (!gone) cubit.failed();
       });
     return () => {
@@ -96,7 +99,7 @@ export function PhotoEditorPage(props: { bytes: Uint8Array; onDone: (bytes: Uint
     try {
       onDone(await s.exportJpeg());
     } catch (e) {
-      console.warn('Editor cannot save the picture:', e);
+      logger.warn('Editor cannot save the picture:', e);
       onCancel();
     }
   };

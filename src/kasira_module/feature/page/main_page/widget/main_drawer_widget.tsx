@@ -6,6 +6,9 @@ import { SwitchWidget } from '#/core_module/core/widget/switch_widget';
 import type { KasiraImageConfig } from '#/kasira_module/core/config/kasira_config';
 import { textStyleBold, textStyleMedium, textStyleRegular, textStyleSemiBold } from '#/kasira_module/core/style/kasira_text_style';
 import { KasiraRoute } from '#/kasira_module/route_name';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('MainDrawerWidget');
 
 export const nativeCameraNote = 'Catatan : Ketika diaktifkan, aplikasi akan menggunakan aplikasi kamera versi bawaan hp saat mengambil gambar.';
 
@@ -64,7 +67,7 @@ export function MainDrawerWidget(props: {
             labelledBy={cameraLabel}
             onChanged={(value) => {
               setNativeCamera(value);
-              props.configHelper.setUsingNativeCamera(value).catch((e: unknown) => console.warn('Camera setting not stored', e));
+              props.configHelper.setUsingNativeCamera(value).catch((e: unknown) => logger.warn('Camera setting not stored', e));
             }}
           />
         </div>

@@ -5,6 +5,9 @@ import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import type { ILaunchURLHelper } from '#/patrol_module/core/helper/launch_url_helper';
 import type { EmergencyNumberEntity } from '#/patrol_module/domain/entity/emergency_number_entity';
 import { clampLines, dialogColors, dialogFont } from '#/patrol_module/view/widget/patrol_dialog_style';
+import { AppLogger } from '#/core_module/core/base/app_logger';
+
+const logger = new AppLogger('EmergencyNumberItem');
 
 const button = (background: string): CSSProperties => ({
   ...dialogFont(500, 13),
@@ -35,7 +38,7 @@ export function EmergencyNumberItem(props: { entity: EmergencyNumberEntity; numb
       await navigator.clipboard.writeText(`${prefix}${entity.nomor ?? ''}`);
       if (mounted.current) ToastHelper.showSuccessToast('Nomor sudah di salin ke clipboard');
     } catch (e) {
-      console.warn('Clipboard write failed:', e);
+      logger.warn('Clipboard write failed:', e);
       if (mounted.current) ToastHelper.showErrorToast('Gagal menyalin nomor');
     }
   };

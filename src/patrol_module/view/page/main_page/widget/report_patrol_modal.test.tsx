@@ -31,6 +31,8 @@ vi.mock('#/patrol_module/view/widget/selfie_capture', () => ({ takeSelfie: vi.fn
 
 /** Takes the sheet's events and answers with the states a test gives. */
 class FakeReportPatrolBloc extends Bloc<ReportPatrolEvent, ReportPatrolState> {
+  protected readonly loggerName = 'FakeReportPatrolBloc';
+
   readonly events: ReportPatrolEvent[] = [];
   constructor() {
     super(new ReportPatrolInitial());

@@ -8,6 +8,7 @@ import { FigureRangeFailedState, FigureRangeSuccessState, type FigureRangeState 
 import { FigureBarChart, type FigureBar } from './figure_bar_chart';
 import { FigureFilter, type FigureChange } from './figure_filter';
 import { FigureProgress, FigureRetry, FigureTable, type FigureColumn } from './figure_table';
+import type { ClassOf } from '#/core_module/core/base/class_of';
 
 /** What a range figure (inspection or status) gives its chart, filter and table. */
 export interface RangeFigureKind<R extends { total_all?: number; label?: string }, C extends FigureRangeCubit<R, any>> {
@@ -58,10 +59,8 @@ export function RangeFigureTable<R extends { total_all?: number; label?: string 
   return <FigureProgress />;
 }
 
-type CubitClass<C> = abstract new (...args: any[]) => C;
-
 /** A range figure's chart, filter and table over the figure's holder as the dashboard route provides it. */
-export function rangeFigureWidgets<R extends { total_all?: number; label?: string }, C extends FigureRangeCubit<R, any>>(type: CubitClass<C>, kind: RangeFigureKind<R, C>) {
+export function rangeFigureWidgets<R extends { total_all?: number; label?: string }, C extends FigureRangeCubit<R, any>>(type: ClassOf<C>, kind: RangeFigureKind<R, C>) {
   return {
     Chart: function Chart() {
       return <RangeFigureChart cubit={useBloc(type)} kind={kind} />;

@@ -1,0 +1,4 @@
+import { UserIdParams } from './user_id_params';
+
+export class GetMasterEquipmentParams extends UserIdParams {}
+
