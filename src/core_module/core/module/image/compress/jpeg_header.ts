@@ -61,3 +61,8 @@ export function readJpegHeader(b: Uint8Array): JpegHeader | null {
   }
   return null;
 }
+
+/** The size a JPEG shows at once its EXIF turn is applied: orientations 5 to 8 swap the sides. */
+export function shownSize(header: JpegHeader): { width: number; height: number } {
+  return header.orientation >= 5 && header.orientation <= 8 ? { width: header.height, height: header.width } : { width: header.width, height: header.height };
+}
