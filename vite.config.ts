@@ -36,6 +36,21 @@ function chunkModules(): Plugin {
   };
 }
 
+// Chunk rules. Left alone, the bundler gives every set of pages sharing a piece its own chunk:
+// dozens of files under 1 KiB (single icons, small helpers), each a request of its own. Shared
+// chunks below 16 KiB of source are instead copied into the chunks that use them, which needs the
+// modules' order kept across chunks. What the first screen runs makes one chunk, "shell".
+const chunking = {
+  preserveEntrySignatures: false as const,
+  output: {
+    strictExecutionOrder: true,
+    codeSplitting: {
+      groups: [{ name: 'shell', tags: ['$initial' as const], priority: 1 }],
+      inlineChunks: { maxSize: 16 * 1024 },
+    },
+  },
+};
+
 // The e2e mode adds the test-only harness page; a production build leaves it out.
 export default defineConfig(({ mode }) => {
   checkDomains(mode);
@@ -51,6 +66,7 @@ export default defineConfig(({ mode }) => {
     rollupOptions: {
       input: inputs(mode),
       plugins: [chunkModules()],
+      ...chunking,
     },
   },
   plugins: [
@@ -67,7 +83,12 @@ export default defineConfig(({ mode }) => {
         background_color: '#FAFAFA',
         theme_color: '#FAFAFA',
         lang: 'id',
-        icons: [{ src: 'assets/qel_portal/wux_logo.png', sizes: '192x192', type: 'image/png' }],
+        // Files of their own (scripts/make_icons.mjs draws them from the logo): an icon at the logo's
+        // address would fetch the chooser's logo a second time.
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        ],
       },
       // The glob below already lists the icon; listing it twice with two revisions made the
       // worker's precache throw at start, leaving an active worker that cached and served nothing.

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { moduleOwnFiles, readManifest, staticClosure } from './bundle_graph.mjs';
+import { dynamicallyLoaded, moduleOwnFiles, readManifest, staticClosure } from './bundle_graph.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const firstScreenBudgetKb = 100;
@@ -46,11 +46,12 @@ if (firstLibraries.length) {
   failed = true;
 }
 
+const lazyFiles = dynamicallyLoaded(manifest);
 const entries = new Set();
 for (const m of modules) {
   const key = `src/${m}/main.tsx`;
   const chunk = manifest[key];
-  if (!chunk || !chunk.isDynamicEntry || firstScreen.has(chunk.file) || entries.has(chunk.file)) {
+  if (!chunk || !lazyFiles.has(chunk.file) || firstScreen.has(chunk.file) || entries.has(chunk.file)) {
     console.error(`FAIL: ${m} is not its own lazily loaded chunk`);
     failed = true;
     continue;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { lockPortrait } from '#/core_module/core/platform/orientation';
 import { BackButtonInterceptor, type BackInterceptor } from '#/core_module/core/platform/back_button';
 import { closeAllModals } from '#/core_module/core/base/modal';
+import { markStoredLoginOpening } from '#/core_module/core/base/module_contract';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
 import { useWindowSize } from '#/core_module/core/helper/window_size';
 import { CrossFade } from './cross_fade';
@@ -86,6 +87,7 @@ export function MainPage() {
         const module = await findStoredLogin(loginKeys(), (key) => storageHelper.getData(key));
         if (module !== null) {
           isLoading.current = false;
+          markStoredLoginOpening();
           await changeTo(module);
           return;
         }
@@ -129,15 +131,17 @@ function ChooserPage(props: { isLoading: boolean; onOpen: (m: QELEnum) => void }
   const tile = (module: QELEnum, image: string, label: string) => (
     <ItemContainer onTap={() => props.onOpen(module)} imagePath={image} size={0.31 * W} maxSize={200} label={label} />
   );
-  // While the stored logins are looked up the page shows only its ground, but the chooser's
-  // pictures are already requested, so it appears complete the moment the look-up ends.
+  // While the stored logins are looked up the page shows only its ground. The pictures are asked
+  // for once the look-up has found no login: a stored login opens its module without fetching
+  // them (the logo, the largest, is preloaded by the page itself).
+  if (props.isLoading) {
+    return <div data-testid="chooser-loading" aria-hidden={true} style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }} />;
+  }
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }}>
       <main
-        data-testid={props.isLoading ? 'chooser-loading' : 'chooser'}
-        aria-hidden={props.isLoading || undefined}
+        data-testid="chooser"
         style={{
-          visibility: props.isLoading ? 'hidden' : 'visible',
           position: 'absolute',
           inset: 0,
           overflow: 'auto',

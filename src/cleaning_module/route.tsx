@@ -29,6 +29,8 @@ const LogBookPage = lazyWidget(() => import('./view/page/log_book_page/log_book_
 const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_page/report_log_book_page').then((m) => m.ReportLogBookRoute));
 const MainClientPage = lazyWidget(() => import('./view/page/main_page/main_client_page').then((m) => m.MainClientPage));
 const MainManpowerPage = lazyWidget(() => import('./view/page/main_page/main_manpower_page').then((m) => m.MainManpowerPage));
+/** The pages a re-login from the splash opens: fetched while it runs. */
+export const reloginPages = [MainManpowerPage, MainClientPage];
 
 type AnyClass<T> = abstract new (...args: any[]) => T;
 

@@ -10,6 +10,8 @@ export { RemoveSlash, StalvoRoute } from './route_name';
 
 // The main page (and the date-range picker with it) is fetched when it is first shown.
 const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').then((m) => m.MainPage));
+/** The pages a re-login from the splash opens: fetched while it runs. */
+export const reloginPages = [MainPage];
 
 let routes: readonly RouteDef[] | null = null;
 
