@@ -37,17 +37,15 @@ function chunkModules(): Plugin {
 }
 
 // Chunk rules. Left alone, the bundler gives every set of pages sharing a piece its own chunk:
-// dozens of files under 1 KiB (single icons, small helpers), each a request of its own. Shared
-// chunks below 16 KiB of source are instead copied into the chunks that use them, which needs the
-// modules' order kept across chunks. What the first screen runs makes one chunk, "shell".
+// dozens of files under 1 KiB (single icons, small helpers), each a request of its own, some only
+// found once another has arrived. Shared chunks below 16 KiB of source are instead copied into the
+// chunks that use them; that needs the modules' order kept across chunks, and entry files whose
+// exports only the bundle's own chunks use.
 const chunking = {
   preserveEntrySignatures: false as const,
   output: {
     strictExecutionOrder: true,
-    codeSplitting: {
-      groups: [{ name: 'shell', tags: ['$initial' as const], priority: 1 }],
-      inlineChunks: { maxSize: 16 * 1024 },
-    },
+    codeSplitting: { inlineChunks: { maxSize: 16 * 1024 } },
   },
 };
 
