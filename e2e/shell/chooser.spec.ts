@@ -120,7 +120,10 @@ test.describe('the stored-login look-up and the first paint', () => {
   });
 
   test('the logo is requested with the page, the other pictures only once the look-up has found no login', async ({ page }) => {
-    // A slow secure store: opening it takes 1.5 s.
+    // The store exists (it holds no login) and is slow: opening it takes 1.5 s.
+    await withHarness(page, async (h) => {
+      await h.secureStore.saveData('x', 'not-a-login');
+    });
     await page.addInitScript(() => {
       const open = IDBFactory.prototype.open;
       IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
@@ -141,8 +144,8 @@ test.describe('the stored-login look-up and the first paint', () => {
       }).observe(document, { childList: true, subtree: true, attributes: true });
     });
     await page.goto('/');
-    // While the look-up runs the page is empty.
-    await expect(page.getByTestId('chooser-loading')).toBeAttached();
+    // While the look-up runs the page is empty: nothing is rendered before it ends.
+    await expect(page.locator('#root')).toBeEmpty();
     await expect(page.getByRole('button', { name: 'Lumeno' })).toBeHidden();
     await expect(page.getByRole('img', { name: 'QEL Portal' })).toBeHidden();
     await expect(page.getByTestId('chooser')).toBeVisible({ timeout: 10_000 });

@@ -4,6 +4,7 @@ import { BackButtonInterceptor, type BackInterceptor } from '#/core_module/core/
 import { closeAllModals } from '#/core_module/core/base/modal';
 import { markStoredLoginOpening } from '#/core_module/core/base/module_contract';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
+import { getSecureStore } from '#/core_module/core/platform/secure_store';
 import { useWindowSize } from '#/core_module/core/helper/window_size';
 import { CrossFade } from './cross_fade';
 import { Env } from './env';
@@ -31,13 +32,59 @@ function loginKeys(): [QELEnum, string][] {
   ];
 }
 
+async function lookUp(storage: StorageHelperWithSecureStorage): Promise<QELEnum | null> {
+  // A first visit has no store to open yet: no login can be stored.
+  if (!(await getSecureStore().mayHoldEntries())) return null;
+  return findStoredLogin(loginKeys(), (key) => storage.getData(key));
+}
+
+/** How a look-up ended: the module to open (null for none), or the store's failure. */
+type LookupResult = { module: QELEnum | null } | { error: unknown };
+
+const settle = (lookup: Promise<QELEnum | null>): Promise<LookupResult> =>
+  lookup.then(
+    (module) => ({ module }),
+    (error: unknown) => ({ error }),
+  );
+
+interface Lookup {
+  pending: Promise<LookupResult>;
+  /** Set once the look-up has ended. */
+  result: LookupResult | null;
+}
+
+let early: Lookup | null = null;
+
+/**
+ * Starts the stored-login look-up before anything renders; it ends when the look-up has. The
+ * portal's first mount takes its answer, so that its first render is already the chooser (or
+ * the ground under the module that opens), with no render before it.
+ */
+export function startStoredLoginLookup(): Promise<void> {
+  if (!early) {
+    const started: Lookup = { pending: settle(lookUp(new StorageHelperWithSecureStorage())), result: null };
+    void started.pending.then((r) => (started.result = r));
+    early = started;
+  }
+  return early.pending.then(() => undefined);
+}
+
+function takeLookup(storage: StorageHelperWithSecureStorage): Lookup {
+  const taken = early ?? { pending: settle(lookUp(storage)), result: null };
+  early = null;
+  return taken;
+}
+
+const showsChooser = (r: LookupResult | null): boolean => r !== null && ('error' in r || r.module === null);
+
 /** The portal: the module chooser, or the open module's root view. */
 export function MainPage() {
   const storageHelper = useRef(new StorageHelperWithSecureStorage()).current;
   const [currentModule, setCurrentModuleState] = useState<QELEnum | null>(null);
   const currentRef = useRef<QELEnum | null>(null);
   const views = useRef(new Map<QELEnum, ModuleRootView>());
-  const isLoading = useRef(true);
+  const [lookup] = useState(() => takeLookup(storageHelper));
+  const isLoading = useRef(!showsChooser(lookup.result));
   const opening = useRef(false);
   const mounted = useRef(false);
   const [, rebuild] = useState(0);
@@ -83,17 +130,19 @@ export function MainPage() {
     mounted.current = true;
     BackButtonInterceptor.add(interceptBackButton);
     const checkLastLogin = async () => {
+      const result = await lookup.pending;
       try {
-        const module = await findStoredLogin(loginKeys(), (key) => storageHelper.getData(key));
-        if (module !== null) {
+        if ('error' in result) throw result.error;
+        if (result.module !== null) {
           isLoading.current = false;
           markStoredLoginOpening();
-          await changeTo(module);
+          await changeTo(result.module);
           return;
         }
       } catch (error) {
         console.error('Looking for a stored login failed', error);
       }
+      if (!isLoading.current) return;
       isLoading.current = false;
       if (mounted.current) rebuild((n) => n + 1);
     };
@@ -102,7 +151,7 @@ export function MainPage() {
       mounted.current = false;
       BackButtonInterceptor.remove(interceptBackButton);
     };
-  }, [changeTo, interceptBackButton, storageHelper]);
+  }, [changeTo, interceptBackButton, lookup]);
 
   lockPortrait();
 
