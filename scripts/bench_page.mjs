@@ -52,7 +52,7 @@ export async function openChooser(page, url) {
 }
 
 // Runs in the page before its scripts: keeps the latest largest-contentful-paint entry.
-function lcpProbe() {
+export function lcpProbe() {
   const probe = { lcp: null, element: '' };
   window.qelLcp = probe;
   new PerformanceObserver((list) => {
