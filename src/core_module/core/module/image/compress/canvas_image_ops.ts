@@ -1,4 +1,4 @@
-import { readJpegHeader, shownSize, type JpegHeader } from './jpeg_header';
+import { eighthAtLeast, readJpegHeader, shownSize, type JpegHeader } from './jpeg_header';
 import type { LubanCodec } from './luban_compress';
 import { fitWithin, recompressSize, stampPlacement } from './luban_rules';
 
@@ -98,7 +98,10 @@ const canDecodeScaled = (): boolean => typeof ImageDecoder === 'function';
  * decodes, so the full-size picture is never made.
  */
 async function decodeJpegScaled(bytes: Uint8Array, want: { width: number; height: number }): Promise<VideoFrame> {
-  const decoder = new ImageDecoder({ data: bytes as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: want.width, desiredHeight: want.height });
+  const header = readJpegHeader(bytes);
+  // Asked for `want` itself, the decoder may stop an eighth below it, and the draw would enlarge.
+  const ask = header ? eighthAtLeast(header.width, header.height, want) : want;
+  const decoder = new ImageDecoder({ data: bytes as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: ask.width, desiredHeight: ask.height });
   try {
     return (await decoder.decode()).image;
   } finally {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJpegHeader, shownSize } from './jpeg_header';
+import { eighthAtLeast, readJpegHeader, shownSize } from './jpeg_header';
 import { fitWithin } from './luban_rules';
 
 const seg = (marker: number, body: number[]) => [0xff, marker, ((body.length + 2) >> 8) & 0xff, (body.length + 2) & 0xff, ...body];
@@ -59,5 +59,23 @@ describe('the size a picked photo is fitted to', () => {
     expect(header.orientation).toBe(orientation);
     expect(shownSize(header)).toEqual(shown);
     expect(fitWithin(shown.width, shown.height, 1920, 1080)).toEqual(fitted);
+  });
+});
+
+describe('the size asked of the scaling decoder', () => {
+  it.each([
+    // 1440 of 4000 is 2.88 eighths: three eighths, 1500 x 1125, not the two (1000 x 750) it would stop at.
+    [4000, 3000, { width: 1440, height: 1080 }, { width: 1500, height: 1125 }],
+    [4000, 3000, { width: 2000, height: 1500 }, { width: 2000, height: 1500 }],
+    [1440, 1080, { width: 1080, height: 810 }, { width: 1080, height: 810 }],
+    // The taller side decides; odd sides round up.
+    [3001, 4001, { width: 810, height: 1080 }, { width: 1126, height: 1501 }],
+    [4000, 3000, { width: 100, height: 75 }, { width: 500, height: 375 }],
+    [4000, 3000, { width: 4000, height: 3000 }, { width: 4000, height: 3000 }],
+    [640, 480, { width: 900, height: 700 }, { width: 640, height: 480 }],
+  ])('%i x %i for at least %o: %o', (width, height, want, ask) => {
+    const got = eighthAtLeast(width, height, want);
+    expect(got).toEqual(ask);
+    expect(got.width >= Math.min(want.width, width) && got.height >= Math.min(want.height, height)).toBe(true);
   });
 });
