@@ -36,6 +36,19 @@ function chunkModules(): Plugin {
   };
 }
 
+// Chunk rules. Left alone, the bundler gives every set of pages sharing a piece its own chunk:
+// dozens of files under 1 KiB (single icons, small helpers), each a request of its own, some only
+// found once another has arrived. Shared chunks below 16 KiB of source are instead copied into the
+// chunks that use them; that needs the modules' order kept across chunks, and entry files whose
+// exports only the bundle's own chunks use.
+const chunking = {
+  preserveEntrySignatures: false as const,
+  output: {
+    strictExecutionOrder: true,
+    codeSplitting: { inlineChunks: { maxSize: 16 * 1024 } },
+  },
+};
+
 // The e2e mode adds the test-only harness page; a production build leaves it out.
 export default defineConfig(({ mode }) => {
   checkDomains(mode);
@@ -51,6 +64,7 @@ export default defineConfig(({ mode }) => {
     rollupOptions: {
       input: inputs(mode),
       plugins: [chunkModules()],
+      ...chunking,
     },
   },
   plugins: [
@@ -67,7 +81,12 @@ export default defineConfig(({ mode }) => {
         background_color: '#FAFAFA',
         theme_color: '#FAFAFA',
         lang: 'id',
-        icons: [{ src: 'assets/qel_portal/wux_logo.png', sizes: '192x192', type: 'image/png' }],
+        // Files of their own (npm run assets draws them from the logo's source): an icon at the logo's
+        // address would fetch the chooser's logo a second time.
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        ],
       },
       // The glob below already lists the icon; listing it twice with two revisions made the
       // worker's precache throw at start, leaving an active worker that cached and served nothing.

@@ -55,6 +55,15 @@ export const pictures: Picture[] = [
   ...same('image_parking', ['logo_app_mini', 'logo_brand', 'logo_app']),
 ];
 
+/** The installed app's icons, files of their own beside public/assets/ (the manifest names them). */
+export const iconOutputDir = join(here, '..', 'public', 'icons');
+export const icons: Picture[] = [192, 512].map((side) => ({
+  out: `icon-${side}.png`,
+  source: 'qel_portal/wux_logo.svg',
+  width: side,
+  height: side,
+}));
+
 export const beepFile = 'audio/beep-07a.wav';
 
 /** Draws one source at its picture's size; throws when the source's proportions do not match it. */

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { beepFile, beepWav, outputDir, pictures, renderFile, sourceDir } from './asset_pictures';
+import { beepFile, beepWav, iconOutputDir, icons, outputDir, pictures, renderFile, sourceDir, type Picture } from './asset_pictures';
 
 const root = join(sourceDir, '..', '..');
 
@@ -43,8 +43,13 @@ function pathsTheAppNames(): Set<string> {
 }
 
 describe('committed pictures', () => {
-  it.each(pictures.map((p) => [p.out, p] as const))('%s is its source rendered', (out, picture) => {
-    const committed = decode(out, readFileSync(join(outputDir, out)));
+  const committedFiles: [string, Picture, string][] = [
+    ...pictures.map((p) => [p.out, p, outputDir] as [string, Picture, string]),
+    ...icons.map((p) => [`icons/${p.out}`, p, iconOutputDir] as [string, Picture, string]),
+  ];
+  it.each(committedFiles)('%s is its source rendered', (name, picture, dir) => {
+    const out = picture.out;
+    const committed = decode(out, readFileSync(join(dir, out)));
     const rendered = decode(out, renderFile(picture));
     expect([committed.width, committed.height]).toEqual([picture.width, picture.height]);
     expect([rendered.width, rendered.height]).toEqual([picture.width, picture.height]);
@@ -52,7 +57,7 @@ describe('committed pictures', () => {
     for (let i = 0; i < rendered.data.length; i += 4) {
       if (rendered.data.readUInt32BE(i) !== committed.data.readUInt32BE(i)) differing++;
     }
-    expect(differing, `pixels of ${out} that differ from ${picture.source}; run npm run assets`).toBe(0);
+    expect(differing, `pixels of ${name} that differ from ${picture.source}; run npm run assets`).toBe(0);
   });
 
   it('the beep is the generated one', () => {

@@ -3,8 +3,9 @@
 // browser context and opens the Progress tab; the time runs from the tap to the first painted row.
 // Then, at 5,000 rows with the CPU slowed 4x (CDP), the list is scrolled smoothly from its top to
 // its end at a steady speed (by default 8,000 px/s, the fastest fling a phone makes) and every
-// frame over 50 ms counts as late. Prints the medians and, on its last lines, the ratio, the
-// page's element count and the late frames.
+// frame over 50 ms counts as late; this is done twice and the frames of both scrolls are taken
+// together. Prints the medians and, on its last lines, the ratio, the page's element count, the
+// late frames, the 95th-percentile frame time and the share of frames of 50 ms or more.
 //   npm run bench:list [-- --dist <built e2e folder>] [--rounds 5] [--speed 8000]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -150,20 +151,31 @@ try {
   await showList(page, 5000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scroll = await smoothScroll(page, speed);
+  // Two scrolls from the top, their frames taken together: one figure on a vsync step does not decide.
+  const scrolls = [];
+  for (let i = 0; i < 2; i++) scrolls.push(await smoothScroll(page, speed));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  if (!/^5000/.test(scroll.endText)) throw new Error(`the scroll ended on "${scroll.endText}"`);
-  const late = scroll.frames.filter((ms) => ms > 50);
-  const sorted = [...scroll.frames].sort((a, b) => a - b);
-  console.log(
-    `Smooth scroll through 5000 rows (${(scroll.distance / 1000).toFixed(0)}k px at ${speed} px/s, ${scroll.seconds.toFixed(0)} s) at 4x CPU: ${scroll.frames.length} frames, median ${median(scroll.frames).toFixed(1)} ms, ` +
-      `95th ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, longest ${sorted.at(-1).toFixed(1)} ms; ended on row ${scroll.endText.match(/^\d+?(?=\d\d:\d\d)/)?.[0]}`,
-  );
-  const elementsAt5000 = Math.max(...elements[5000], scroll.maxElements);
+  for (const scroll of scrolls) if (!/^5000/.test(scroll.endText)) throw new Error(`the scroll ended on "${scroll.endText}"`);
+  const frames = scrolls.flatMap((x) => x.frames);
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)];
+  const late = frames.filter((ms) => ms > 50);
+  const atLeast50 = frames.filter((ms) => ms >= 50);
+  const share = (xs) => `${((100 * xs.length) / frames.length).toFixed(1)} %`;
+  for (const [i, scroll] of scrolls.entries()) {
+    const own = [...scroll.frames].sort((a, b) => a - b);
+    console.log(
+      `Smooth scroll ${i + 1} through 5000 rows (${(scroll.distance / 1000).toFixed(0)}k px at ${speed} px/s, ${scroll.seconds.toFixed(0)} s) at 4x CPU: ${scroll.frames.length} frames, median ${median(scroll.frames).toFixed(1)} ms, ` +
+        `95th ${own[Math.floor(own.length * 0.95)].toFixed(1)} ms, longest ${own.at(-1).toFixed(1)} ms; ended on row ${scroll.endText.match(/^\d+?(?=\d\d:\d\d)/)?.[0]}`,
+    );
+  }
+  const elementsAt5000 = Math.max(...elements[5000], ...scrolls.map((x) => x.maxElements));
   console.log(`ratio 5000/50 rows: ${(median(times[5000]) / median(times[50])).toFixed(2)}`);
   console.log(`elements at 5000 rows: ${elementsAt5000}`);
-  console.log(`late frames in scroll at 4x CPU: ${late.length} of ${scroll.frames.length}`);
+  console.log(`late frames (over 50 ms) in two scrolls at 4x CPU: ${late.length} of ${frames.length} (${share(late)})`);
+  console.log(`95th-percentile frame in two scrolls at 4x CPU: ${p95.toFixed(1)} ms`);
+  console.log(`frames of 50 ms or more in two scrolls at 4x CPU: ${atLeast50.length} of ${frames.length} (${share(atLeast50)})`);
 } finally {
   await browser.close();
   server.close();

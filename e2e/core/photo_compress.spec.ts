@@ -1,28 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { boxTones, fileInfo, listFiles } from './photo_helpers';
+import { boxTones, fileInfo, listFiles, twoToneJpeg, withOrientation } from './photo_helpers';
 
 /** A 4000 x 3000 JPEG, left half red and right half blue, padded past what needs shrinking. */
 async function twoTonePhoto(page: Page): Promise<number[]> {
-  return page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(4000, 3000);
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#c03030';
-    ctx.fillRect(0, 0, 2000, 3000);
-    ctx.fillStyle = '#3050c0';
-    ctx.fillRect(2000, 0, 2000, 3000);
-    const jpeg = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
-    // Bytes after the end of the picture: decoders ignore them, the size rules count them.
-    return [...jpeg, ...new Array(600 * 1024).fill(0)];
-  });
+  // Bytes after the end of the picture: decoders ignore them, the size rules count them.
+  return [...(await twoToneJpeg(page, 4000, 3000)), ...new Array(600 * 1024).fill(0)];
 }
 
 /** The same photo marked by its EXIF data as turned a quarter clockwise (orientation 6). */
-function turned(jpeg: number[]): number[] {
-  const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
-  const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-  return [0xff, 0xd8, 0xff, 0xe1, 0, body.length + 2, ...body, ...jpeg.slice(2)];
-}
+const turned = (jpeg: number[]): number[] => withOrientation(jpeg, 6);
 
 async function compress(page: Page, options: { stamp: boolean; mirror: boolean; turn?: boolean }): Promise<string> {
   await page.goto('/harness.html');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, collectConsoleErrors } from '../fixtures';
-import { fileInfo, makeImage, mountSections, overlay, sectionState } from './photo_helpers';
+import { boxTones, fileInfo, makeImage, mountSections, overlay, sectionState, twoToneJpeg, withOrientation } from './photo_helpers';
 
 const total = (page: Page) => page.getByTestId('photo-total');
 
@@ -46,6 +46,37 @@ test.describe('gallery picks', () => {
     await expect.poll(() => total(page).textContent()).toBe('Total Foto  :  2');
     expect((await sectionState(page)).photos).toEqual([photos[0], photos[2]]);
     expect(errors).toEqual([]);
+  });
+
+  test('a large pick is shrunk inside the limits with its EXIF turn applied, whatever the turn', async ({ page }) => {
+    await mountSections(page);
+    const photo = await twoToneJpeg(page, 4000, 3000);
+    // Where the red left half and the blue right half of the stored picture end up once turned.
+    const cases = [
+      { orientation: 1, size: [1440, 1080], red: { x: 300, y: 440 }, blue: { x: 1000, y: 440 } },
+      { orientation: 3, size: [1440, 1080], red: { x: 1000, y: 440 }, blue: { x: 300, y: 440 } },
+      { orientation: 6, size: [810, 1080], red: { x: 300, y: 200 }, blue: { x: 300, y: 750 } },
+      { orientation: 8, size: [810, 1080], red: { x: 300, y: 750 }, blue: { x: 300, y: 200 } },
+    ];
+    await pickFrom(
+      page,
+      () => page.getByRole('button', { name: 'Galeri' }).click(),
+      cases.map((c) => ({ name: `turn_${c.orientation}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(withOrientation(photo, c.orientation)) })),
+    );
+    await expect(page.getByTestId('image-item')).toHaveCount(cases.length);
+    const { photos } = await sectionState(page);
+    for (const [i, c] of cases.entries()) {
+      const info = await fileInfo(page, photos[i]);
+      expect([info.width, info.height], `orientation ${c.orientation}`).toEqual(c.size);
+      const [red, blue] = await boxTones(page, photos[i], [
+        { ...c.red, width: 60, height: 60 },
+        { ...c.blue, width: 60, height: 60 },
+      ]);
+      expect(red.mean[0], `orientation ${c.orientation}: red`).toBeGreaterThan(150);
+      expect(red.mean[2], `orientation ${c.orientation}: red`).toBeLessThan(100);
+      expect(blue.mean[2], `orientation ${c.orientation}: blue`).toBeGreaterThan(150);
+      expect(blue.mean[0], `orientation ${c.orientation}: blue`).toBeLessThan(100);
+    }
   });
 
   test('a cancelled gallery pick shows no overlay and changes nothing', async ({ page }) => {

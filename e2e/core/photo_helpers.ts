@@ -165,3 +165,26 @@ export async function drag(page: Page, from: { x: number; y: number }, to: { x: 
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
 }
+
+/** A JPEG's bytes marked by an EXIF block as stored turned: `orientation` 1 to 8. */
+export function withOrientation(jpeg: number[], orientation: number): number[] {
+  const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+  const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+  return [0xff, 0xd8, 0xff, 0xe1, 0, body.length + 2, ...body, ...jpeg.slice(2)];
+}
+
+/** A width x height JPEG, left half red and right half blue. */
+export async function twoToneJpeg(page: Page, width: number, height: number): Promise<number[]> {
+  return page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#c03030';
+      ctx.fillRect(0, 0, w / 2, h);
+      ctx.fillStyle = '#3050c0';
+      ctx.fillRect(w / 2, 0, w / 2, h);
+      return [...new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer())];
+    },
+    [width, height],
+  );
+}

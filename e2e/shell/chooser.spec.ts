@@ -119,8 +119,11 @@ test.describe('the stored-login look-up and the first paint', () => {
     expect(Math.max(...times) - Math.min(...times)).toBeLessThan(400);
   });
 
-  test('the pictures are requested while the look-up runs, so the chooser appears complete', async ({ page }) => {
-    // A slow secure store: opening it takes 1.5 s.
+  test('the logo is requested with the page, the other pictures only once the look-up has found no login', async ({ page }) => {
+    // The store exists (it holds no login) and is slow: opening it takes 1.5 s.
+    await withHarness(page, async (h) => {
+      await h.secureStore.saveData('x', 'not-a-login');
+    });
     await page.addInitScript(() => {
       const open = IDBFactory.prototype.open;
       IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
@@ -141,8 +144,8 @@ test.describe('the stored-login look-up and the first paint', () => {
       }).observe(document, { childList: true, subtree: true, attributes: true });
     });
     await page.goto('/');
-    // While the look-up runs the page is empty.
-    await expect(page.getByTestId('chooser-loading')).toBeAttached();
+    // While the look-up runs the page is empty: nothing is rendered before it ends.
+    await expect(page.locator('#root')).toBeEmpty();
     await expect(page.getByRole('button', { name: 'Lumeno' })).toBeHidden();
     await expect(page.getByRole('img', { name: 'QEL Portal' })).toBeHidden();
     await expect(page.getByTestId('chooser')).toBeVisible({ timeout: 10_000 });
@@ -156,10 +159,30 @@ test.describe('the stored-login look-up and the first paint', () => {
         .filter((e) => e.name.includes('/assets/qel_portal/'))
         .map((e) => ({ file: e.name.split('/').pop()!, at: e.startTime })),
     }));
+    // Each once: the logo's preload serves the chooser's logo.
     expect(requested.map((r) => r.file).sort()).toEqual([
       'app_background.jpg', 'wux_logo.png', 'wuxcleaning.png', 'wuxequipment.png', 'wuxkasira.png', 'wuxparking.png', 'wuxpatrol.png',
     ]);
-    // Requested with the first paint, long before the look-up ended.
-    for (const r of requested) expect(shownAt - r.at, r.file).toBeGreaterThan(1000);
+    for (const r of requested) {
+      // The logo long before the look-up ended; the rest with the chooser.
+      if (r.file === 'wux_logo.png') expect(shownAt - r.at, r.file).toBeGreaterThan(1000);
+      else expect(r.at, r.file).toBeGreaterThan(shownAt - 100);
+    }
+  });
+
+  test('a stored login opens its module without fetching the chooser\'s pictures, the logo aside', async ({ page }) => {
+    await withHarness(page, async (h) => {
+      await h.secureStore.saveData('', h.env.kasiraLoginDataKey);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Kasira', exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    const requested = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/assets/qel_portal/'))
+        .map((e) => e.name.split('/').pop()),
+    );
+    expect(requested).toEqual(['wux_logo.png']);
   });
 });

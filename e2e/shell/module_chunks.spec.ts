@@ -1,12 +1,13 @@
-import { test, expect } from '../fixtures';
+import { test, expect, BAKED_STANDIN } from '../fixtures';
 // @ts-expect-error plain JavaScript helper
-import { moduleOwnFiles, readManifest } from '../../scripts/bundle_graph.mjs';
+import { moduleOwnFiles, readManifest, staticClosure } from '../../scripts/bundle_graph.mjs';
 
 // What a module loads to show its login page is exactly what the bundle check weighs: its entry
 // and that entry's static imports. Everything else (the screens after login, their charts,
 // scanner and viewers) waits for the screen that shows it.
 
 type Manifest = Record<string, { file: string; imports?: string[] }>;
+const closure = (m: Manifest, key: string): string[] => [...(staticClosure(m, key) as Set<string>)];
 const manifest = (): Manifest => readManifest(process.env.E2E_DIST ?? 'dist-e2e') as Manifest;
 
 const cases = [
@@ -59,5 +60,40 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.getByRole('button', { name: 'Muat ulang' }).click();
     await expect(page.getByTestId('main-manpower-page')).toBeVisible();
     await expect(page.getByText('Halaman gagal dimuat, periksa koneksi internet lalu muat ulang')).toHaveCount(0);
+  });
+});
+
+test.describe('a module reopened for its stored login', () => {
+  test('fetches its main page\'s code while the re-login runs, and none of the chooser\'s pictures', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Lumeno' }).click();
+    await page.getByLabel('Username', { exact: true }).fill('budi');
+    await page.getByLabel('Password', { exact: true }).fill('budi123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByTestId('main-manpower-page')).toBeVisible();
+
+    // The re-login's answer is held back until every file of the main page has been asked for.
+    const m = manifest();
+    const mainPage = closure(m, 'src/cleaning_module/view/page/main_page/main_manpower_page.tsx');
+    const asked = new Set<string>();
+    let answered = false;
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.slice(1);
+      if (mainPage.includes(path) && !answered) asked.add(path);
+    });
+    await page.route(`${BAKED_STANDIN}/lumeno/apiv2/user`, async (route) => {
+      await expect.poll(() => asked.size, { timeout: 5000 }).toBe(mainPage.length);
+      answered = true;
+      await route.fallback();
+    });
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/qel_portal/')) pictures.push(new URL(r.url()).pathname);
+    });
+    await page.reload();
+    await expect(page.getByTestId('main-manpower-page')).toBeVisible();
+    expect(answered).toBe(true);
+    expect([...asked].sort()).toEqual([...mainPage].sort());
+    expect(pictures).toEqual(['/assets/qel_portal/wux_logo.png']);
   });
 });

@@ -5,6 +5,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 // @ts-expect-error plain JavaScript helper
 import { serveStatic } from '../serve.mjs';
+// @ts-expect-error plain JavaScript helper
+import { readManifest } from '../../scripts/bundle_graph.mjs';
 
 /** The address a production build talks to when no setting names another one. */
 export const PRODUCTION_STANDIN = 'http://127.0.0.1:8790';
@@ -52,7 +54,7 @@ export async function buildProduction(outDir: string, variant?: { mark: string; 
 
 /** The build's file for a source entry, from its manifest. */
 export function builtFile(outDir: string, source: string): string {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const manifest = readManifest(outDir) as Record<string, { file: string }>;
   const entry = manifest[source];
   if (!entry) throw new Error(`${source} is not in the build`);
   return entry.file;

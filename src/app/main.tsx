@@ -9,16 +9,21 @@ import { ModalHost } from '#/core_module/core/base/modal';
 import { ToastHost } from '#/core_module/core/module/toast/toast_helper';
 import { LoadingFullHost } from '#/core_module/core/module/loading/loading_full_helper';
 import { configurePlatform } from './platform_setup';
-import { MainPage } from './main_page';
+import { MainPage, startStoredLoginLookup } from './main_page';
 
 configurePlatform();
 installBackKey();
 
-createRoot(document.getElementById('root')!).render(
-  <>
-    <MainPage />
-    <ModalHost />
-    <LoadingFullHost />
-    <ToastHost />
-  </>,
+// The first render waits for the stored-login look-up: it is then the chooser, or the ground
+// under the module that opens, and no render runs before it. The page shows its ground meanwhile.
+const root = createRoot(document.getElementById('root')!);
+void startStoredLoginLookup().then(() =>
+  root.render(
+    <>
+      <MainPage />
+      <ModalHost />
+      <LoadingFullHost />
+      <ToastHost />
+    </>,
+  ),
 );

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { lockPortrait } from '#/core_module/core/platform/orientation';
 import { BackButtonInterceptor, type BackInterceptor } from '#/core_module/core/platform/back_button';
 import { closeAllModals } from '#/core_module/core/base/modal';
+import { markStoredLoginOpening } from '#/core_module/core/base/module_contract';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
+import { getSecureStore } from '#/core_module/core/platform/secure_store';
 import { useWindowSize } from '#/core_module/core/helper/window_size';
 import { CrossFade } from './cross_fade';
 import { Env } from './env';
@@ -33,13 +35,59 @@ function loginKeys(): [QELEnum, string][] {
   ];
 }
 
+async function lookUp(storage: StorageHelperWithSecureStorage): Promise<QELEnum | null> {
+  // A first visit has no store to open yet: no login can be stored.
+  if (!(await getSecureStore().mayHoldEntries())) return null;
+  return findStoredLogin(loginKeys(), (key) => storage.getData(key));
+}
+
+/** How a look-up ended: the module to open (null for none), or the store's failure. */
+type LookupResult = { module: QELEnum | null } | { error: unknown };
+
+const settle = (lookup: Promise<QELEnum | null>): Promise<LookupResult> =>
+  lookup.then(
+    (module) => ({ module }),
+    (error: unknown) => ({ error }),
+  );
+
+interface Lookup {
+  pending: Promise<LookupResult>;
+  /** Set once the look-up has ended. */
+  result: LookupResult | null;
+}
+
+let early: Lookup | null = null;
+
+/**
+ * Starts the stored-login look-up before anything renders; it ends when the look-up has. The
+ * portal's first mount takes its answer, so that its first render is already the chooser (or
+ * the ground under the module that opens), with no render before it.
+ */
+export function startStoredLoginLookup(): Promise<void> {
+  if (!early) {
+    const started: Lookup = { pending: settle(lookUp(new StorageHelperWithSecureStorage())), result: null };
+    void started.pending.then((r) => (started.result = r));
+    early = started;
+  }
+  return early.pending.then(() => undefined);
+}
+
+function takeLookup(storage: StorageHelperWithSecureStorage): Lookup {
+  const taken = early ?? { pending: settle(lookUp(storage)), result: null };
+  early = null;
+  return taken;
+}
+
+const showsChooser = (r: LookupResult | null): boolean => r !== null && ('error' in r || r.module === null);
+
 /** The portal: the module chooser, or the open module's root view. */
 export function MainPage() {
   const storageHelper = useRef(new StorageHelperWithSecureStorage()).current;
   const [currentModule, setCurrentModuleState] = useState<QELEnum | null>(null);
   const currentRef = useRef<QELEnum | null>(null);
   const views = useRef(new Map<QELEnum, ModuleRootView>());
-  const isLoading = useRef(true);
+  const [lookup] = useState(() => takeLookup(storageHelper));
+  const isLoading = useRef(!showsChooser(lookup.result));
   const opening = useRef(false);
   const mounted = useRef(false);
   const [, rebuild] = useState(0);
@@ -85,16 +133,19 @@ export function MainPage() {
     mounted.current = true;
     BackButtonInterceptor.add(interceptBackButton);
     const checkLastLogin = async () => {
+      const result = await lookup.pending;
       try {
-        const module = await findStoredLogin(loginKeys(), (key) => storageHelper.getData(key));
-        if (module !== null) {
+        if ('error' in result) throw result.error;
+        if (result.module !== null) {
           isLoading.current = false;
-          await changeTo(module);
+          markStoredLoginOpening();
+          await changeTo(result.module);
           return;
         }
       } catch (error) {
         logger.error('Looking for a stored login failed', error);
       }
+      if (!isLoading.current) return;
       isLoading.current = false;
       if (mounted.current) rebuild((n) => n + 1);
     };
@@ -103,7 +154,7 @@ export function MainPage() {
       mounted.current = false;
       BackButtonInterceptor.remove(interceptBackButton);
     };
-  }, [changeTo, interceptBackButton, storageHelper]);
+  }, [changeTo, interceptBackButton, lookup]);
 
   lockPortrait();
 
@@ -132,15 +183,17 @@ function ChooserPage(props: { isLoading: boolean; onOpen: (m: QELEnum) => void }
   const tile = (module: QELEnum, image: string, label: string) => (
     <ItemContainer onTap={() => props.onOpen(module)} imagePath={image} size={0.31 * W} maxSize={200} label={label} />
   );
-  // While the stored logins are looked up the page shows only its ground, but the chooser's
-  // pictures are already requested, so it appears complete the moment the look-up ends.
+  // While the stored logins are looked up the page shows only its ground. The pictures are asked
+  // for once the look-up has found no login: a stored login opens its module without fetching
+  // them (the logo, the largest, is preloaded by the page itself).
+  if (props.isLoading) {
+    return <div data-testid="chooser-loading" aria-hidden={true} style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }} />;
+  }
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#FAFAFA' }}>
       <main
-        data-testid={props.isLoading ? 'chooser-loading' : 'chooser'}
-        aria-hidden={props.isLoading || undefined}
+        data-testid="chooser"
         style={{
-          visibility: props.isLoading ? 'hidden' : 'visible',
           position: 'absolute',
           inset: 0,
           overflow: 'auto',

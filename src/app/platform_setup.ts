@@ -18,7 +18,13 @@ export function configurePlatform(): void {
 function registerServiceWorker(): void {
   // The offline shell is for installed builds; development and browser tests run without it.
   if (import.meta.env.MODE !== 'production' || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register')
-    .then(({ registerSW }) => registerSW({ immediate: true }))
-    .catch((error) => logger.error('Service worker registration failed', error));
+  // Its precache downloads every module: started once the page has loaded, so that it does not
+  // compete with the first screen or the module a stored login opens.
+  const register = () =>
+    void import('virtual:pwa-register')
+      .then(({ registerSW }) => registerSW({ immediate: true }))
+      .catch((error) => logger.error('Service worker registration failed', error));
+  const whenIdle = () => ('requestIdleCallback' in window ? requestIdleCallback(register, { timeout: 2000 }) : setTimeout(register, 500));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }

@@ -31,6 +31,9 @@ const LogBookPage = lazyWidget(() => import('./view/page/log_book_page/log_book_
 const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_page/report_log_book_page').then((m) => m.ReportLogBookRoute));
 const MainClientPage = lazyWidget(() => import('./view/page/main_page/main_client_page').then((m) => m.MainClientPage));
 const MainManpowerPage = lazyWidget(() => import('./view/page/main_page/main_manpower_page').then((m) => m.MainManpowerPage));
+/** The page a re-login from the splash opens for most users, fetched while it runs; the client's
+ * (with its charts) is fetched when shown. */
+export const reloginPages = [MainManpowerPage];
 
 export { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 

@@ -147,90 +147,208 @@ interface BenchRun {
   kib: number;
   width: number;
   height: number;
+  /** Peak signal-to-noise ratio (dB) against the source drawn at the output size, when asked. */
+  psnr?: number;
+}
+
+/** What one path makes of its input: the size and the JPEG quality of the app's output. */
+interface Output {
+  width: number;
+  height: number;
+  quality: number;
+  kib: number;
 }
 
 const bench = {
   source: null as Uint8Array | null,
+  /** The same photo marked by its EXIF data as turned a quarter (orientation 6). */
+  turned: null as Uint8Array | null,
   file: null as AppFile | null,
-  /** What the app's plain path gives: the output size and the quality its loop ended at. */
-  target: null as { width: number; height: number; quality: number; targetKiB: number } | null,
+  frame: null as ImageBitmap | null,
+  cameraJpeg: null as Uint8Array | null,
+  /** The compressed gallery pick (about 1080 wide): what the editor is given. */
+  picked: null as Uint8Array | null,
+  outputs: {} as Record<'pick' | 'camera' | 'compress', Output>,
 };
 
-async function measure(work: () => Promise<Blob | AppFile>): Promise<BenchRun> {
+const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+const blobOf = (bytes: Uint8Array, type = 'image/jpeg') => new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
+
+async function pixels(source: Blob, width: number, height: number): Promise<Uint8ClampedArray> {
+  const bitmap = await createImageBitmap(source);
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(bitmap, 0, 0, width, height);
+  bitmap.close();
+  return ctx.getImageData(0, 0, width, height).data;
+}
+
+/** PSNR of `out` against `source` drawn at the output's size. */
+async function psnr(out: Blob, source: Uint8Array, width: number, height: number): Promise<number> {
+  const [a, b] = await Promise.all([pixels(out, width, height), pixels(blobOf(source), width, height)]);
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 4) for (let c = 0; c < 3; c++) sum += (a[i + c] - b[i + c]) ** 2;
+  const mse = sum / ((a.length / 4) * 3);
+  return 10 * Math.log10((255 * 255) / mse);
+}
+
+async function measure(work: () => Promise<Blob | AppFile>, compareWith?: Uint8Array): Promise<BenchRun> {
   const started = performance.now();
   const out = await work();
   const ms = performance.now() - started;
-  const blob = out instanceof Blob ? out : new Blob([(await out.readAsBytes()) as Uint8Array<ArrayBuffer>]);
+  const blob = out instanceof Blob ? out : blobOf((await out.readAsBytes()) as Uint8Array);
   const bitmap = await createImageBitmap(blob);
-  const run = { ms, kib: blob.size / 1024, width: bitmap.width, height: bitmap.height };
+  const run: BenchRun = { ms, kib: blob.size / 1024, width: bitmap.width, height: bitmap.height };
   bitmap.close();
+  if (compareWith) run.psnr = await psnr(blob, compareWith, run.width, run.height);
   if (!(out instanceof Blob)) await out.delete();
   return run;
 }
 
+/** The in-app camera's shot: the frame drawn on a canvas and encoded as its page does, written to the cache. */
+async function cameraShot(frame: ImageBitmap): Promise<AppFile> {
+  const canvas = document.createElement('canvas');
+  canvas.width = frame.width;
+  canvas.height = frame.height;
+  canvas.getContext('2d')!.drawImage(frame, 0, 0);
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.92));
+  const path = `/cache/bench_camera_${performance.now()}.jpg`;
+  await getFileStore().write(path, new Uint8Array(await blob!.arrayBuffer()));
+  return new AppFile(path);
+}
+
+/** The least a path can do for its output: one decode at the output size and one encode. */
+async function floor(bytes: Uint8Array, out: Output): Promise<Blob> {
+  const decoder = new ImageDecoder({ data: bytes as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: out.width, desiredHeight: out.height });
+  const { image } = await decoder.decode();
+  decoder.close();
+  const canvas = new OffscreenCanvas(out.width, out.height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(image, 0, 0, out.width, out.height);
+  image.close();
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: out.quality / 100 });
+}
+
+async function outputOf(bytes: Uint8Array): Promise<Output> {
+  const [{ lubanCompress }, { canvasCodec }] = await Promise.all([
+    import('#/core_module/core/module/image/compress/luban_compress'),
+    import('#/core_module/core/module/image/compress/canvas_image_ops'),
+  ]);
+  const r = await lubanCompress(bytes, { path: 'bench.jpg', quality: 25, step: 2 }, canvasCodec);
+  return { width: r.width, height: r.height, quality: r.setting, kib: r.bytes.byteLength / 1024 };
+}
+
+type BenchKind = 'pick' | 'pickStamped' | 'pickTurned' | 'camera' | 'cameraStamped' | 'compress' | 'library' | 'pickFloor' | 'cameraFloor' | 'compressFloor' | 'editor' | 'decode';
+
 (window as any).qelImageBench = {
-  /** Writes the generated photo into the file store and learns what the app makes of it. */
-  async prepare(options: { width: number; height: number }) {
-    const source = await makeTestPhoto(options.width, options.height, 92);
+  /** Makes the 4000 x 3000 photo and the 1280 x 720 frame, and learns what the app makes of each. */
+  async prepare() {
+    const source = await makeTestPhoto(4000, 3000, 92);
     // As after a network-time synchronisation: the stamp reads the clock, no request is made.
     DateTimeHelper.setClient({ start: () => {}, current: () => new Date() });
     const path = '/documents/bench/source.jpg';
     await getFileStore().write(path, source);
     bench.source = source;
+    const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
+    const exif = [0xff, 0xe1, 0, tiff.length + 8, 0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+    bench.turned = new Uint8Array([0xff, 0xd8, ...exif, ...source.subarray(2)]);
     bench.file = new AppFile(path);
-    const [{ lubanCompress }, { canvasCodec }] = await Promise.all([
-      import('#/core_module/core/module/image/compress/luban_compress'),
-      import('#/core_module/core/module/image/compress/canvas_image_ops'),
-    ]);
-    const r = await lubanCompress(source, { path, quality: 25, step: 2 }, canvasCodec);
-    bench.target = { width: r.width, height: r.height, quality: r.setting, targetKiB: r.plan.targetKiB };
-    return { sourceKiB: source.byteLength / 1024, ...bench.target, tries: r.tries };
+    bench.frame = await createImageBitmap(blobOf(await makeTestPhoto(1280, 720, 95)));
+    const shot = await cameraShot(bench.frame);
+    bench.cameraJpeg = (await shot.readAsBytes()) as Uint8Array;
+    await shot.delete();
+    const { runImageTask } = await import('#/core_module/core/module/image/compress/image_task');
+    const fitted = await runImageTask({ op: 'fit', bytes: source, maxWidth: 1920, maxHeight: 1080, quality: 50 });
+    bench.outputs = { pick: await outputOf(fitted.bytes), camera: await outputOf(bench.cameraJpeg), compress: await outputOf(source) };
+    const picked = await ImageHelper.compressPicked(new File([source as Uint8Array<ArrayBuffer>], 'IMG_0001.jpg', { type: 'image/jpeg' }), 25, false, false);
+    bench.picked = (await picked.readAsBytes()) as Uint8Array;
+    await picked.delete();
+    return { sourceKiB: source.byteLength / 1024, fitted: fitted.bytes.byteLength / 1024, outputs: bench.outputs };
   },
 
   /** One timed run of one contender; times in ms, sizes in KiB. */
-  async run(kind: 'plain' | 'stamped' | 'library' | 'floor' | 'scaledFloor'): Promise<BenchRun> {
-    const { source, file, target } = bench;
-    if (!source || !file || !target) throw new Error('prepare first');
+  async run(kind: BenchKind): Promise<BenchRun> {
+    const { source, turned, file, frame, cameraJpeg, picked, outputs } = bench;
+    if (!source || !turned || !file || !frame || !cameraJpeg || !picked) throw new Error('prepare first');
+    const pickedFile = () => new File([source as Uint8Array<ArrayBuffer>], 'IMG_0001.jpg', { type: 'image/jpeg' });
     switch (kind) {
-      case 'plain':
+      case 'pick':
+      case 'pickStamped':
+        // From the File the picker gives: fitted inside the picker's limits, then compressed.
+        return measure(() => ImageHelper.compressPicked(pickedFile(), 25, kind === 'pickStamped', false), kind === 'pick' ? source : undefined);
+      case 'pickTurned':
+        return measure(() => ImageHelper.compressPicked(new File([turned as Uint8Array<ArrayBuffer>], 'IMG_0002.jpg', { type: 'image/jpeg' }), 25, false, false));
+      case 'camera':
+      case 'cameraStamped':
+        return measure(async () => {
+          const shot = await cameraShot(frame);
+          try {
+            return await ImageHelper.compressWithLuban(25, shot, kind === 'cameraStamped', false);
+          } finally {
+            await shot.delete();
+          }
+        });
+      case 'compress':
         return measure(() => ImageHelper.compressWithLuban(25, file, false, false));
-      case 'stamped':
-        return measure(() => ImageHelper.compressWithLuban(25, file, true, false));
       case 'library': {
         const { default: imageCompression } = await import('browser-image-compression');
-        const input = new File([source as Uint8Array<ArrayBuffer>], 'source.jpg', { type: 'image/jpeg' });
-        // Its worker would load the library from the network: it runs on the page here.
-        return measure(() =>
-          imageCompression(input, {
-            maxSizeMB: target.targetKiB / 1024,
-            maxWidthOrHeight: Math.max(target.width, target.height),
-            initialQuality: 0.25,
-            useWebWorker: false,
-          }),
+        const out = outputs.pick;
+        return measure(
+          () =>
+            imageCompression(pickedFile(), {
+              maxSizeMB: out.kib / 1024,
+              maxWidthOrHeight: Math.max(out.width, out.height),
+              alwaysKeepResolution: true,
+              initialQuality: 0.25,
+              useWebWorker: true,
+              libURL: new URL('/bench/browser-image-compression.js', location.href).href,
+            }),
+          source,
         );
       }
-      case 'floor':
-        // The least any path can do: one decode, one draw at the output size, one encode.
-        return measure(async () => {
-          const bitmap = await createImageBitmap(new Blob([source as Uint8Array<ArrayBuffer>]));
-          const canvas = new OffscreenCanvas(target.width, target.height);
-          const ctx = canvas.getContext('2d')!;
-          ctx.imageSmoothingQuality = 'high';
-          ctx.drawImage(bitmap, 0, 0, target.width, target.height);
-          bitmap.close();
-          return canvas.convertToBlob({ type: 'image/jpeg', quality: target.quality / 100 });
-        });
-      case 'scaledFloor':
-        // The same with the decoder scaling while it decodes, as the app does for JPEG.
-        return measure(async () => {
-          const decoder = new ImageDecoder({ data: source as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: target.width, desiredHeight: target.height });
-          const { image } = await decoder.decode();
-          decoder.close();
-          const canvas = new OffscreenCanvas(target.width, target.height);
-          canvas.getContext('2d')!.drawImage(image, 0, 0, target.width, target.height);
-          image.close();
-          return canvas.convertToBlob({ type: 'image/jpeg', quality: target.quality / 100 });
-        });
+      case 'pickFloor':
+        return measure(() => floor(source, outputs.pick));
+      case 'cameraFloor':
+        return measure(() => floor(cameraJpeg, outputs.camera));
+      case 'compressFloor':
+        return measure(() => floor(source, outputs.compress));
+      case 'editor': {
+        const { openPhotoEditor } = await import('#/core_module/core/module/image/widget/photo_editor_launcher');
+        const { closeAllModals } = await import('#/core_module/core/base/modal');
+        const started = performance.now();
+        void openPhotoEditor(picked);
+        // Open once its stage shows the picture.
+        for (;;) {
+          await nextFrame();
+          const stage = document.querySelector<HTMLElement>('[data-testid="photo-editor-stage"]');
+          if (stage && stage.style.display !== 'none' && stage.querySelector('canvas')) break;
+        }
+        await nextFrame();
+        const ms = performance.now() - started;
+        closeAllModals();
+        await nextFrame();
+        return { ms, kib: picked.byteLength / 1024, width: outputs.pick.width, height: outputs.pick.height };
+      }
+      case 'decode': {
+        // The same bytes decoded and drawn on a canvas on the page, until the frame that shows it.
+        const started = performance.now();
+        const bitmap = await createImageBitmap(blobOf(picked));
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        canvas.style.cssText = 'position:fixed;inset:0;width:100%';
+        canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+        document.body.append(canvas);
+        await nextFrame();
+        await nextFrame();
+        const ms = performance.now() - started;
+        canvas.remove();
+        const run = { ms, kib: picked.byteLength / 1024, width: bitmap.width, height: bitmap.height };
+        bitmap.close();
+        return run;
+      }
     }
   },
 };

@@ -35,6 +35,9 @@ const MainPage2 = lazyWidget(() => import('./feature/view/page/main_page/main_pa
 const QrScanPage = lazyWidget(() => import('./feature/view/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
 const InputSignaturePage = lazyWidget(() => import('./feature/view/page/input_signature_page/input_signature_page').then((m) => m.InputSignaturePage));
 const DashboardPage = lazyWidget(() => import('./feature/view/page/dashboard_page/dashboard_page').then((m) => m.DashboardPage));
+/** The page a re-login from the splash opens for most users, fetched while it runs; the dashboard
+ * is fetched when shown. */
+export const reloginPages = [MainPage2];
 const ReportChecklistPage = lazyWidget(() => import('./feature/view/page/report_checklist_page/report_checklist_page').then((m) => m.ReportChecklistPage));
 const ReportDailyPage = lazyWidget(() => import('./feature/view/page/report_daily_page/report_daily_page').then((m) => m.ReportDailyPage));
 const ReportMalfunctionPage = lazyWidget(() => import('./feature/view/page/report_malfunction_page/report_malfunction_page').then((m) => m.ReportMalfunctionPage));

@@ -1,13 +1,18 @@
 import { childRoute } from '#/core_module/core/base/child_route';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import type { RouteDef } from '#/core_module/core/base/module_router';
+import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { LoginPage } from './feature/page/login_page/login_page';
-import { MainPage } from './feature/page/main_page/main_page';
 import { SplashPage } from './feature/page/splash_page/splash_page';
 import { NavigatorLastPageObserver } from './observer';
 import { StalvoRoute } from './route_name';
 
 export { RemoveSlash, StalvoRoute } from './route_name';
+
+// The main page (and the date-range picker with it) is fetched when it is first shown.
+const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').then((m) => m.MainPage));
+/** The pages a re-login from the splash opens: fetched while it runs. */
+export const reloginPages = [MainPage];
 
 let routes: readonly RouteDef[] | null = null;
 

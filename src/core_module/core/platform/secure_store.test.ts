@@ -124,3 +124,28 @@ describe('SecureStore at rest', () => {
     await expect(store.read('other')).rejects.toThrow(/cannot be decrypted/);
   });
 });
+
+describe('SecureStore before its first use', () => {
+  it('may hold entries only once it exists: a first visit has no store, and asking creates none', async () => {
+    const store = freshStore();
+    expect(await store.mayHoldEntries()).toBe(false);
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(store.dbName);
+    await store.write('k', 'v');
+    expect(await store.mayHoldEntries()).toBe(true);
+    // A new connection to the store that exists, as after a restart.
+    expect(await new SecureStore(store.dbName).mayHoldEntries()).toBe(true);
+  });
+
+  it('says it may when the browser cannot list its databases', async () => {
+    const store = freshStore();
+    const list = indexedDB.databases;
+    try {
+      (indexedDB as { databases?: unknown }).databases = undefined;
+      expect(await store.mayHoldEntries()).toBe(true);
+      indexedDB.databases = () => Promise.reject(new Error('not allowed'));
+      expect(await store.mayHoldEntries()).toBe(true);
+    } finally {
+      indexedDB.databases = list;
+    }
+  });
+});

@@ -25,6 +25,20 @@ export class SecureStore {
 
   constructor(readonly dbName = 'qel-secure-store') {}
 
+  /**
+   * False when the browser lists its databases and this store is not among them (a first visit):
+   * there is nothing to read, and opening it would only create it. True when it exists or the
+   * browser cannot tell.
+   */
+  async mayHoldEntries(): Promise<boolean> {
+    if (this.dbPromise || typeof indexedDB.databases !== 'function') return true;
+    try {
+      return (await indexedDB.databases()).some((d) => d.name === this.dbName);
+    } catch {
+      return true;
+    }
+  }
+
   /** The text under `key`, or null when there is none. */
   async read(key: string): Promise<string | null> {
     const db = await this.open();

@@ -36,6 +36,9 @@ export function PageLoadingWidget() {
   );
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A component whose code is fetched the first time it is shown, so a screen's libraries (charts,
  * scanner, zoom viewer) stay out of the code a module needs to open. Until the code is there it
@@ -45,7 +48,7 @@ export function PageLoadingWidget() {
 export function lazyWidget<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: { fallback?: ReactNode } = {},
-): ComponentType<P> {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   const start = (): Promise<void> =>
@@ -95,5 +98,7 @@ export function lazyWidget<P extends object>(
     }
     return <>{options.fallback ?? <PageLoadingWidget />}</>;
   }
+  // A failed early fetch is forgotten: the screen fetches again when it is shown.
+  LazyWidget.preload = () => void start().catch(() => undefined);
   return LazyWidget;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useOnMount } from '#/core_module/core/base/use_on_mount';
 import { useBlocListener } from '#/core_module/core/base/bloc_react';
 import { useModuleRouter, useRouteEntry } from '#/core_module/core/base/module_router';
+import { takeStoredLoginOpening } from '#/core_module/core/base/module_contract';
 import type { SignInBloc } from './sign_in_bloc';
 import { AutoLoginEvent } from './sign_in_event';
 
@@ -17,6 +18,8 @@ export interface SplashPageFrameProps<S> {
   background: string;
   /** Images the next pages show, loaded while the splash is up. */
   precache: string[];
+  /** The pages a re-login may open: for a stored login, their code is fetched while it runs. */
+  mainPages?: readonly { preload(): void }[];
   /** The page a re-login opens. */
   mainRoute(state: S): string;
   loginRoute: string;
@@ -48,6 +51,7 @@ export function SplashPageFrame<S>(props: SplashPageFrameProps<S>) {
   // Subscribed above, so the re-login's answer cannot slip past.
   useEffect(() => {
     shown.current = true;
+    if (takeStoredLoginOpening()) props.mainPages?.forEach((page) => page.preload());
     for (const src of props.precache) new Image().src = src;
     return () => {
       shown.current = false;

@@ -5,6 +5,7 @@ import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
 import type { UserState } from '#/kasira_module/feature/bloc/user/user_state';
 import { getLocator } from '#/kasira_module/locator';
 import { KasiraRoute } from '#/kasira_module/route_name';
+import { reloginPages } from '#/kasira_module/route';
 
 /** The module's first page: logs in again with the stored login. */
 export function SplashPage() {
@@ -17,6 +18,7 @@ export function SplashPage() {
       logoBrand={images.logoBrand}
       background="#FAFAFA"
       precache={[images.logoBrand, images.logoAppMini]}
+      mainPages={reloginPages}
       mainRoute={() => KasiraRoute.main}
       loginRoute={KasiraRoute.login}
     />

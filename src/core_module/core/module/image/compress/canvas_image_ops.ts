@@ -1,4 +1,4 @@
-import { readJpegHeader } from './jpeg_header';
+import { eighthAtLeast, readJpegHeader, shownSize, type JpegHeader } from './jpeg_header';
 import type { LubanCodec } from './luban_compress';
 import { fitWithin, recompressSize, stampPlacement } from './luban_rules';
 import { AppLogger } from '#/core_module/core/base/app_logger';
@@ -101,7 +101,10 @@ const canDecodeScaled = (): boolean => typeof ImageDecoder === 'function';
  * decodes, so the full-size picture is never made.
  */
 async function decodeJpegScaled(bytes: Uint8Array, want: { width: number; height: number }): Promise<VideoFrame> {
-  const decoder = new ImageDecoder({ data: bytes as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: want.width, desiredHeight: want.height });
+  const header = readJpegHeader(bytes);
+  // Asked for `want` itself, the decoder may stop an eighth below it, and the draw would enlarge.
+  const ask = header ? eighthAtLeast(header.width, header.height, want) : want;
+  const decoder = new ImageDecoder({ data: bytes as Uint8Array<ArrayBuffer>, type: 'image/jpeg', desiredWidth: ask.width, desiredHeight: ask.height });
   try {
     return (await decoder.decode()).image;
   } finally {
@@ -171,8 +174,43 @@ export interface FitArgs {
   quality: number;
 }
 
+/**
+ * A JPEG decoded at the output size, turned as its EXIF data says: the decoder's own scaling for
+ * an unturned one, the browser's resizing decode (which turns first) for a turned one. Null when
+ * the browser gives anything but that size; the caller then decodes at full size.
+ */
+async function decodeJpegAt(bytes: Uint8Array, header: JpegHeader, size: { width: number; height: number }): Promise<Decoded | null> {
+  try {
+    const decoded: Decoded =
+      header.orientation === 1 && canDecodeScaled()
+        ? await decodeJpegScaled(bytes, size)
+        : await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+    const got = decodedSize(decoded);
+    // The scaled decoder stops at a size at or above the one asked for; the draw does the rest.
+    const fits = header.orientation === 1 ? got.width >= size.width && got.height >= size.height : got.width === size.width && got.height === size.height;
+    if (fits) return decoded;
+    decoded.close();
+  } catch (e) {
+    logger.warn('Decoding at the output size failed, decoding at full size:', e);
+  }
+  return null;
+}
+
 /** A picked picture as the picker hands it over: inside the limits, as JPEG at the given quality. */
 export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint8Array> {
+  const header = readJpegHeader(bytes);
+  if (header) {
+    const shown = shownSize(header);
+    const size = fitWithin(shown.width, shown.height, args.maxWidth, args.maxHeight);
+    const scaled = size.width < shown.width ? await decodeJpegAt(bytes, header, size) : null;
+    if (scaled) {
+      try {
+        return await jpeg(draw(scaled, size.width, size.height), args.quality);
+      } finally {
+        scaled.close();
+      }
+    }
+  }
   const bitmap = await decodeBitmap(bytes);
   try {
     const size = fitWithin(bitmap.width, bitmap.height, args.maxWidth, args.maxHeight);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJpegHeader } from './jpeg_header';
+import { eighthAtLeast, readJpegHeader, shownSize } from './jpeg_header';
+import { fitWithin } from './luban_rules';
 
 const seg = (marker: number, body: number[]) => [0xff, marker, ((body.length + 2) >> 8) & 0xff, (body.length + 2) & 0xff, ...body];
 const sof = (marker: number, width: number, height: number) => seg(marker, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
@@ -39,5 +40,42 @@ describe('readJpegHeader', () => {
   it('does not take the Huffman table marker for a frame', () => {
     const dht = seg(0xc4, [0, 1, 2, 3, 4, 5, 6, 7]);
     expect(readJpegHeader(new Uint8Array([...SOI, ...dht, ...sof(0xc0, 33, 44)]))).toEqual({ width: 33, height: 44, orientation: 1 });
+  });
+});
+
+describe('the size a picked photo is fitted to', () => {
+  // 4000 x 3000 stored; turned by orientations 5 to 8 it shows 3000 wide and 4000 high.
+  it.each([
+    [1, { width: 4000, height: 3000 }, { width: 1440, height: 1080 }],
+    [2, { width: 4000, height: 3000 }, { width: 1440, height: 1080 }],
+    [3, { width: 4000, height: 3000 }, { width: 1440, height: 1080 }],
+    [4, { width: 4000, height: 3000 }, { width: 1440, height: 1080 }],
+    [5, { width: 3000, height: 4000 }, { width: 810, height: 1080 }],
+    [6, { width: 3000, height: 4000 }, { width: 810, height: 1080 }],
+    [7, { width: 3000, height: 4000 }, { width: 810, height: 1080 }],
+    [8, { width: 3000, height: 4000 }, { width: 810, height: 1080 }],
+  ])('orientation %i shows %o and fits the picker\'s 1920 x 1080 as %o', (orientation, shown, fitted) => {
+    const header = readJpegHeader(new Uint8Array([...SOI, ...exif(orientation, orientation % 2 === 0), ...sof(0xc0, 4000, 3000)]))!;
+    expect(header.orientation).toBe(orientation);
+    expect(shownSize(header)).toEqual(shown);
+    expect(fitWithin(shown.width, shown.height, 1920, 1080)).toEqual(fitted);
+  });
+});
+
+describe('the size asked of the scaling decoder', () => {
+  it.each([
+    // 1440 of 4000 is 2.88 eighths: three eighths, 1500 x 1125, not the two (1000 x 750) it would stop at.
+    [4000, 3000, { width: 1440, height: 1080 }, { width: 1500, height: 1125 }],
+    [4000, 3000, { width: 2000, height: 1500 }, { width: 2000, height: 1500 }],
+    [1440, 1080, { width: 1080, height: 810 }, { width: 1080, height: 810 }],
+    // The taller side decides; odd sides round up.
+    [3001, 4001, { width: 810, height: 1080 }, { width: 1126, height: 1501 }],
+    [4000, 3000, { width: 100, height: 75 }, { width: 500, height: 375 }],
+    [4000, 3000, { width: 4000, height: 3000 }, { width: 4000, height: 3000 }],
+    [640, 480, { width: 900, height: 700 }, { width: 640, height: 480 }],
+  ])('%i x %i for at least %o: %o', (width, height, want, ask) => {
+    const got = eighthAtLeast(width, height, want);
+    expect(got).toEqual(ask);
+    expect(got.width >= Math.min(want.width, width) && got.height >= Math.min(want.height, height)).toBe(true);
   });
 });

@@ -61,3 +61,18 @@ export function readJpegHeader(b: Uint8Array): JpegHeader | null {
   }
   return null;
 }
+
+/** The size a JPEG shows at once its EXIF turn is applied: orientations 5 to 8 swap the sides. */
+export function shownSize(header: JpegHeader): { width: number; height: number } {
+  return header.orientation >= 5 && header.orientation <= 8 ? { width: header.height, height: header.width } : { width: header.width, height: header.height };
+}
+
+/**
+ * What to ask a scaling JPEG decoder for so that it gives at least `want`: it scales by eighths
+ * and stops at the largest eighth that does not pass the size asked for, so ask for the smallest
+ * eighth at or above `want` (never more than the picture itself).
+ */
+export function eighthAtLeast(width: number, height: number, want: { width: number; height: number }): { width: number; height: number } {
+  const eighths = Math.min(8, Math.max(1, Math.ceil((8 * want.width) / width), Math.ceil((8 * want.height) / height)));
+  return { width: Math.ceil((width * eighths) / 8), height: Math.ceil((height * eighths) / 8) };
+}

@@ -108,7 +108,7 @@ export class ImageHelper {
         const files = await pickImageFiles(isUsingGallery ? {} : { capture: 'environment' });
         if (!files) throw new NoPictureError('Failed to get image');
         if (context.mounted()) LoadingFullHelper.show();
-        taken = await savePicked(files[0], PICK_QUALITY_SINGLE, 0);
+        return await ImageHelper.compressPicked(files[0], compressQuality, isAddTimeStamp, isFlipImage);
       } else {
         const path = await context.router.push<string>(CAMERA_PAGE_LOCATION, cameraPage);
         if (!path) throw new NoPictureError('Failed to get image');
@@ -122,6 +122,19 @@ export class ImageHelper {
     } finally {
       LoadingFullHelper.dismiss();
       if (taken) await deleteQuietly(taken);
+    }
+  }
+
+  /**
+   * A picture from the gallery or the phone's camera application: brought inside the picker's
+   * limits, then compressed, mirrored and stamped as asked. The fitted copy is removed.
+   */
+  static async compressPicked(file: File, quality: number, isAddTimeStamp: boolean, isFlipImage: boolean): Promise<AppFile> {
+    const fitted = await savePicked(file, PICK_QUALITY_SINGLE, 0);
+    try {
+      return await ImageHelper.compressWithLuban(quality, fitted, isAddTimeStamp, isFlipImage);
+    } finally {
+      await deleteQuietly(fitted);
     }
   }
 
