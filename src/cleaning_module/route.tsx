@@ -33,7 +33,7 @@ const MainClientPage = lazyWidget(() => import('./view/page/main_page/main_clien
 const MainManpowerPage = lazyWidget(() => import('./view/page/main_page/main_manpower_page').then((m) => m.MainManpowerPage));
 /** The page a re-login from the splash opens for most users, fetched while it runs; the client's
  * (with its charts) is fetched when shown. */
-export const reloginPages = [MainManpowerPage];
+const reloginPages = [MainManpowerPage];
 
 export { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 
@@ -50,7 +50,7 @@ export function RequireExtra<T>(props: { extra: unknown; type: ClassOf<T>; child
 
 function buildRoutes(): RouteDef[] {
   return [
-    { path: CleaningRoute.splash, build: () => <SplashPage /> },
+    { path: CleaningRoute.splash, build: () => <SplashPage mainPages={reloginPages} /> },
     childRoute(CleaningRoute.login, () => <LoginPage />),
     childRoute(CleaningRoute.qrScan, () => <QrScanPage />),
     childRoute(CleaningRoute.dashboard, () => <DashboardPage />),

@@ -23,7 +23,7 @@ import type { ClassOf } from '#/core_module/core/base/class_of';
 // map library with them) is fetched when it is first shown.
 const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').then((m) => m.MainPage));
 /** The pages a re-login from the splash opens: fetched while it runs. */
-export const reloginPages = [MainPage];
+const reloginPages = [MainPage];
 const ATMListRoute = lazyWidget(() => import('./feature/page/atm_list_page/atm_list_page').then((m) => m.ATMListRoute));
 const QrScanPage = lazyWidget(() => import('./feature/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
 const ATMMapRoute = lazyWidget(() => import('./feature/page/atm_map_page/atm_map_page').then((m) => m.ATMMapRoute));
@@ -61,7 +61,7 @@ let routes: readonly RouteDef[] | null = null;
 /** The module's route table, built at first use and kept. */
 export function getRoutes(): readonly RouteDef[] {
   routes ??= [
-    { path: KasiraRoute.splash, build: () => <SplashPage /> },
+    { path: KasiraRoute.splash, build: () => <SplashPage mainPages={reloginPages} /> },
     childRoute(KasiraRoute.login, () => <LoginPage />),
     childRoute(KasiraRoute.main, () => <MainPage />),
     needing(KasiraRoute.atmList, isReportKind, (kind) => <ATMListRoute conditionType={kind} />),

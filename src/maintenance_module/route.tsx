@@ -37,7 +37,7 @@ const InputSignaturePage = lazyWidget(() => import('./feature/view/page/input_si
 const DashboardPage = lazyWidget(() => import('./feature/view/page/dashboard_page/dashboard_page').then((m) => m.DashboardPage));
 /** The page a re-login from the splash opens for most users, fetched while it runs; the dashboard
  * is fetched when shown. */
-export const reloginPages = [MainPage2];
+const reloginPages = [MainPage2];
 const ReportChecklistPage = lazyWidget(() => import('./feature/view/page/report_checklist_page/report_checklist_page').then((m) => m.ReportChecklistPage));
 const ReportDailyPage = lazyWidget(() => import('./feature/view/page/report_daily_page/report_daily_page').then((m) => m.ReportDailyPage));
 const ReportMalfunctionPage = lazyWidget(() => import('./feature/view/page/report_malfunction_page/report_malfunction_page').then((m) => m.ReportMalfunctionPage));
@@ -74,7 +74,7 @@ function WithExtra<T>(props: { extra: unknown; accept: (extra: unknown) => extra
 
 function buildRoutes(): RouteDef[] {
   return [
-    { path: RekovaRoute.splash, build: () => <SplashPage /> },
+    { path: RekovaRoute.splash, build: () => <SplashPage mainPages={reloginPages} /> },
     childRoute(RekovaRoute.login, () => <LoginPage />),
     childRoute(RekovaRoute.main, () => (
       <BlocProvider

@@ -12,14 +12,14 @@ export { RemoveSlash, StalvoRoute } from './route_name';
 // The main page (and the date-range picker with it) is fetched when it is first shown.
 const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').then((m) => m.MainPage));
 /** The pages a re-login from the splash opens: fetched while it runs. */
-export const reloginPages = [MainPage];
+const reloginPages = [MainPage];
 
 let routes: readonly RouteDef[] | null = null;
 
 /** The module's route table, built at first use and kept. */
 export function getRoutes(): readonly RouteDef[] {
   routes ??= [
-    { path: StalvoRoute.splash, build: () => <SplashPage /> },
+    { path: StalvoRoute.splash, build: () => <SplashPage mainPages={reloginPages} /> },
     childRoute(StalvoRoute.login, () => <LoginPage />),
     childRoute(StalvoRoute.main, () => <MainPage />),
   ];

@@ -14,7 +14,7 @@ import { SplashPage } from './view/page/splash_page/splash_page';
 const EmergencyNumberPage = lazyWidget(() => import('./view/page/emergency_number_page/emergency_number_page').then((m) => m.EmergencyNumberPage));
 const MainPage = lazyWidget(() => import('./view/page/main_page/main_page').then((m) => m.MainPage));
 /** The pages a re-login from the splash opens: fetched while it runs. */
-export const reloginPages = [MainPage];
+const reloginPages = [MainPage];
 const ReportVisitorRoute = lazyWidget(() => import('./view/page/report_visitor_page/report_visitor_page').then((m) => m.ReportVisitorRoute));
 const LogBookPage = lazyWidget(() => import('./view/page/log_book_page/log_book_page').then((m) => m.LogBookPage));
 const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_page/report_log_book_page').then((m) => m.ReportLogBookRoute));
@@ -33,7 +33,7 @@ export function RequireExtra<T>(props: { extra: unknown; accept: (extra: unknown
 
 function buildRoutes(): RouteDef[] {
   return [
-    { path: PatrolRoute.splash, build: () => <SplashPage /> },
+    { path: PatrolRoute.splash, build: () => <SplashPage mainPages={reloginPages} /> },
     childRoute(PatrolRoute.login, () => <LoginPage />),
     childRoute(PatrolRoute.main, () => <MainPage />),
     childRoute(PatrolRoute.reportVisitor, () => <ReportVisitorRoute />),

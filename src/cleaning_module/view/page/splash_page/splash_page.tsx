@@ -5,10 +5,9 @@ import { getLocator } from '#/cleaning_module/locator';
 import { CleaningRoute } from '#/cleaning_module/route_name';
 import { UserBloc } from '#/cleaning_module/view/bloc/user/user_bloc';
 import { UserManpowerAuthenticatedState, type UserState } from '#/cleaning_module/view/bloc/user/user_state';
-import { reloginPages } from '#/cleaning_module/route';
 
 /** The module's first page: logs in again with the stored login and opens the role's main page. */
-export function SplashPage() {
+export function SplashPage(props: { mainPages?: readonly { preload(): void }[] }) {
   const images = getLocator().get(LumenoImageConfig);
   return (
     <SplashPageFrame<UserState>
@@ -18,7 +17,7 @@ export function SplashPage() {
       logoBrand={images.logoBrand}
       background="#FAFAFA"
       precache={[images.logoBrand, images.logoBrandWhite, images.logoAppMini]}
-      mainPages={reloginPages}
+      mainPages={props.mainPages}
       mainRoute={(state) => (state instanceof UserManpowerAuthenticatedState ? CleaningRoute.mainManpower : CleaningRoute.mainClient)}
       loginRoute={CleaningRoute.login}
     />

@@ -5,10 +5,9 @@ import { UserBloc } from '#/kasira_module/feature/bloc/user/user_bloc';
 import type { UserState } from '#/kasira_module/feature/bloc/user/user_state';
 import { getLocator } from '#/kasira_module/locator';
 import { KasiraRoute } from '#/kasira_module/route_name';
-import { reloginPages } from '#/kasira_module/route';
 
 /** The module's first page: logs in again with the stored login. */
-export function SplashPage() {
+export function SplashPage(props: { mainPages?: readonly { preload(): void }[] }) {
   const images = getLocator().get(KasiraImageConfig);
   return (
     <SplashPageFrame<UserState>
@@ -18,7 +17,7 @@ export function SplashPage() {
       logoBrand={images.logoBrand}
       background="#FAFAFA"
       precache={[images.logoBrand, images.logoAppMini]}
-      mainPages={reloginPages}
+      mainPages={props.mainPages}
       mainRoute={() => KasiraRoute.main}
       loginRoute={KasiraRoute.login}
     />

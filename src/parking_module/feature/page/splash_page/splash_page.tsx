@@ -5,10 +5,9 @@ import { getLocator } from '#/parking_module/locator';
 import { StalvoRoute } from '#/parking_module/route_name';
 import { UserBloc } from '#/parking_module/feature/bloc/user/user_bloc';
 import type { UserState } from '#/parking_module/feature/bloc/user/user_state';
-import { reloginPages } from '#/parking_module/route';
 
 /** The module's first page: logs in again with the stored login. */
-export function SplashPage() {
+export function SplashPage(props: { mainPages?: readonly { preload(): void }[] }) {
   const images = getLocator().get(StalvoImageConfig);
   return (
     <SplashPageFrame<UserState>
@@ -18,7 +17,7 @@ export function SplashPage() {
       logoBrand={images.logoBrand}
       background="#FFFFFF"
       precache={[images.logoBrand, images.logoAppMini]}
-      mainPages={reloginPages}
+      mainPages={props.mainPages}
       mainRoute={() => StalvoRoute.main}
       loginRoute={StalvoRoute.login}
     />

@@ -5,10 +5,9 @@ import { getLocator } from '#/patrol_module/locator';
 import { PatrolRoute } from '#/patrol_module/route_name';
 import { UserBloc } from '#/patrol_module/view/bloc/user/user_bloc';
 import type { UserState } from '#/patrol_module/view/bloc/user/user_state';
-import { reloginPages } from '#/patrol_module/route';
 
 /** The module's first page: logs in again with the stored login. */
-export function SplashPage() {
+export function SplashPage(props: { mainPages?: readonly { preload(): void }[] }) {
   const images = getLocator().get(VigoraImageConfig);
   return (
     <SplashPageFrame<UserState>
@@ -18,7 +17,7 @@ export function SplashPage() {
       logoBrand={images.logoBrand}
       background="#FAFAFA"
       precache={[images.logoBrand, images.logoAppMini]}
-      mainPages={reloginPages}
+      mainPages={props.mainPages}
       mainRoute={() => PatrolRoute.main}
       loginRoute={PatrolRoute.login}
     />

@@ -5,10 +5,9 @@ import { getLocator } from '#/maintenance_module/locator';
 import { RekovaRoute, mainRouteOf } from '#/maintenance_module/route_name';
 import { UserBloc } from '#/maintenance_module/feature/bloc/user/user_bloc';
 import type { UserState } from '#/maintenance_module/feature/bloc/user/user_state';
-import { reloginPages } from '#/maintenance_module/route';
 
 /** The module's first page: logs in again with the stored login. */
-export function SplashPage() {
+export function SplashPage(props: { mainPages?: readonly { preload(): void }[] }) {
   const images = getLocator().get(RekovaImageConfig);
   return (
     <SplashPageFrame<UserState>
@@ -18,7 +17,7 @@ export function SplashPage() {
       logoBrand={images.logoBrand}
       background="#FAFAFA"
       precache={[images.logoAppMini, images.checklistLogo, images.dailyLogo, images.malfunctionLogo]}
-      mainPages={reloginPages}
+      mainPages={props.mainPages}
       mainRoute={mainRouteOf}
       loginRoute={RekovaRoute.login}
     />
