@@ -44,6 +44,8 @@ interface Kind {
   online: unknown;
   offline: unknown;
   failed: unknown;
+  /** The base the sent and the stored state share. */
+  success: abstract new (...args: never[]) => unknown;
 }
 
 const at = new Date(2024, 2, 5, 8, 0, 0);
@@ -72,6 +74,7 @@ const kinds: Kind[] = [
     online: patrolStates.ReportPatrolSafeSuccessOnlineState,
     offline: patrolStates.ReportPatrolSafeSuccessOfflineState,
     failed: patrolStates.ReportPatrolFailedState,
+    success: patrolStates.ReportPatrolSuccessState,
   },
   {
     name: 'finding',
@@ -83,6 +86,7 @@ const kinds: Kind[] = [
     online: patrolStates.ReportPatrolFindingSuccessOnlineState,
     offline: patrolStates.ReportPatrolFindingSuccessOfflineState,
     failed: patrolStates.ReportPatrolFailedState,
+    success: patrolStates.ReportPatrolSuccessState,
   },
   {
     name: 'incident',
@@ -94,6 +98,7 @@ const kinds: Kind[] = [
     online: incidentStates.ReportIncidentSuccessOnlineState,
     offline: incidentStates.ReportIncidentSuccessOfflineState,
     failed: incidentStates.ReportIncidentFailedState,
+    success: incidentStates.ReportIncidentSuccessState,
   },
   {
     name: 'visitor',
@@ -105,6 +110,7 @@ const kinds: Kind[] = [
     online: visitorStates.ReportVisitorSuccessOnlineState,
     offline: visitorStates.ReportVisitorSuccessOfflineState,
     failed: visitorStates.ReportVisitorFailedState,
+    success: visitorStates.ReportVisitorSuccessState,
   },
 ];
 
@@ -173,6 +179,24 @@ describe.each(kinds)('$name report holder', (kind) => {
     expect(t.seen[1].message).toBe('Gagal');
   });
 
+  it.each<[string, Either<Failure, void>, boolean, string[]]>([
+    ['accepted', right(undefined), true, ['initial', 'loading', 'sent']],
+    ['kept for the resending', left(networkFailure), true, ['initial', 'loading', 'stored']],
+    ['refused by the server', left(new ServerCannotProcessFailure('Ditolak', 422)), true, ['initial', 'loading', 'failed']],
+    ['neither sent nor stored', left(networkFailure), false, ['initial', 'loading', 'failed']],
+  ])('the status the screen switches over: %s', async (_n, sendResult, stores, statuses) => {
+    const t = run(kind, sendResult, stores);
+    const initial = t.bloc.state.status;
+    await t.bloc.add(kind.event(kind.complete() as never));
+    expect([initial, ...t.seen.map((s) => s.status)]).toEqual(statuses);
+  });
+
+  it('the sent and the stored state stay kinds of the success state', () => {
+    const make = (c: unknown) => new (c as new () => { status: string })();
+    const [sent, stored] = [make(kind.online), make(kind.offline)];
+    expect([sent instanceof kind.success, stored instanceof kind.success, sent.status, stored.status]).toEqual([true, true, 'sent', 'stored']);
+  });
+
   it('a second send while one runs sends nothing; after it ends a new send starts with loading', async () => {
     const t = run(kind, right(undefined));
     const release = t.send.hold();
@@ -183,5 +207,20 @@ describe.each(kinds)('$name report holder', (kind) => {
     expect(t.send.calls).toHaveLength(1);
     await t.bloc.add(kind.event(kind.complete() as never));
     expect(t.seen.map((s) => s.constructor)).toEqual([kind.loading, kind.failed, kind.loading, kind.online]);
+  });
+});
+
+describe("which screen a patrol holder's state concerns", () => {
+  const { concernsReport } = patrolStates;
+  it.each<[string, patrolStates.ReportPatrolState, boolean, boolean]>([
+    ['initial', new patrolStates.ReportPatrolInitial(), true, true],
+    ['loading', new patrolStates.ReportPatrolLoadingState(), true, true],
+    ['failed', new patrolStates.ReportPatrolFailedState('Gagal'), true, true],
+    ['a safe report sent', new patrolStates.ReportPatrolSafeSuccessOnlineState(), true, false],
+    ['a safe report stored', new patrolStates.ReportPatrolSafeSuccessOfflineState(), true, false],
+    ['a finding sent', new patrolStates.ReportPatrolFindingSuccessOnlineState(), false, true],
+    ['a finding stored', new patrolStates.ReportPatrolFindingSuccessOfflineState(), false, true],
+  ])('%s: concerns the sheet %s, the finding form %s', (_n, state, sheet, form) => {
+    expect([concernsReport('safe')(state), concernsReport('finding')(state)]).toEqual([sheet, form]);
   });
 });

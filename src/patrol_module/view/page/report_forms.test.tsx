@@ -22,7 +22,14 @@ import { SendIncidentEvent } from '#/patrol_module/view/bloc/report_incident/rep
 import { ReportIncidentFailedState, ReportIncidentInitial, ReportIncidentLoadingState } from '#/patrol_module/view/bloc/report_incident/report_incident_state';
 import { ReportPatrolBloc } from '#/patrol_module/view/bloc/report_patrol/report_patrol_bloc';
 import { SendPatrolFindingEvent } from '#/patrol_module/view/bloc/report_patrol/report_patrol_event';
-import { ReportPatrolFailedState, ReportPatrolInitial, ReportPatrolLoadingState } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
+import {
+  ReportPatrolFailedState,
+  ReportPatrolFindingSuccessOnlineState,
+  ReportPatrolInitial,
+  ReportPatrolLoadingState,
+  ReportPatrolSafeSuccessOfflineState,
+  ReportPatrolSafeSuccessOnlineState,
+} from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
 import { SubAreaBloc } from '#/patrol_module/view/bloc/sub_area/sub_area_bloc';
 import { GetListSubAreaSuccessState } from '#/patrol_module/view/bloc/sub_area/sub_area_state';
 import { ReportIncidentPage } from './report_incident_page/report_incident_page';
@@ -191,6 +198,22 @@ describe.each(forms)('the $name form', (form) => {
 });
 
 describe('the finding form', () => {
+  // The form shares its holder's classes with the safe sheet: only a finding's success is its own.
+  it.each<[string, unknown, boolean]>([
+    ["a safe report sent is not the form's", new ReportPatrolSafeSuccessOnlineState(), true],
+    ["a safe report stored is not the form's", new ReportPatrolSafeSuccessOfflineState(), true],
+    ['a finding sent: "Sukses" and the form closes', new ReportPatrolFindingSuccessOnlineState(), false],
+  ])('%s', async (_n, state, open) => {
+    const success = vi.spyOn(ToastHelper, 'showSuccessToast').mockImplementation(() => {});
+    const warning = vi.spyOn(ToastHelper, 'showWarningToast').mockImplementation(() => {});
+    const holder = mount(forms[0]);
+    act(() => holder.answer(state));
+    await settle();
+    expect(screen.queryByTestId('report-patrol-page') !== null).toBe(open);
+    expect(success.mock.calls.flat()).toEqual(open ? [] : ['Sukses']);
+    expect(warning).not.toHaveBeenCalled();
+  });
+
   it('a selfie that can no longer be read shows "Gagal" and sends nothing', async () => {
     const holder = mount(forms[0], '/cache/gone.jpg');
     fireEvent.click(screen.getByRole('button', { name: 'Foto' }));

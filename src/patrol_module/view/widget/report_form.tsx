@@ -6,6 +6,7 @@ import type { TextEditingController } from '#/core_module/core/custom/text_editi
 import type { ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { argb } from '#/core_module/core/extension/color';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
+import type { ReportStatusState } from '#/core_module/core/module/report/report_state';
 import { PhotoSectionWidget } from '#/core_module/core/module/image/photo_section/photo_section_widget';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import type { AppFile } from '#/core_module/core/platform/app_file';
@@ -26,35 +27,37 @@ export function unfocusKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** How a report screen reads its holder's states. */
-export interface ReportStates<S> {
-  /** The server has the report. */
-  isOnline(state: S): boolean;
-  /** The report waits in the object store. */
-  isOffline(state: S): boolean;
-  /** The failure's text, or null for a state that is no failure. */
-  failure(state: S): string | null;
-}
+/** A report holder's state as its screen reads it: the status, and a failed one says why. */
+export type ReportFormState = ReportStatusState & { readonly message?: string };
 
 /**
- * The answers of a report screen: sent, "Sukses" and close; stored, fresh local counts for the
- * home notice, the amber toast and close; failed, the red toast and the screen stays, its gate
- * open again.
+ * The answers of a report screen, by status: sent, "Sukses" and close; stored, fresh local counts
+ * for the home notice, the amber toast and close; failed, the red toast and the screen stays, its
+ * gate open again. `concerns` keeps out the states of another screen's report on a shared holder.
  */
-export function useReportReactions<S>(holder: StateStreamable<S>, states: ReportStates<S>, on: { localDataBloc: LocalDataBloc; close(): void; failed(): void }): void {
+export function useReportReactions<S extends ReportFormState>(
+  holder: StateStreamable<S>,
+  on: { localDataBloc: LocalDataBloc; close(): void; failed(): void; concerns?(state: S): boolean },
+): void {
   useBlocListener(holder, (s) => {
-    if (states.isOnline(s)) {
-      ToastHelper.showSuccessToast('Sukses');
-      on.close();
-    } else if (states.isOffline(s)) {
-      void on.localDataBloc.add(new GetLocalDataEvent());
-      ToastHelper.showWarningToast();
-      on.close();
-    } else {
-      const message = states.failure(s);
-      if (message === null) return;
-      ToastHelper.showErrorToast(message);
-      on.failed();
+    if (on.concerns && !on.concerns(s)) return;
+    switch (s.status) {
+      case 'sent':
+        ToastHelper.showSuccessToast('Sukses');
+        on.close();
+        break;
+      case 'stored':
+        void on.localDataBloc.add(new GetLocalDataEvent());
+        ToastHelper.showWarningToast();
+        on.close();
+        break;
+      case 'failed':
+        ToastHelper.showErrorToast(s.message ?? '');
+        on.failed();
+        break;
+      case 'initial':
+      case 'loading':
+        break;
     }
   });
 }

@@ -14,25 +14,12 @@ import { getLocator } from '#/patrol_module/locator';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import { ReportIncidentBloc } from '#/patrol_module/view/bloc/report_incident/report_incident_bloc';
 import { SendIncidentEvent } from '#/patrol_module/view/bloc/report_incident/report_incident_event';
-import {
-  ReportIncidentFailedState,
-  ReportIncidentLoadingState,
-  ReportIncidentSuccessOfflineState,
-  ReportIncidentSuccessOnlineState,
-  type ReportIncidentState,
-} from '#/patrol_module/view/bloc/report_incident/report_incident_state';
 import { CategoryDropdownWidget } from '#/patrol_module/view/widget/category_dropdown_widget';
-import { DescriptionField, ReportFormFrame, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
+import { DescriptionField, ReportFormFrame, useReportReactions } from '#/patrol_module/view/widget/report_form';
 import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 import { ShiftDropdownWidget } from '#/patrol_module/view/widget/shift_dropdown_widget';
 import { SubAreaDropdownWidget } from '#/patrol_module/view/widget/sub_area_dropdown_widget';
 import { TimePickerWidget } from '#/patrol_module/view/widget/time_picker_widget';
-
-const incidentStates: ReportStates<ReportIncidentState> = {
-  isOnline: (s) => s instanceof ReportIncidentSuccessOnlineState,
-  isOffline: (s) => s instanceof ReportIncidentSuccessOfflineState,
-  failure: (s) => (s instanceof ReportIncidentFailedState ? s.message : null),
-};
 
 /** "Isi Data Insiden": an incident with its photo, place, category, shift, time and description. */
 export function ReportIncidentPage() {
@@ -57,7 +44,7 @@ export function ReportIncidentPage() {
     [descriptionController, timeController],
   );
 
-  useReportReactions(reportIncidentBloc, incidentStates, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
+  useReportReactions(reportIncidentBloc, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
 
   const send = () =>
     confirmThenSend(
@@ -77,7 +64,7 @@ export function ReportIncidentPage() {
     );
 
   return (
-    <ReportFormFrame testId="report-incident-page" title="Isi Data Insiden" photo={photo} isLoading={state instanceof ReportIncidentLoadingState || preparing} onSend={send} sendGap={60}>
+    <ReportFormFrame testId="report-incident-page" title="Isi Data Insiden" photo={photo} isLoading={state.status === 'loading' || preparing} onSend={send} sendGap={60}>
       <SubAreaDropdownWidget onChanged={setSubArea} />
       <CategoryDropdownWidget onChanged={setCategory} />
       {/* The form keeps the shift and hands it back on every render, so the field never shows another. */}

@@ -14,23 +14,10 @@ import { getLocator } from '#/patrol_module/locator';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import { ReportPatrolBloc } from '#/patrol_module/view/bloc/report_patrol/report_patrol_bloc';
 import { SendPatrolFindingEvent } from '#/patrol_module/view/bloc/report_patrol/report_patrol_event';
-import {
-  ReportPatrolFailedState,
-  ReportPatrolFindingSuccessOfflineState,
-  ReportPatrolFindingSuccessOnlineState,
-  ReportPatrolLoadingState,
-  type ReportPatrolState,
-} from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
-import { DescriptionField, ReportFormFrame, useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
+import { concernsReport } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
+import { DescriptionField, ReportFormFrame, useReportReactions } from '#/patrol_module/view/widget/report_form';
 import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 import { ShiftDropdownWidget } from '#/patrol_module/view/widget/shift_dropdown_widget';
-
-// The form answers the finding states only; the sheet answers the safe ones.
-const findingStates: ReportStates<ReportPatrolState> = {
-  isOnline: (s) => s instanceof ReportPatrolFindingSuccessOnlineState,
-  isOffline: (s) => s instanceof ReportPatrolFindingSuccessOfflineState,
-  failure: (s) => (s instanceof ReportPatrolFailedState ? s.message : null),
-};
 
 /** "Isi Data Temuan": what was found at the tag, with its photo, the shift and a description. */
 export function ReportPatrolPage(props: { tag: string; selfie: AppFile }) {
@@ -48,7 +35,8 @@ export function ReportPatrolPage(props: { tag: string; selfie: AppFile }) {
 
   useLayoutEffect(() => () => descriptionController.dispose(), [descriptionController]);
 
-  useReportReactions(reportPatrolBloc, findingStates, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
+  // The form answers a finding's success only; the sheet answers the safe one's.
+  useReportReactions(reportPatrolBloc, { localDataBloc, close: () => router.pop(), failed: () => gate.release(), concerns: concernsReport('finding') });
 
   const send = () =>
     confirmThenSend(
@@ -70,7 +58,7 @@ export function ReportPatrolPage(props: { tag: string; selfie: AppFile }) {
     );
 
   return (
-    <ReportFormFrame testId="report-patrol-page" title="Isi Data Temuan" photo={photo} isLoading={state instanceof ReportPatrolLoadingState || preparing} onSend={send} sendGap={30}>
+    <ReportFormFrame testId="report-patrol-page" title="Isi Data Temuan" photo={photo} isLoading={state.status === 'loading' || preparing} onSend={send} sendGap={30}>
       {/* The form keeps the shift and hands it back on every render, so the field never shows another. */}
       <ShiftDropdownWidget initialShift={shift} onChange={setShift} />
       <DescriptionField controller={descriptionController} hint="catat deskripsi disini" icon={<FileText size={20} />} />

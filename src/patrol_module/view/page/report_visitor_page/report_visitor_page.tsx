@@ -13,24 +13,11 @@ import { getLocator } from '#/patrol_module/locator';
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import { ReportVisitorBloc } from '#/patrol_module/view/bloc/report_visitor/report_visitor_bloc';
 import { SendVisitorEvent } from '#/patrol_module/view/bloc/report_visitor/report_visitor_event';
-import {
-  ReportVisitorFailedState,
-  ReportVisitorLoadingState,
-  ReportVisitorSuccessOfflineState,
-  ReportVisitorSuccessOnlineState,
-  type ReportVisitorState,
-} from '#/patrol_module/view/bloc/report_visitor/report_visitor_state';
 import { getCustomAppBar } from '#/patrol_module/view/widget/custom_app_bar';
-import { useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
+import { useReportReactions } from '#/patrol_module/view/widget/report_form';
 import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 
 const darkColor = 0xff262a61;
-
-const visitorStates: ReportStates<ReportVisitorState> = {
-  isOnline: (s) => s instanceof ReportVisitorSuccessOnlineState,
-  isOffline: (s) => s instanceof ReportVisitorSuccessOfflineState,
-  failure: (s) => (s instanceof ReportVisitorFailedState ? s.message : null),
-};
 
 interface FieldDef {
   label: string;
@@ -54,14 +41,14 @@ export function ReportVisitorPage() {
   const reportVisitorBloc = useBloc(ReportVisitorBloc);
   const localDataBloc = useBloc(LocalDataBloc);
   const state = useBlocState(reportVisitorBloc);
-  const isLoading = state instanceof ReportVisitorLoadingState;
+  const isLoading = state.status === 'loading';
   usePopGuard(isLoading);
   const [controllers] = useState(() => fields.map(() => new TextEditingController('')));
 
   useLayoutEffect(() => () => controllers.forEach((c) => c.dispose()), [controllers]);
 
   const { gate, confirmThenSend } = useSendGate('ReportVisitorPage');
-  useReportReactions(reportVisitorBloc, visitorStates, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
+  useReportReactions(reportVisitorBloc, { localDataBloc, close: () => router.pop(), failed: () => gate.release() });
 
   const send = () =>
     confirmThenSend(

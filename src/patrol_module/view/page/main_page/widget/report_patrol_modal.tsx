@@ -18,14 +18,8 @@ import { EXTRA_FILE_SELFIE, EXTRA_TAG_QR_CODE, PatrolRoute } from '#/patrol_modu
 import { LocalDataBloc } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import { ReportPatrolBloc } from '#/patrol_module/view/bloc/report_patrol/report_patrol_bloc';
 import { SendPatrolSafeEvent } from '#/patrol_module/view/bloc/report_patrol/report_patrol_event';
-import {
-  ReportPatrolFailedState,
-  ReportPatrolLoadingState,
-  ReportPatrolSafeSuccessOfflineState,
-  ReportPatrolSafeSuccessOnlineState,
-  type ReportPatrolState,
-} from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
-import { useReportReactions, type ReportStates } from '#/patrol_module/view/widget/report_form';
+import { concernsReport } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
+import { useReportReactions } from '#/patrol_module/view/widget/report_form';
 import { takeSelfie } from '#/patrol_module/view/widget/selfie_capture';
 import { useSendGate } from '#/patrol_module/view/widget/send_gate';
 
@@ -36,13 +30,6 @@ export interface ReportPatrolModalProps {
   router: ModuleRouter;
   onClose: () => void;
 }
-
-// The sheet answers the safe states only; the finding form answers the finding ones.
-const safeStates: ReportStates<ReportPatrolState> = {
-  isOnline: (s) => s instanceof ReportPatrolSafeSuccessOnlineState,
-  isOffline: (s) => s instanceof ReportPatrolSafeSuccessOfflineState,
-  failure: (s) => (s instanceof ReportPatrolFailedState ? s.message : null),
-};
 
 function ChoiceCard(props: { label: string; image: string; dark: string; onTap: () => void }) {
   return (
@@ -81,7 +68,7 @@ export function ReportPatrolModal(props: ReportPatrolModalProps) {
   const localDataBloc = useBloc(LocalDataBloc);
   const state = useBlocState(reportPatrolBloc);
   const { gate, preparing, prepare } = useSendGate('ReportPatrolModal');
-  const isLoading = state instanceof ReportPatrolLoadingState || preparing;
+  const isLoading = state.status === 'loading' || preparing;
   const mounted = useRef(true);
   const [held] = useState(() => new HeldPhotoFiles());
   const context = useMemo<ImageHelperContext>(() => ({ router: props.router, mounted: () => mounted.current }), [props.router]);
@@ -100,7 +87,8 @@ export function ReportPatrolModal(props: ReportPatrolModalProps) {
     return holdBackKey();
   }, [isLoading]);
 
-  useReportReactions(reportPatrolBloc, safeStates, { localDataBloc, close: props.onClose, failed: () => gate.release() });
+  // The sheet answers a safe report's success only; the finding form answers the finding's.
+  useReportReactions(reportPatrolBloc, { localDataBloc, close: props.onClose, failed: () => gate.release(), concerns: concernsReport('safe') });
 
   /** The selfie of a choice, or nothing (backed out, failed, or the sheet closed meanwhile). */
   const captureSelfie = async () => {
