@@ -33,6 +33,15 @@ class HeldWritesStore extends MemoryFileStore {
   }
 }
 
+/** A file store that counts the files written to it. */
+class CountingWritesStore extends MemoryFileStore {
+  writes = 0;
+  override async write(path: string, data: Uint8Array | Blob): Promise<void> {
+    this.writes += 1;
+    return super.write(path, data);
+  }
+}
+
 afterEach(() => {
   cleanup();
   setFileStore(new MemoryFileStore());
@@ -151,6 +160,43 @@ describe('the log-book entry form open in two windows', () => {
     await windowB.settled();
     await storeB.flush();
     expect(storeB.read('SaveLogBookBloc')).toEqual({ idShift: '2', uraianKegiatan: 'Sapu lobi', hasilPengawasan: 'Aman', listImage: ['\u00ff\u00d8\u0001'] });
+    cleanup();
+    await windowB.close();
+    await windowA.close();
+    storeB.close();
+  });
+
+  it('writes the photos to files again only when the other window changed them', async () => {
+    const files = new CountingWritesStore();
+    setFileStore(files);
+    const first = await cachedPhoto('a.png', [0xff, 0xd8, 1]);
+    const second = await cachedPhoto('b.png', [0xff, 0xd8, 2]);
+    const storeA = await PersistedStateStore.build();
+    const storeB = await PersistedStateStore.openAnother();
+    const windowA = new SaveLogBookBloc(storeA);
+    const windowB = new SaveLogBookBloc(storeB);
+    renderForm(windowB);
+    const uraian = screen.getByPlaceholderText('Ketik uraian kegiatan') as HTMLTextAreaElement;
+    const shows = async (text: string) => {
+      await act(async () => {
+        for (let i = 0; i < 100 && uraian.value !== text; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(uraian.value).toBe(text);
+    };
+
+    await windowA.add(new SaveLogBookToLocalEvent('2', 'Sapu', '', [first]));
+    await shows('Sapu');
+    const afterFirst = files.writes;
+    expect(afterFirst).toBeGreaterThan(0);
+
+    await windowA.add(new SaveLogBookToLocalEvent('2', 'Sapu lobi', '', [first]));
+    await shows('Sapu lobi');
+    expect(files.writes).toBe(afterFirst);
+
+    await windowA.add(new SaveLogBookToLocalEvent('2', 'Sapu lobi lagi', '', [first, second]));
+    await shows('Sapu lobi lagi');
+    expect(files.writes).toBeGreaterThan(afterFirst);
     cleanup();
     await windowB.close();
     await windowA.close();

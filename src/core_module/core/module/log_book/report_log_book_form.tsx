@@ -53,6 +53,10 @@ function deleteFiles(files: readonly AppFile[]): void {
   for (const file of files) void file.delete().catch((e: unknown) => logger.warn('photo file could not be deleted', e));
 }
 
+function sameImages(a: readonly Uint8Array[], b: readonly Uint8Array[]): boolean {
+  return a.length === b.length && a.every((x, i) => x === b[i] || (x.length === b[i].length && x.every((byte, j) => byte === b[i][j])));
+}
+
 function unfocusKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
@@ -98,6 +102,9 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
   const savePending = useRef(false);
   // The texts the draft was last given: typing the field has not reported yet differs from them.
   const savedTexts = useRef({ uraianKegiatan: draft?.uraianKegiatan ?? '', hasilPengawasan: draft?.hasilPengawasan ?? '' });
+  // The photos the form shows, as the draft holds them: a change of another window that leaves
+  // them as they are writes no files again.
+  const shownImages = useRef<readonly Uint8Array[]>(draft?.listImage ?? []);
 
   const currentForm = (files: readonly AppFile[]) =>
     new SaveLogBookToLocalEvent(codeOfShift(), uraianKegiatanController.text, hasilPengawasanController.text, [...files]);
@@ -215,7 +222,8 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
     const next = state.idShift === null ? undefined : shifts.fromCode(state.idShift);
     shiftRef.current = next;
     setShiftState(next);
-    void takeDraftPhotos(state.listImage);
+    if (!sameImages(state.listImage, shownImages.current)) void takeDraftPhotos(state.listImage);
+    shownImages.current = state.listImage;
   };
 
   const setShift = (value: S | undefined) => {
@@ -225,11 +233,13 @@ export function ReportLogBookForm<E, S>(props: ReportLogBookFormProps<E, S>) {
   };
 
   useBlocListener(saveLogBookBloc, (state) => {
-    if (state instanceof SaveLogBookToLocalState && saveLogBookBloc.isFromOtherWindow(state)) {
-      takeOtherWindowsDraft(state);
+    if (state instanceof SaveLogBookToLocalState) {
+      if (saveLogBookBloc.isFromOtherWindow(state)) takeOtherWindowsDraft(state);
+      else shownImages.current = state.listImage;
       return;
     }
     if (!(state instanceof SaveLogBookToLocalResetState)) return;
+    shownImages.current = [];
     // Photos of a draft still being written back are not wanted any more.
     takes.current += 1;
     restoring.current = false;
