@@ -88,6 +88,20 @@ test.describe('reopening the module of a stored login', () => {
     await page.goto('/');
     await expect(page.getByTestId('chooser')).toBeVisible();
   });
+
+  test('a stored login whose module cannot be fetched shows the chooser', async ({ page }) => {
+    await withHarness(page, async (h) => {
+      await h.secureStore.saveData('{"username":"x"}', h.env.parkingLoginDataKey);
+    });
+    // Only the scripts the page itself names arrive: the module's code never does.
+    const html = await (await page.request.get('/')).text();
+    const shell = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+    expect(shell.size).toBeGreaterThan(0);
+    await page.route(/\.js$/, (route) => (shell.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort()));
+    await page.goto('/');
+    await expect(page.getByTestId('chooser')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'QEL Portal' })).toBeVisible();
+  });
 });
 
 test.describe('the stored-login look-up and the first paint', () => {

@@ -145,7 +145,9 @@ export function MainPage() {
       } catch (error) {
         logger.error('Looking for a stored login failed', error);
       }
-      if (!isLoading.current) return;
+      // A look-up that ended with no login before the first render drew the chooser already; a
+      // module that failed to open still has to show it.
+      if (showsChooser(lookup.result)) return;
       isLoading.current = false;
       if (mounted.current) rebuild((n) => n + 1);
     };
