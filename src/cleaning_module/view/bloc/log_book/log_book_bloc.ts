@@ -6,8 +6,6 @@ import { cleaningLogBook } from './log_book_setting';
 
 /** The manpower's log book: loaded from the server, filtered on the device. */
 export class LogBookBloc extends LogBookListBloc<LogBookEntity, ShiftEnum> {
-  protected readonly loggerName = 'LogBookBloc';
-
   constructor(getListLogBookUseCase: GetListLogBookUseCase, domain: string) {
     super(getListLogBookUseCase, cleaningLogBook(() => domain).entries);
   }

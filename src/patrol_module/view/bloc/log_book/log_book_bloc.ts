@@ -6,8 +6,6 @@ import { patrolLogBook } from './log_book_setting';
 
 /** The officer's log book: loaded from the server, filtered on the device. */
 export class LogBookBloc extends LogBookListBloc<LogBookEntity, ShiftEnum> {
-  protected readonly loggerName = 'LogBookBloc';
-
   constructor(getListLogBookUseCase: GetListLogBookUseCase) {
     super(getListLogBookUseCase, patrolLogBook.entries);
   }

@@ -7,8 +7,6 @@ export { incompleteLogBookMessage } from '#/core_module/core/module/log_book/rep
 
 /** Sends one new log-book entry, online only, as a patrol record with id 0. */
 export class ReportLogBookBloc extends LogBookSender<SendLogBookEntity> {
-  protected readonly loggerName = 'ReportLogBookBloc';
-
   constructor(sendLogBookUseCase: SendLogBookUseCase) {
     super({
       request: (form) =>
