@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { relative, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { checkDeploymentSettings, deploymentSettings } from './scripts/deployment_settings.ts';
+import { reopenPreload } from './scripts/reopen_preload.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
@@ -69,6 +70,8 @@ export default defineConfig(({ mode }) => {
   },
   plugins: [
     react(),
+    // Before the page's policy, which allows the inline lines this adds by their hash.
+    reopenPreload(root),
     deploymentSettings(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, deploymentProblems, effectiveSettings } from './deployment_settings';
+import { contentSecurityPolicy, deploymentProblems, effectiveSettings, inlineScriptHashes } from './deployment_settings';
 
 const https = {
   VITE_cleaningDomain: 'https://lumeno.example.co.id/',
@@ -90,6 +90,26 @@ describe('contentSecurityPolicy', () => {
   });
 });
 
+describe('inline scripts', () => {
+  it.each<[string, string, string[]]>([
+    ['a page without scripts', '<head><title>x</title></head>', []],
+    ['scripts that name a file, with or without other attributes', '<script src="/a.js"></script><script type="module" crossorigin src="/b.js"></script>', []],
+    ['an empty inline script', '<script></script>', ['sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=']],
+    [
+      'two inline scripts beside a file, in page order',
+      '<script>x()</script>\n<script src="/a.js"></script><SCRIPT type="text/javascript"></SCRIPT>',
+      ['sha256-D6IGS8VMvCoyaR/l0h9tERrBTATY01CoPS7l6xDv0kI=', 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='],
+    ],
+  ])('%s: each inline body is allowed by its hash, nothing else', (_name, html, hashes) => {
+    expect(inlineScriptHashes(html)).toEqual(hashes);
+  });
+
+  it('the policy allows the hashes given, beside the app and a push SDK', () => {
+    const policy = contentSecurityPolicy(effectiveSettings({ ...https, VITE_oneSignalSdkUrl: 'https://cdn.push.example.com/sdk.js' }), [], ['sha256-abc=']);
+    expect(policy).toContain("script-src 'self' https://cdn.push.example.com 'sha256-abc=';");
+  });
+});
+
 describe('the build', () => {
   const dirs: string[] = [];
   afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
@@ -118,7 +138,10 @@ describe('the build', () => {
     const run = build(null, { VITE_oneSignalSdkUrl: 'http://127.0.0.1:8790/sdk.js' });
     expect(run.status, run.output).toBe(0);
     const html = readFileSync(join(run.outDir, 'index.html'), 'utf8');
-    expect(html).toContain('script-src &#39;self&#39; http://127.0.0.1:8790;');
+    // The page's own inline lines (the reopen head start) are allowed by their hash, and only they.
+    const hashes = inlineScriptHashes(html);
+    expect(hashes).toHaveLength(1);
+    expect(html).toContain(`script-src &#39;self&#39; http://127.0.0.1:8790 &#39;${hashes[0]}&#39;;`);
   }, 120_000);
 
   it('builds with the deployment\'s own addresses and puts the policy in the page, ahead of every script', () => {

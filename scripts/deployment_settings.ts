@@ -1,6 +1,7 @@
 // The build's addresses: a deployment build refuses plain http (loopback aside) and a loopback clock,
 // probe or map beside a real server, and every built page carries a Content-Security-Policy that
 // allows exactly those addresses.
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { envDefaults } from '../src/app/env.ts';
 
@@ -79,7 +80,11 @@ function originOf(value: string): string | null {
  * the configured addresses: module servers, clock, probe, push and map tiles (every "…Domain" and
  * "…Url" setting); photos also from blob: and data:, workers also from blob:.
  */
-export function contentSecurityPolicy(settings: Record<string, string>, extraAddresses: readonly string[] = []): string {
+export function contentSecurityPolicy(
+  settings: Record<string, string>,
+  extraAddresses: readonly string[] = [],
+  inlineScriptHashes: readonly string[] = [],
+): string {
   const addresses = new Set<string>(extraAddresses);
   const scripts = new Set<string>();
   for (const [name, value] of Object.entries(settings)) {
@@ -93,7 +98,7 @@ export function contentSecurityPolicy(settings: Record<string, string>, extraAdd
   const connect = [...addresses].sort();
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", ...[...scripts].sort())}`,
+    `script-src ${list("'self'", ...[...scripts].sort(), ...inlineScriptHashes.map((h) => `'${h}'`))}`,
     `connect-src ${list("'self'", ...connect)}`,
     `img-src ${list("'self'", 'blob:', 'data:', ...connect)}`,
     "worker-src 'self' blob:",
@@ -114,20 +119,37 @@ export function checkDeploymentSettings(mode: string, env: Record<string, string
   if (problems.length > 0) throw new Error(`Build settings refused for mode "${mode}":\n  ${problems.join('\n  ')}`);
 }
 
+/**
+ * The hash of each inline script in `html` (as a policy names it): the build's own lines in the page
+ * run, nothing else inline does.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const [, attrs, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(attrs ?? '')) continue;
+    hashes.push(`sha256-${createHash('sha256').update(body ?? '', 'utf8').digest('base64')}`);
+  }
+  return hashes;
+}
+
 /** The page's policy, put into every built page (development serving is left alone). */
 export function deploymentSettings(): Plugin {
-  let policy = '';
+  let settings: Record<string, string> = {};
+  let extra: string[] = [];
   return {
     name: 'qel-deployment-settings',
     apply: 'build',
     configResolved(config) {
-      const settings = effectiveSettings(config.env as Record<string, string | undefined>);
+      settings = effectiveSettings(config.env as Record<string, string | undefined>);
       // Browser tests also reach each test worker's own stand-in, on a port of its own.
-      policy = contentSecurityPolicy(settings, config.mode === 'e2e' ? ['http://127.0.0.1:*'] : []);
+      extra = config.mode === 'e2e' ? ['http://127.0.0.1:*'] : [];
     },
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+      // After the plugins that add inline scripts, so that their hashes are known.
+      handler: (html) => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings, extra, inlineScriptHashes(html)) }, injectTo: 'head-prepend' },
+      ],
     },
   };
 }

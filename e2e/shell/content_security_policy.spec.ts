@@ -25,8 +25,16 @@ test.describe('the built app under its Content-Security-Policy', () => {
     await page.evaluate(() => fetch('https://blocked.example.com/x').catch(() => undefined));
     await expect.poll(() => violations(page)).toEqual(['connect-src https://blocked.example.com/x']);
     await page.evaluate(() => ((window as any).__violations = []));
+    // The page's one inline script (the reopen head start) is allowed by its hash, worked out here.
+    const inlineHash = await page.evaluate(async () => {
+      const inline = [...document.scripts].filter((s) => !s.src);
+      if (inline.length !== 1) return `${inline.length} inline scripts`;
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(inline[0]!.textContent ?? ''));
+      return btoa(String.fromCharCode(...new Uint8Array(digest)));
+    });
     expect(policy).toBe(
-      "default-src 'self'; script-src 'self'; connect-src 'self' http://127.0.0.1:* http://127.0.0.1:8799; " +
+      `default-src 'self'; script-src 'self' 'sha256-${inlineHash}'; connect-src` +
+        " 'self' http://127.0.0.1:* http://127.0.0.1:8799; " +
         "img-src 'self' blob: data: http://127.0.0.1:* http://127.0.0.1:8799; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; " +
         "font-src 'self' data:; media-src 'self' blob: data:; manifest-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
     );

@@ -97,3 +97,65 @@ test.describe('a module reopened for its stored login', () => {
     expect(pictures).toEqual(['/assets/qel_portal/wux_logo.png']);
   });
 });
+
+test.describe('the module a start is likely to reopen', () => {
+  const hintKey = 'qel_portal_reopen_module';
+  const hint = (page: import('@playwright/test').Page) => page.evaluate((k) => localStorage.getItem(k), hintKey);
+  /** What a reopening of `module` runs before its main page that the first screen does not load. */
+  const reopenFiles = (module: string, mainPage: string): string[] => {
+    const m = manifest();
+    const firstScreen = staticClosure(m, 'index.html') as Set<string>;
+    return [...new Set([...(moduleOwnFiles(m, module) as string[]), ...closure(m, mainPage).filter((f) => !firstScreen.has(f))])].sort();
+  };
+
+  test('has its code asked for from the page\'s start, while the shell\'s own code is still on its way', async ({ page }) => {
+    const expected = reopenFiles('cleaning_module', 'src/cleaning_module/view/page/main_page/main_manpower_page.tsx');
+    await page.goto('/');
+    await expect(page.getByTestId('chooser')).toBeVisible();
+    expect(await hint(page)).toBeNull();
+    await page.getByRole('button', { name: 'Lumeno' }).click();
+    expect(await hint(page)).toBe('cleaning');
+    await page.getByLabel('Username', { exact: true }).fill('budi');
+    await page.getByLabel('Password', { exact: true }).fill('budi123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByTestId('main-manpower-page')).toBeVisible();
+
+    // The shell's code is held back until every file of the module's path has been asked for: only
+    // the page itself can have asked.
+    const asked = new Set<string>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.slice(1);
+      if (expected.includes(path)) asked.add(path);
+    });
+    const shell = [...(staticClosure(manifest(), 'index.html') as Set<string>)];
+    for (const file of shell) {
+      await page.route(`**/${file}`, async (route) => {
+        await expect.poll(() => asked.size, { timeout: 5000 }).toBe(expected.length);
+        await route.fallback();
+      });
+    }
+    await page.reload();
+    await expect(page.getByTestId('main-manpower-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
+    expect([...asked].sort()).toEqual(expected);
+    expect(await hint(page)).toBe('cleaning');
+  });
+
+  test('is forgotten by a start that finds no stored login, after its code was fetched for nothing', async ({ page }) => {
+    const expected = reopenFiles('patrol_module', 'src/patrol_module/view/page/main_page/main_page.tsx');
+    await page.goto('/');
+    await expect(page.getByTestId('chooser')).toBeVisible();
+    await page.evaluate((k) => localStorage.setItem(k, 'patrol'), hintKey);
+    const asked = new Set<string>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.slice(1);
+      if (expected.includes(path)) asked.add(path);
+    });
+    await page.reload();
+    await expect(page.getByTestId('chooser')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Vigora' })).toBeVisible();
+    await expect.poll(() => hint(page)).toBeNull();
+    expect([...asked].sort()).toEqual(expected);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  });
+});

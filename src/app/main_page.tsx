@@ -9,8 +9,9 @@ import { useWindowSize } from '#/core_module/core/helper/window_size';
 import { CrossFade } from './cross_fade';
 import { Env } from './env';
 import { ItemContainer } from './item_container';
-import { initCleaning, initKasira, initMaintenance, initParking, initPatrol, type ModuleRootView } from './module_openers';
+import { initCleaning, initKasira, initMaintenance, initParking, initPatrol, warmModule, type ModuleRootView } from './module_openers';
 import { QELEnum } from './qel_enum';
+import { ReopenHint } from './reopen_hint';
 import { findStoredLogin } from './stored_login';
 import { AppLogger } from '#/core_module/core/base/app_logger';
 
@@ -68,6 +69,10 @@ export function startStoredLoginLookup(): Promise<void> {
     const started: Lookup = { pending: settle(lookUp(new StorageHelperWithSecureStorage())), result: null };
     void started.pending.then((r) => (started.result = r));
     early = started;
+    // The module the last start opened runs its code while the store is read; the look-up still
+    // decides whether it opens.
+    const hinted = ReopenHint.get();
+    if (hinted !== null) warmModule(hinted);
   }
   return early.pending.then(() => undefined);
 }
@@ -136,6 +141,8 @@ export function MainPage() {
       const result = await lookup.pending;
       try {
         if ('error' in result) throw result.error;
+        // The next start fetches the module it will likely reopen beside the shell.
+        ReopenHint.set(result.module);
         if (result.module !== null) {
           isLoading.current = false;
           markStoredLoginOpening();
@@ -169,6 +176,8 @@ export function MainPage() {
         <ChooserPage
           isLoading={isLoading.current}
           onOpen={(m) => {
+            // No login was stored at start: the module opened now is the one a login would reopen.
+            if (ReopenHint.get() === null) ReopenHint.set(m);
             changeTo(m).catch((error) => logger.error('Opening the module failed', error));
           }}
         />

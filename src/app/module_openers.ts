@@ -5,9 +5,25 @@ import { Env } from './env';
 export type ModuleRootView = ComponentType<ModuleRootProps>;
 
 // Each module is its own lazily loaded chunk: the shell reaches it only through its entry file.
+const code = {
+  cleaning: () => import('#/cleaning_module/main'),
+  maintenance: () => import('#/maintenance_module/main'),
+  kasira: () => import('#/kasira_module/main'),
+  patrol: () => import('#/patrol_module/main'),
+  parking: () => import('#/parking_module/main'),
+};
+
+/**
+ * Runs a module's code without starting the module, so that an opening that follows finds it ready;
+ * an unknown name does nothing. A failure is left to the opening, which loads the code again.
+ */
+export function warmModule(name: string): void {
+  if (!Object.prototype.hasOwnProperty.call(code, name)) return;
+  code[name as keyof typeof code]().catch(() => undefined);
+}
 
 export async function initCleaning(): Promise<ModuleRootView> {
-  const m = await import('#/cleaning_module/main');
+  const m = await code.cleaning();
   const dir = 'assets/image_cleaning/';
   await m.initLumenoModule(
     new m.LumenoImageConfig(`${dir}logo_app.png`, `${dir}logo_app_mini.png`, `${dir}logo_brand.png`, `${dir}logo_brand_white.png`),
@@ -18,7 +34,7 @@ export async function initCleaning(): Promise<ModuleRootView> {
 }
 
 export async function initMaintenance(): Promise<ModuleRootView> {
-  const m = await import('#/maintenance_module/main');
+  const m = await code.maintenance();
   const dir = 'assets/image_maintenance/';
   await m.initRekovaModule(
     new m.RekovaImageConfig(
@@ -35,7 +51,7 @@ export async function initMaintenance(): Promise<ModuleRootView> {
 }
 
 export async function initKasira(): Promise<ModuleRootView> {
-  const m = await import('#/kasira_module/main');
+  const m = await code.kasira();
   const dir = 'assets/image_kasira/';
   await m.initKasiraModule(
     new m.KasiraImageConfig(
@@ -53,7 +69,7 @@ export async function initKasira(): Promise<ModuleRootView> {
 }
 
 export async function initPatrol(): Promise<ModuleRootView> {
-  const m = await import('#/patrol_module/main');
+  const m = await code.patrol();
   const dir = 'assets/image_patrol/';
   const files = [
     'logo_app.png', 'logo_app_mini.png', 'logo_brand.png', 'home_emergency.png', 'home_incident.png',
@@ -69,7 +85,7 @@ export async function initPatrol(): Promise<ModuleRootView> {
 }
 
 export async function initParking(): Promise<ModuleRootView> {
-  const m = await import('#/parking_module/main');
+  const m = await code.parking();
   const dir = 'assets/image_parking/';
   await m.initStalvoModule(
     new m.StalvoImageConfig(`${dir}logo_app_mini.png`, `${dir}logo_brand.png`, `${dir}logo_app.png`),
