@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium_path.ts';
 import { serveStatic } from '../e2e/serve.mjs';
 import { arg, median } from './bench_common.mjs';
-import { buildApp, buildBarePage, describeThrottling, openChooser, settledLcp, slowPhone } from './bench_page.mjs';
+import { buildApp, buildBarePage, describeThrottling, openChooser, settledLcp, slowPhone, waitInPage } from './bench_page.mjs';
 
 const rounds = Math.max(5, Number(arg('rounds', '7')));
 const app = buildApp('bench-chooser-');
@@ -21,7 +21,7 @@ const pages = {
   chooser: (page) => openChooser(page, urls.chooser),
   bare: async (page) => {
     await page.goto(urls.bare);
-    await page.getByRole('heading', { name: 'QEL Portal' }).waitFor();
+    await waitInPage(page, () => document.querySelector('h1')?.textContent === 'QEL Portal');
   },
 };
 

@@ -44,11 +44,23 @@ export async function buildBarePage() {
   }
 }
 
+/**
+ * Waits until `condition(arg)`, run in the page, is true. Polls with plain evaluations: the test
+ * tool's locators would first load its selector engine into the page, a script of about 330 KB
+ * whose run on the slowed CPU lands in the middle of whichever page is still drawing.
+ */
+export async function waitInPage(page, condition, arg, timeoutMs = 120_000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await page.evaluate(condition, arg))) {
+    if (Date.now() > until) throw new Error(`waited ${timeoutMs} ms in ${page.url()} for ${condition}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** Opens the chooser (no login stored) and waits until its logo is drawn. */
 export async function openChooser(page, url) {
   await page.goto(url);
-  await page.getByTestId('chooser').waitFor({ timeout: 120_000 });
-  await page.waitForFunction(() => document.querySelector('img[alt="QEL Portal"]')?.complete === true, null, { timeout: 120_000 });
+  await waitInPage(page, () => document.querySelector('[data-testid="chooser"] img[alt="QEL Portal"]')?.complete === true);
 }
 
 // Runs in the page before its scripts: keeps the latest largest-contentful-paint entry.

@@ -12,7 +12,7 @@ import { chromiumPath } from '../e2e/chromium_path.ts';
 import { serveStatic } from '../e2e/serve.mjs';
 import { startStandin } from '../standin/server.ts';
 import { arg, median } from './bench_common.mjs';
-import { buildApp, describeThrottling, jsRequests, lcpProbe, openChooser, settledLcp, slowPhone, throttle } from './bench_page.mjs';
+import { buildApp, describeThrottling, jsRequests, lcpProbe, openChooser, settledLcp, slowPhone, throttle, waitInPage } from './bench_page.mjs';
 
 // The address a production build talks to (src/app/env.ts); rerouted to this run's stand-in.
 const bakedStandin = 'http://127.0.0.1:8790';
@@ -66,11 +66,11 @@ async function reopen(m, context) {
   await page.addInitScript(lcpProbe);
   await throttle(page);
   await page.goto(appUrl);
-  await page.getByTestId(m.main).waitFor({ timeout: 120_000 });
+  await waitInPage(page, () => window.qelMainPage.shownAt !== null);
   const { lcp } = await settledLcp(page);
   const shownAt = await page.evaluate(() => window.qelMainPage.shownAt);
   const js = await jsRequests(page);
-  const chooserSeen = await page.getByTestId('chooser').count();
+  const chooserSeen = await page.evaluate(() => document.querySelectorAll('[data-testid="chooser"]').length);
   await page.close();
   if (chooserSeen) throw new Error(`${m.name}: the chooser is on the page`);
   return { ms: Math.max(shownAt, lcp ?? 0), shownAt, lcp, js };

@@ -8,7 +8,7 @@ import { installBackKey } from '#/core_module/core/platform/back_button';
 import { ModalHost } from '#/core_module/core/base/modal';
 import { ToastHost } from '#/core_module/core/module/toast/toast_helper';
 import { LoadingFullHost } from '#/core_module/core/module/loading/loading_full_helper';
-import { configurePlatform } from './platform_setup';
+import { configurePlatform, registerServiceWorker } from './platform_setup';
 import { MainPage, startStoredLoginLookup } from './main_page';
 
 configurePlatform();
@@ -17,7 +17,7 @@ installBackKey();
 // The first render waits for the stored-login look-up: it is then the chooser, or the ground
 // under the module that opens, and no render runs before it. The page shows its ground meanwhile.
 const root = createRoot(document.getElementById('root')!);
-void startStoredLoginLookup().then(() =>
+void startStoredLoginLookup().then(() => {
   root.render(
     <>
       <MainPage />
@@ -25,5 +25,6 @@ void startStoredLoginLookup().then(() =>
       <LoadingFullHost />
       <ToastHost />
     </>,
-  ),
-);
+  );
+  registerServiceWorker();
+});

@@ -12,14 +12,16 @@ export function configurePlatform(): void {
   setFileStore(createDefaultFileStore());
   NetworkInfoHelper.configure({ probeUrl: Env.reachabilityUrl });
   DateTimeHelper.configure({ timeUrl: Env.timeUrl });
-  registerServiceWorker();
 }
 
-function registerServiceWorker(): void {
+/**
+ * Registers the offline shell's worker once the page has loaded and the browser is idle; called
+ * after the first render was asked for, so that neither its code nor its precache (every module)
+ * competes with the first screen or the module a stored login opens.
+ */
+export function registerServiceWorker(): void {
   // The offline shell is for installed builds; development and browser tests run without it.
   if (import.meta.env.MODE !== 'production' || !('serviceWorker' in navigator)) return;
-  // Its precache downloads every module: started once the page has loaded, so that it does not
-  // compete with the first screen or the module a stored login opens.
   const register = () =>
     void import('virtual:pwa-register')
       .then(({ registerSW }) => registerSW({ immediate: true }))
