@@ -67,22 +67,22 @@ async function reopen(m, context) {
   await throttle(page);
   await page.goto(appUrl);
   await waitInPage(page, () => window.qelMainPage.shownAt !== null);
-  const { lcp } = await settledLcp(page);
+  const { lcp, element } = await settledLcp(page);
   const shownAt = await page.evaluate(() => window.qelMainPage.shownAt);
   const js = await jsRequests(page);
   const chooserSeen = await page.evaluate(() => document.querySelectorAll('[data-testid="chooser"]').length);
   await page.close();
   if (chooserSeen) throw new Error(`${m.name}: the chooser is on the page`);
-  return { ms: Math.max(shownAt, lcp ?? 0), shownAt, lcp, js };
+  return { ms: Math.max(shownAt, lcp ?? 0), shownAt, lcp, js, element };
 }
 
 async function chooser() {
   const { context, page } = await slowPhone(browser);
   await openChooser(page, appUrl);
-  const { lcp } = await settledLcp(page);
+  const { lcp, element } = await settledLcp(page);
   const js = await jsRequests(page);
   await context.close();
-  return { ms: lcp, js };
+  return { ms: lcp, js, element };
 }
 
 try {
@@ -104,7 +104,8 @@ try {
     const r = results[kind];
     med[kind] = median(r.map((x) => x.ms));
     const what = kind === 'chooser' ? 'chooser LCP' : `${kind} main page`;
-    const detail = kind === 'chooser' ? '' : `, drawn ${median(r.map((x) => x.shownAt)).toFixed(0)} ms, LCP ${median(r.map((x) => x.lcp ?? 0)).toFixed(0)} ms`;
+    const largest = [...new Set(r.map((x) => x.element))].join(', ');
+    const detail = kind === 'chooser' ? '' : `, drawn ${median(r.map((x) => x.shownAt)).toFixed(0)} ms, LCP ${median(r.map((x) => x.lcp ?? 0)).toFixed(0)} ms (${largest})`;
     console.log(`  ${what.padEnd(22)} median ${med[kind].toFixed(0).padStart(5)} ms (${r.map((x) => x.ms.toFixed(0)).join(' ')})${detail}, ${median(r.map((x) => x.js))} JS requests`);
   }
   for (const m of modules) console.log(`ratio reopen/chooser ${m.name}: ${(med[m.name] / med.chooser).toFixed(2)} (${median(results[m.name].map((x) => x.js))} JS requests)`);

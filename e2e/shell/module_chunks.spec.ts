@@ -159,3 +159,43 @@ test.describe('the module a start is likely to reopen', () => {
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
   });
 });
+
+test.describe('a module reopened for its stored login, its main page\'s pictures', () => {
+  const cases = [
+    { tile: 'Kasira', user: 'budi', password: 'budi123', relogin: '/kasira/mobile_atm/login.php', folder: 'image_kasira', pictures: ['home_cleaning_checklist', 'home_general_cleaning', 'home_periodic_cleaning', 'home_problem_atm_report'] },
+    { tile: 'Vigora', user: 'satpam1', password: 'satpam123', relogin: '/vigora/api/user', folder: 'image_patrol', pictures: ['home_emergency', 'home_incident', 'home_logbook', 'home_patrol', 'home_visitor'] },
+  ];
+  for (const c of cases) {
+    test(`${c.tile}: are asked for while the re-login runs, and drawn with the page`, async ({ page }) => {
+      const expected = c.pictures.map((p) => `/assets/${c.folder}/${p}.png`).sort();
+      await page.goto('/');
+      await page.getByRole('button', { name: c.tile }).click();
+      await page.getByLabel('Username', { exact: true }).fill(c.user);
+      await page.getByLabel('Password', { exact: true }).fill(c.password);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByTestId('main-page')).toBeVisible();
+
+      // The re-login's answer is held back until every picture has been asked for: only the splash can have.
+      const asked = new Set<string>();
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (expected.includes(path)) asked.add(path);
+      });
+      let held = false;
+      await page.route(`${BAKED_STANDIN}${c.relogin}*`, async (route) => {
+        held = true;
+        await expect.poll(() => asked.size, { timeout: 5000 }).toBe(expected.length);
+        await route.fallback();
+      });
+      await page.reload();
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      expect(held).toBe(true);
+      expect([...asked].sort()).toEqual(expected);
+      for (const p of expected) {
+        const picture = page.locator(`img[src$="${p.slice(1)}"]`).first();
+        await expect(picture).toBeVisible();
+        expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      }
+    });
+  }
+});

@@ -20,6 +20,8 @@ export interface SplashPageFrameProps<S> {
   precache: string[];
   /** The pages a re-login may open: for a stored login, their code is fetched while it runs. */
   mainPages?: readonly { preload(): void }[];
+  /** Pictures those pages show at once: for a stored login, fetched with their code. */
+  mainPagePictures?: readonly string[];
   /** The page a re-login opens. */
   mainRoute(state: S): string;
   loginRoute: string;
@@ -51,8 +53,9 @@ export function SplashPageFrame<S>(props: SplashPageFrameProps<S>) {
   // Subscribed above, so the re-login's answer cannot slip past.
   useEffect(() => {
     shown.current = true;
-    if (takeStoredLoginOpening()) props.mainPages?.forEach((page) => page.preload());
-    for (const src of props.precache) new Image().src = src;
+    const stored = takeStoredLoginOpening();
+    if (stored) props.mainPages?.forEach((page) => page.preload());
+    for (const src of [...props.precache, ...(stored ? (props.mainPagePictures ?? []) : [])]) new Image().src = src;
     return () => {
       shown.current = false;
     };

@@ -18,6 +18,7 @@ export function SplashPage(props: { mainPages?: readonly { preload(): void }[] }
       background="#FAFAFA"
       precache={[images.logoBrand, images.logoAppMini]}
       mainPages={props.mainPages}
+      mainPagePictures={[images.homeIconCleaningChecklist, images.homeIconGeneralCleaning, images.homeIconPeriodicCleaning, images.homeIconProblemAtmReport]}
       mainRoute={() => KasiraRoute.main}
       loginRoute={KasiraRoute.login}
     />

@@ -18,6 +18,7 @@ export function SplashPage(props: { mainPages?: readonly { preload(): void }[] }
       background="#FAFAFA"
       precache={[images.logoBrand, images.logoAppMini]}
       mainPages={props.mainPages}
+      mainPagePictures={[images.homeIconEmergency, images.homeIconIncident, images.homeIconLogbook, images.homeIconPatrol, images.homeIconVisitor]}
       mainRoute={() => PatrolRoute.main}
       loginRoute={PatrolRoute.login}
     />
