@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { OutputBundle } from 'rolldown';
 import { reopenFiles, reopenScript, reopenSources } from './reopen_preload';
 import { reopenHintKey } from '../src/app/reopen_hint';
+import { databaseList, earlyDatabaseListName } from '../src/core_module/core/platform/early_database_list';
 
 const root = '/app';
 type Fake = { file: string; modules: string[]; imports?: string[]; css?: string[]; facade?: string };
@@ -56,6 +57,7 @@ describe('reopenFiles', () => {
 describe('the page\'s lines', () => {
   const files = { cleaning: ['/a.css', '/a.js', '/b.js'], parking: ['/p.js'] };
   afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[earlyDatabaseListName];
     localStorage.clear();
     document.head.innerHTML = '';
   });
@@ -66,6 +68,30 @@ describe('the page\'s lines', () => {
     localStorage.setItem(reopenHintKey, 'cleaning');
     run();
     expect(links()).toEqual(['preload as=style /a.css ', 'modulepreload /a.js ', 'modulepreload /b.js ']);
+  });
+
+  it('asks for the database list at once and leaves its answer to the stored-login look-up, with or without a hint', async () => {
+    const list = indexedDB.databases;
+    const answer = [{ name: 'qel-secure-store', version: 1 }];
+    let asked = 0;
+    indexedDB.databases = () => {
+      asked += 1;
+      return Promise.resolve(answer);
+    };
+    try {
+      run();
+      expect(asked).toBe(1);
+      expect(await databaseList()).toBe(answer);
+      expect(earlyDatabaseListName in globalThis).toBe(false);
+      // Where the browser cannot list them, the lines go on to the hint.
+      (indexedDB as { databases?: unknown }).databases = undefined;
+      localStorage.setItem(reopenHintKey, 'parking');
+      run();
+      expect(earlyDatabaseListName in globalThis).toBe(false);
+      expect(links()).toEqual(['modulepreload /p.js ']);
+    } finally {
+      indexedDB.databases = list;
+    }
   });
 
   it.each([

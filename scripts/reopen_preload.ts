@@ -6,6 +6,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { relative } from 'node:path';
 import { reopenHintKey } from '../src/app/reopen_hint.ts';
+import { earlyDatabaseListName } from '../src/core_module/core/platform/early_database_list.ts';
 
 /**
  * Per module (keyed as the shell names it), the source files whose chunks a reopening runs before
@@ -65,10 +66,15 @@ export function reopenFiles(bundle: OutputBundle, root: string, base: string, pa
   return files;
 }
 
-/** The page's lines: the hinted module's files, each as the link the code's own loader would add. */
+/**
+ * The page's start-up lines: they ask for the list of databases the stored-login look-up begins
+ * with (its answer comes while the shell's code is on its way), then for the hinted module's
+ * files, each as the link the code's own loader would add.
+ */
 export function reopenScript(files: Record<string, string[]>): string {
   return (
-    `(function(){try{var f=${JSON.stringify(files)},k=localStorage.getItem(${JSON.stringify(reopenHintKey)});` +
+    `(function(){try{var d=indexedDB.databases();d.catch(function(){});window[${JSON.stringify(earlyDatabaseListName)}]=d}catch(e){}` +
+    `try{var f=${JSON.stringify(files)},k=localStorage.getItem(${JSON.stringify(reopenHintKey)});` +
     'if(k===null||!Object.prototype.hasOwnProperty.call(f,k))return;' +
     'f[k].forEach(function(h){var l=document.createElement("link");' +
     'if(/\\.css$/.test(h)){l.rel="preload";l.setAttribute("as","style")}else l.rel="modulepreload";' +

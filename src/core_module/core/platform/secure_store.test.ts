@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageHelperWithSecureStorage } from '#/core_module/core/helper/storage_helper_with_secure_storage';
+import { earlyDatabaseListName } from './early_database_list';
 import { SecureStore, type SealedRecord } from './secure_store';
 
 let seq = 0;
@@ -147,5 +148,22 @@ describe('SecureStore before its first use', () => {
     } finally {
       indexedDB.databases = list;
     }
+  });
+
+  it('takes the list the page asked for as it started, once; a later question asks the browser again', async () => {
+    const store = freshStore();
+    await store.write('k', 'v');
+    const early = globalThis as { [earlyDatabaseListName]?: Promise<IDBDatabaseInfo[]> };
+    // As if asked before the store existed: the early answer decides that first question.
+    early[earlyDatabaseListName] = Promise.resolve([{ name: 'another', version: 1 }]);
+    const fresh = new SecureStore(store.dbName);
+    expect(await fresh.mayHoldEntries()).toBe(false);
+    expect(early[earlyDatabaseListName]).toBeUndefined();
+    expect(await new SecureStore(store.dbName).mayHoldEntries()).toBe(true);
+    // An early question the browser refused counts as "cannot tell".
+    const refused = Promise.reject(new Error('not allowed'));
+    refused.catch(() => undefined);
+    early[earlyDatabaseListName] = refused;
+    expect(await new SecureStore('qel-nothing-here').mayHoldEntries()).toBe(true);
   });
 });

@@ -6,6 +6,7 @@
  *
  * Raw IndexedDB on purpose: the shell's first screen reads this store and must not pull in Dexie.
  */
+import { databaseList } from './early_database_list';
 
 const DB_VERSION = 1;
 const KEY_STORE = 'keys';
@@ -33,7 +34,7 @@ export class SecureStore {
   async mayHoldEntries(): Promise<boolean> {
     if (this.dbPromise || typeof indexedDB.databases !== 'function') return true;
     try {
-      return (await indexedDB.databases()).some((d) => d.name === this.dbName);
+      return (await databaseList()).some((d) => d.name === this.dbName);
     } catch {
       return true;
     }
