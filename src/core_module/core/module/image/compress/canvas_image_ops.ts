@@ -87,11 +87,12 @@ function drawStepped(ctx: Canvas2D, source: Decoded, width: number, height: numb
 const SAMPLE_BAND = 16;
 const SAMPLE_EVERY = 8;
 
-/** A decoded picture: a bitmap, or a frame of the browser's image decoder. */
-type Decoded = ImageBitmap | VideoFrame;
+/** A decoded picture: a bitmap, a frame of the browser's image decoder, or a picture drawn here. */
+type Decoded = DecodedFrame | OffscreenCanvas;
+type DecodedFrame = ImageBitmap | VideoFrame;
 
 function decodedSize(d: Decoded): { width: number; height: number } {
-  return d instanceof ImageBitmap ? { width: d.width, height: d.height } : { width: d.displayWidth, height: d.displayHeight };
+  return 'displayWidth' in d ? { width: d.displayWidth, height: d.displayHeight } : { width: d.width, height: d.height };
 }
 
 const canDecodeScaled = (): boolean => typeof ImageDecoder === 'function';
@@ -165,7 +166,9 @@ export const canvasCodec: LubanCodec<Decoded, OffscreenCanvas> = {
     chosen.forEach((b, i) => ctx.drawImage(canvas, 0, b * SAMPLE_BAND, canvas.width, SAMPLE_BAND, 0, i * SAMPLE_BAND, canvas.width, SAMPLE_BAND));
     return { raster: out, share: out.height / canvas.height };
   },
-  release: (decoded) => decoded.close(),
+  release: (decoded) => {
+    if (!(decoded instanceof OffscreenCanvas)) decoded.close();
+  },
 };
 
 export interface FitArgs {
@@ -179,9 +182,9 @@ export interface FitArgs {
  * an unturned one, the browser's resizing decode (which turns first) for a turned one. Null when
  * the browser gives anything but that size; the caller then decodes at full size.
  */
-async function decodeJpegAt(bytes: Uint8Array, header: JpegHeader, size: { width: number; height: number }): Promise<Decoded | null> {
+async function decodeJpegAt(bytes: Uint8Array, header: JpegHeader, size: { width: number; height: number }): Promise<DecodedFrame | null> {
   try {
-    const decoded: Decoded =
+    const decoded: DecodedFrame =
       header.orientation === 1 && canDecodeScaled()
         ? await decodeJpegScaled(bytes, size)
         : await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
@@ -196,8 +199,8 @@ async function decodeJpegAt(bytes: Uint8Array, header: JpegHeader, size: { width
   return null;
 }
 
-/** A picked picture as the picker hands it over: inside the limits, as JPEG at the given quality. */
-export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint8Array> {
+/** A picked picture drawn as the picker hands it over: inside the limits, turned as its EXIF data says. */
+export async function fitRaster(bytes: Uint8Array, args: Omit<FitArgs, 'quality'>): Promise<OffscreenCanvas> {
   const header = readJpegHeader(bytes);
   if (header) {
     const shown = shownSize(header);
@@ -205,7 +208,7 @@ export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint
     const scaled = size.width < shown.width ? await decodeJpegAt(bytes, header, size) : null;
     if (scaled) {
       try {
-        return await jpeg(draw(scaled, size.width, size.height), args.quality);
+        return draw(scaled, size.width, size.height);
       } finally {
         scaled.close();
       }
@@ -214,10 +217,18 @@ export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint
   const bitmap = await decodeBitmap(bytes);
   try {
     const size = fitWithin(bitmap.width, bitmap.height, args.maxWidth, args.maxHeight);
-    return await jpeg(draw(bitmap, size.width, size.height), args.quality);
+    return draw(bitmap, size.width, size.height);
   } finally {
     bitmap.close();
   }
+}
+
+/**
+ * The compressor's codec for a picture already drawn in this thread: the raster stands for the
+ * decoded bytes, so they are not decoded again.
+ */
+export function rasterCodec(raster: OffscreenCanvas): LubanCodec<Decoded, OffscreenCanvas> {
+  return { ...canvasCodec, probe: () => ({ width: raster.width, height: raster.height }), decode: async () => raster, release: () => {} };
 }
 
 export interface RecompressArgs {
