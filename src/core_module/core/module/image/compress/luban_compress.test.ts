@@ -98,9 +98,10 @@ describe('lubanCompress', () => {
     expect(calls).toEqual([]);
   });
 
-  it('guesses the quality from a sample of the raster, then encodes the whole one only to confirm', async () => {
-    // 4000 x 3000 at 3500 KiB: A2, 2000 x 1500, target 144.58 KiB; the whole raster weighs q * 8 KiB.
-    const { codec, calls } = fakeCodec(4000, 3000, (q, img) => (q * 8 * img.height) / 1500);
+  it('guesses the quality from a sample of the raster, set right by the first whole encoding, and encodes only to confirm', async () => {
+    // 4000 x 3000 at 3500 KiB: A2, 2000 x 1500, target 144.58 KiB; the whole raster weighs q * 8 KiB,
+    // and the sample guesses a quarter too much.
+    const { codec, calls } = fakeCodec(4000, 3000, (q, img) => (q * 8 * img.height) / 1500 / (img.height < 1500 ? 0.8 : 1));
     codec.sample = (raster) => {
       calls.push('sample');
       return { raster: { width: raster.width, height: raster.height / 8 }, share: 1 / 8 };
@@ -108,9 +109,21 @@ describe('lubanCompress', () => {
     const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec);
     // The whole raster fits at 17 (136 KiB) and not at 19 (152 KiB): what walking down from 25 keeps.
     expect(r.setting).toBe(17);
-    expect(r.tries).toEqual([17, 19]);
-    expect(calls.filter((c) => c.startsWith('jpeg')).length).toBe(2 + 4);
+    // The guess says 13; once 13 is encoded whole, the guesses are a quarter lower and find 17.
+    expect(r.tries).toEqual([13, 17, 19]);
     expect(calls.slice(0, 4)).toEqual(['decode', 'render 2000x1500', 'release', 'sample']);
+    expect(calls.filter((c) => c.startsWith('jpeg')).length).toBe(3 + 8);
+  });
+
+  it('keeps the start quality after one sample and one whole encoding when it fits', async () => {
+    const { codec, calls } = fakeCodec(4000, 3000, (q) => q * 4);
+    codec.sample = (raster) => {
+      calls.push('sample');
+      return { raster, share: 1 };
+    };
+    const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec);
+    expect(r.tries).toEqual([25]);
+    expect(calls).toEqual(['decode', 'render 2000x1500', 'release', 'sample', 'jpeg 25', 'jpeg 25']);
   });
 
   it('with the size read from the header, decodes for the output size and stamps at the full size\'s scale', async () => {
