@@ -223,14 +223,6 @@ export async function fitRaster(bytes: Uint8Array, args: Omit<FitArgs, 'quality'
   }
 }
 
-/**
- * The compressor's codec for a picture already drawn in this thread: the raster stands for the
- * decoded bytes, so they are not decoded again.
- */
-export function rasterCodec(raster: OffscreenCanvas): LubanCodec<Decoded, OffscreenCanvas> {
-  return { ...canvasCodec, probe: () => ({ width: raster.width, height: raster.height }), decode: async () => raster, release: () => {} };
-}
-
 export interface RecompressArgs {
   minWidth: number;
   minHeight: number;

@@ -1,5 +1,6 @@
-import { canvasCodec, fitRaster, rasterCodec, recompressPicture, type FitArgs } from './canvas_image_ops';
-import { lubanCompress, type PictureEdits } from './luban_compress';
+import { canvasCodec, fitRaster, recompressPicture, type FitArgs } from './canvas_image_ops';
+import { encodeJpegAside } from './jpeg_aside';
+import { lubanCompress, lubanCompressDrawn, type PictureEdits } from './luban_compress';
 
 /** A picture's bytes, or the picked file itself (read where the work runs, so it crosses no thread as a copy). */
 export type ImageSource = Uint8Array | Blob;
@@ -10,10 +11,9 @@ export type ImageTask =
   | ({ op: 'fit'; bytes: ImageSource } & FitArgs)
   /**
    * A picked picture: fitted inside the picker's limits (the fitted JPEG is reported as a step, to
-   * be kept as the picker's file), then compressed from the fitted picture as drawn, as if from
-   * the fitted file at `path`.
+   * be kept as the picker's file), and compressed as that file is, from the fitted picture as drawn.
    */
-  | { op: 'pick'; bytes: ImageSource; fit: FitArgs; path: string; quality: number; step: number; edits?: PictureEdits }
+  | { op: 'pick'; bytes: ImageSource; fit: FitArgs; quality: number; step: number; edits?: PictureEdits }
   | { op: 'recompress'; bytes: Uint8Array; minWidth: number; minHeight: number; quality: number };
 
 export interface ImageTaskResult {
@@ -42,10 +42,12 @@ export async function runImageTask(task: ImageTask, onStep?: ImageTaskStep): Pro
     }
     case 'pick': {
       const raster = await fitRaster(await bytesOf(task.bytes), task.fit);
-      const fitted = await canvasCodec.encodeJpeg(raster, task.fit.quality);
-      onStep?.({ bytes: fitted.slice(), extension: 'jpg' });
-      // The fitted file's bytes give its size and type; its picture is the raster already drawn.
-      const r = await lubanCompress(fitted, { path: task.path, quality: task.quality, step: task.step, edits: task.edits }, rasterCodec(raster));
+      // The fitted file is encoded beside the compression, which needs only its size, and late.
+      const fitted = encodeJpegAside(raster, task.fit.quality, canvasCodec.encodeJpeg).then((bytes) => {
+        onStep?.({ bytes: bytes.slice(), extension: 'jpg' });
+        return bytes.byteLength / 1024;
+      });
+      const r = await lubanCompressDrawn(raster, fitted, { quality: task.quality, step: task.step, edits: task.edits }, canvasCodec);
       return { bytes: r.bytes, extension: r.extension };
     }
     case 'recompress':

@@ -168,7 +168,6 @@ describe('getPictureLubanCompress', () => {
         op: 'pick',
         bytes: picked,
         fit: { maxWidth: 1920, maxHeight: 1080, quality: 50 },
-        path: expect.stringMatching(/^\/cache\/picked_\d+_0\.jpg$/),
         quality: 60,
         step: 2,
       },
@@ -185,10 +184,10 @@ describe('getPictureLubanCompress', () => {
     const store = getFileStore();
     const read = vi.spyOn(store, 'read');
     let kept: Uint8Array | null = null;
-    processor.answer = async (task) => {
+    processor.answer = async () => {
       // The compression is still running: the fitted copy is on the phone by now.
-      if (task.op === 'pick') await vi.waitFor(async () => expect(await store.exists(task.path)).toBe(true));
-      kept = task.op === 'pick' ? await store.read(task.path) : null;
+      await vi.waitFor(async () => expect(await files('/cache')).toEqual([expect.stringMatching(/^\/cache\/picked_\d+_0\.jpg$/)]));
+      kept = await store.read((await files('/cache'))[0]);
       return { bytes: JPEG, extension: 'jpg' };
     };
     const file = await ImageHelper.getPictureLubanCompress(cameraProps, context, true, { isAddTimeStamp: true, isFlipImage: true });
@@ -219,8 +218,8 @@ describe('getPictureLubanCompress', () => {
 
   it('removes the fitted copy when the compression after it fails', async () => {
     pick.mockResolvedValue([pickedFile('IMG_1.JPG')]);
-    processor.answer = async (task) => {
-      if (task.op === 'pick') await vi.waitFor(async () => expect(await getFileStore().exists(task.path)).toBe(true));
+    processor.answer = async () => {
+      await vi.waitFor(async () => expect(await files('/cache')).toHaveLength(1));
       throw new Error('Cannot decode picture');
     };
     await expect(ImageHelper.getPictureLubanCompress(cameraProps, context, true)).resolves.toBeNull();

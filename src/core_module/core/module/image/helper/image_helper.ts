@@ -148,7 +148,6 @@ export class ImageHelper {
           op: 'pick',
           bytes: file,
           fit: { maxWidth: PICK_MAX_WIDTH, maxHeight: PICK_MAX_HEIGHT, quality: PICK_QUALITY_SINGLE },
-          path: fitted.path,
           quality,
           step: 2,
           ...(edits ? { edits } : {}),
