@@ -177,22 +177,44 @@ export interface FitArgs {
   quality: number;
 }
 
+/** The rotation (clockwise degrees) and the mirror that draw a picture of each EXIF orientation upright. */
+const TURNS: Record<number, readonly [number, boolean]> = { 1: [0, false], 2: [0, true], 3: [180, false], 4: [180, true], 5: [90, true], 6: [90, false], 7: [270, true], 8: [270, false] };
+
 /**
- * A JPEG decoded at the output size, turned as its EXIF data says: the decoder's own scaling for
- * an unturned one, the browser's resizing decode (which turns first) for a turned one. Null when
- * the browser gives anything but that size; the caller then decodes at full size.
+ * Whether a frame of the scaling decoder carries the picture's EXIF turn, so that drawing it shows
+ * the picture upright. A browser whose decoder leaves the turn out gives frames without it.
+ */
+function carriesTurn(frame: VideoFrame, orientation: number): boolean {
+  const f = frame as VideoFrame & { rotation?: number; flip?: boolean };
+  const [rotation, flip] = TURNS[orientation] ?? TURNS[1];
+  return (f.rotation ?? 0) === rotation && (f.flip ?? false) === flip;
+}
+
+/**
+ * A JPEG decoded at (about) the output size, turned as its EXIF data says: the decoder's own
+ * scaling where its frames carry the turn (a picture without one always), else, for a turned
+ * picture, the browser's resizing decode (which turns first). Null when neither gives that size;
+ * the caller then decodes at full size.
  */
 async function decodeJpegAt(bytes: Uint8Array, header: JpegHeader, size: { width: number; height: number }): Promise<DecodedFrame | null> {
+  if (canDecodeScaled()) {
+    try {
+      // The decoder is asked in the stored picture's own sides.
+      const stored = header.orientation >= 5 && header.orientation <= 8 ? { width: size.height, height: size.width } : size;
+      const frame = await decodeJpegScaled(bytes, stored);
+      const got = decodedSize(frame);
+      // It stops at a size at or above the one asked for; the draw does the rest.
+      if (carriesTurn(frame, header.orientation) && got.width >= size.width && got.height >= size.height) return frame;
+      frame.close();
+    } catch (e) {
+      logger.warn('Scaled decoding failed:', e);
+    }
+  }
+  if (header.orientation === 1) return null;
   try {
-    const decoded: DecodedFrame =
-      header.orientation === 1 && canDecodeScaled()
-        ? await decodeJpegScaled(bytes, size)
-        : await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
-    const got = decodedSize(decoded);
-    // The scaled decoder stops at a size at or above the one asked for; the draw does the rest.
-    const fits = header.orientation === 1 ? got.width >= size.width && got.height >= size.height : got.width === size.width && got.height === size.height;
-    if (fits) return decoded;
-    decoded.close();
+    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+    if (bitmap.width === size.width && bitmap.height === size.height) return bitmap;
+    bitmap.close();
   } catch (e) {
     logger.warn('Decoding at the output size failed, decoding at full size:', e);
   }
