@@ -57,6 +57,11 @@ test.describe('gallery picks', () => {
       { orientation: 3, size: [1440, 1080], red: { x: 1000, y: 440 }, blue: { x: 300, y: 440 } },
       { orientation: 6, size: [810, 1080], red: { x: 300, y: 200 }, blue: { x: 300, y: 750 } },
       { orientation: 8, size: [810, 1080], red: { x: 300, y: 750 }, blue: { x: 300, y: 200 } },
+      // The mirrored turns: left to right, top to bottom, and the two across a diagonal.
+      { orientation: 2, size: [1440, 1080], red: { x: 1000, y: 440 }, blue: { x: 300, y: 440 } },
+      { orientation: 4, size: [1440, 1080], red: { x: 300, y: 440 }, blue: { x: 1000, y: 440 } },
+      { orientation: 5, size: [810, 1080], red: { x: 300, y: 200 }, blue: { x: 300, y: 750 } },
+      { orientation: 7, size: [810, 1080], red: { x: 300, y: 750 }, blue: { x: 300, y: 200 } },
     ];
     await pickFrom(
       page,

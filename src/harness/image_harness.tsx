@@ -89,6 +89,28 @@ harnessComponents['image/sections'] = (props: SectionsProps) => <ImageSectionsAp
   return out.path;
 };
 
+/**
+ * What the photo worker makes of a picked picture: the fitted file a pick reports on its way and
+ * its compressed photo, beside the fitted file made alone and that file compressed as a file.
+ */
+(window as any).qelImagePick = async (args: { bytes: number[] | Uint8Array; quality: number }) => {
+  const { getImageProcessor } = await import('#/core_module/core/module/image/compress/image_processor');
+  const processor = getImageProcessor();
+  const file = new File([new Uint8Array(args.bytes)], 'IMG_0001.jpg', { type: 'image/jpeg' });
+  const fit = { maxWidth: 1920, maxHeight: 1080, quality: 50 };
+  const steps: number[][] = [];
+  const picked = await processor.run({ op: 'pick', bytes: file, fit, quality: args.quality, step: 2 }, (step) => steps.push([...step.bytes]));
+  const fitted = await processor.run({ op: 'fit', bytes: file, ...fit });
+  const alone = await processor.run({ op: 'luban', bytes: fitted.bytes, path: '/cache/picked.jpg', quality: args.quality, step: 2 });
+  const sized = async (bytes: Uint8Array) => {
+    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    const size = { kib: bytes.byteLength / 1024, width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  };
+  return { steps, fitted: [...fitted.bytes], picked: await sized(picked.bytes), alone: await sized(alone.bytes) };
+};
+
 // A deterministic pseudo-random sequence, so every run compresses the same picture.
 function prng(seed: number): () => number {
   let s = seed >>> 0;

@@ -1,4 +1,5 @@
 import { AppLogger } from '#/core_module/core/base/app_logger';
+import { firstEventOf } from '#/core_module/core/platform/element_events';
 
 const logger = new AppLogger('BeepHelper');
 
@@ -48,17 +49,7 @@ export class BeepHelperImplWithAudioPlayer implements IBeepHelper {
     const player = this.player;
     try {
       player.currentTime = 0;
-      const ended = new Promise<void>((resolve) => {
-        const done = () => {
-          clearTimeout(timer);
-          player.removeEventListener('ended', done);
-          player.removeEventListener('error', done);
-          resolve();
-        };
-        const timer = setTimeout(done, maxPlayMs);
-        player.addEventListener('ended', done, { once: true });
-        player.addEventListener('error', done, { once: true });
-      });
+      const ended = firstEventOf(player, ['ended', 'error'], maxPlayMs);
       await player.play();
       // Stopping as soon as play() returns would cut the beep before it is heard: stop once it has played.
       await ended;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CameraController, listCameras } from './camera_controller';
+import { CameraController, FIRST_FRAME_MS, listCameras } from './camera_controller';
 
 interface FakeTrack {
   readyState: 'live' | 'ended';
@@ -100,5 +100,56 @@ describe('CameraController', () => {
     expect((gum.mock.calls[0][0].video as any).facingMode).toBe('user');
     expect((gum.mock.calls[1][0].video as any).deviceId.exact).toBe('f');
     expect(stream.getVideoTracks()[0].getSettings().deviceId).toBe('f');
+  });
+});
+
+describe('takePicture', () => {
+  /** A video element whose size the test sets, as a stream's first frame does. */
+  function video(width: number, height: number): HTMLVideoElement {
+    const v = document.createElement('video');
+    Object.defineProperty(v, 'videoWidth', { configurable: true, get: () => width });
+    Object.defineProperty(v, 'videoHeight', { configurable: true, get: () => height });
+    return Object.assign(v, {
+      show(w: number, h: number) {
+        width = w;
+        height = h;
+        v.dispatchEvent(new Event('loadeddata'));
+      },
+    });
+  }
+
+  async function openCamera(): Promise<CameraController> {
+    installMedia([device('b', 'back', 'environment')], async () => fakeStream('b').stream);
+    const camera = new CameraController(0);
+    await camera.initialize();
+    // jsdom draws nothing: a canvas that hands back three marker bytes.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage: () => {} } as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, cb) {
+      cb(Object.assign(new Blob([]), { arrayBuffer: async () => new Uint8Array([this.width % 256, this.height % 256, 1]).buffer }));
+    });
+    return camera;
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('waits for the first frame of a camera that has just opened, then takes it', async () => {
+    const camera = await openCamera();
+    const v = video(0, 0) as HTMLVideoElement & { show(w: number, h: number): void };
+    const taken = camera.takePicture(v, 'off');
+    await new Promise((r) => setTimeout(r, 20));
+    v.show(1280, 720);
+    await expect(taken).resolves.toEqual(new Uint8Array([1280 % 256, 720 % 256, 1]));
+  });
+
+  it('fails with "Kamera belum memberi gambar" when no frame comes in time', async () => {
+    const camera = await openCamera();
+    vi.useFakeTimers();
+    const taken = camera.takePicture(video(0, 0), 'off');
+    const failed = expect(taken).rejects.toThrow('Kamera belum memberi gambar');
+    await vi.advanceTimersByTimeAsync(FIRST_FRAME_MS);
+    await failed;
   });
 });

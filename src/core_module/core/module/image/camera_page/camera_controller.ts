@@ -1,3 +1,5 @@
+import { firstEventOf } from '#/core_module/core/platform/element_events';
+
 /** Flash modes in the order the camera page offers them. */
 export type FlashMode = 'off' | 'auto' | 'always' | 'torch';
 
@@ -56,6 +58,15 @@ async function openStream(cameraIndex: number): Promise<MediaStream> {
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** How long a shutter press waits for a running camera to show its first frame. */
+export const FIRST_FRAME_MS = 3000;
+
+/** Resolves once the video has a frame of known size to take, or after `ms`. */
+function firstFrame(video: HTMLVideoElement, ms: number): Promise<void> {
+  if (video.videoWidth && video.videoHeight) return Promise.resolve();
+  return firstEventOf(video, ['loadeddata', 'resize'], ms);
+}
 
 /** One camera stream: open, light, capture, close. Every track it ever opened is stopped by `dispose`. */
 export class CameraController {
@@ -116,6 +127,9 @@ export class CameraController {
       await wait(300);
     }
     try {
+      // The stream is there but its first frame may not be yet: a press right after the camera
+      // opens takes that frame instead of failing.
+      await firstFrame(video, FIRST_FRAME_MS);
       const width = video.videoWidth;
       const height = video.videoHeight;
       if (!width || !height) throw new Error('Kamera belum memberi gambar');

@@ -87,11 +87,12 @@ function drawStepped(ctx: Canvas2D, source: Decoded, width: number, height: numb
 const SAMPLE_BAND = 16;
 const SAMPLE_EVERY = 8;
 
-/** A decoded picture: a bitmap, or a frame of the browser's image decoder. */
-type Decoded = ImageBitmap | VideoFrame;
+/** A decoded picture: a bitmap, a frame of the browser's image decoder, or a picture drawn here. */
+type Decoded = DecodedFrame | OffscreenCanvas;
+type DecodedFrame = ImageBitmap | VideoFrame;
 
 function decodedSize(d: Decoded): { width: number; height: number } {
-  return d instanceof ImageBitmap ? { width: d.width, height: d.height } : { width: d.displayWidth, height: d.displayHeight };
+  return 'displayWidth' in d ? { width: d.displayWidth, height: d.displayHeight } : { width: d.width, height: d.height };
 }
 
 const canDecodeScaled = (): boolean => typeof ImageDecoder === 'function';
@@ -165,7 +166,9 @@ export const canvasCodec: LubanCodec<Decoded, OffscreenCanvas> = {
     chosen.forEach((b, i) => ctx.drawImage(canvas, 0, b * SAMPLE_BAND, canvas.width, SAMPLE_BAND, 0, i * SAMPLE_BAND, canvas.width, SAMPLE_BAND));
     return { raster: out, share: out.height / canvas.height };
   },
-  release: (decoded) => decoded.close(),
+  release: (decoded) => {
+    if (!(decoded instanceof OffscreenCanvas)) decoded.close();
+  },
 };
 
 export interface FitArgs {
@@ -174,30 +177,52 @@ export interface FitArgs {
   quality: number;
 }
 
+/** The rotation (clockwise degrees) and the mirror that draw a picture of each EXIF orientation upright. */
+const TURNS: Record<number, readonly [number, boolean]> = { 1: [0, false], 2: [0, true], 3: [180, false], 4: [180, true], 5: [90, true], 6: [90, false], 7: [270, true], 8: [270, false] };
+
 /**
- * A JPEG decoded at the output size, turned as its EXIF data says: the decoder's own scaling for
- * an unturned one, the browser's resizing decode (which turns first) for a turned one. Null when
- * the browser gives anything but that size; the caller then decodes at full size.
+ * Whether a frame of the scaling decoder carries the picture's EXIF turn, so that drawing it shows
+ * the picture upright. A browser whose decoder leaves the turn out gives frames without it.
  */
-async function decodeJpegAt(bytes: Uint8Array, header: JpegHeader, size: { width: number; height: number }): Promise<Decoded | null> {
+function carriesTurn(frame: VideoFrame, orientation: number): boolean {
+  const f = frame as VideoFrame & { rotation?: number; flip?: boolean };
+  const [rotation, flip] = TURNS[orientation] ?? TURNS[1];
+  return (f.rotation ?? 0) === rotation && (f.flip ?? false) === flip;
+}
+
+/**
+ * A JPEG decoded at (about) the output size, turned as its EXIF data says: the decoder's own
+ * scaling where its frames carry the turn (a picture without one always), else, for a turned
+ * picture, the browser's resizing decode (which turns first). Null when neither gives that size;
+ * the caller then decodes at full size.
+ */
+async function decodeJpegAt(bytes: Uint8Array, header: JpegHeader, size: { width: number; height: number }): Promise<DecodedFrame | null> {
+  if (canDecodeScaled()) {
+    try {
+      // The decoder is asked in the stored picture's own sides.
+      const stored = header.orientation >= 5 && header.orientation <= 8 ? { width: size.height, height: size.width } : size;
+      const frame = await decodeJpegScaled(bytes, stored);
+      const got = decodedSize(frame);
+      // It stops at a size at or above the one asked for; the draw does the rest.
+      if (carriesTurn(frame, header.orientation) && got.width >= size.width && got.height >= size.height) return frame;
+      frame.close();
+    } catch (e) {
+      logger.warn('Scaled decoding failed:', e);
+    }
+  }
+  if (header.orientation === 1) return null;
   try {
-    const decoded: Decoded =
-      header.orientation === 1 && canDecodeScaled()
-        ? await decodeJpegScaled(bytes, size)
-        : await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
-    const got = decodedSize(decoded);
-    // The scaled decoder stops at a size at or above the one asked for; the draw does the rest.
-    const fits = header.orientation === 1 ? got.width >= size.width && got.height >= size.height : got.width === size.width && got.height === size.height;
-    if (fits) return decoded;
-    decoded.close();
+    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+    if (bitmap.width === size.width && bitmap.height === size.height) return bitmap;
+    bitmap.close();
   } catch (e) {
     logger.warn('Decoding at the output size failed, decoding at full size:', e);
   }
   return null;
 }
 
-/** A picked picture as the picker hands it over: inside the limits, as JPEG at the given quality. */
-export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint8Array> {
+/** A picked picture drawn as the picker hands it over: inside the limits, turned as its EXIF data says. */
+export async function fitRaster(bytes: Uint8Array, args: Omit<FitArgs, 'quality'>): Promise<OffscreenCanvas> {
   const header = readJpegHeader(bytes);
   if (header) {
     const shown = shownSize(header);
@@ -205,7 +230,7 @@ export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint
     const scaled = size.width < shown.width ? await decodeJpegAt(bytes, header, size) : null;
     if (scaled) {
       try {
-        return await jpeg(draw(scaled, size.width, size.height), args.quality);
+        return draw(scaled, size.width, size.height);
       } finally {
         scaled.close();
       }
@@ -214,7 +239,7 @@ export async function fitPicture(bytes: Uint8Array, args: FitArgs): Promise<Uint
   const bitmap = await decodeBitmap(bytes);
   try {
     const size = fitWithin(bitmap.width, bitmap.height, args.maxWidth, args.maxHeight);
-    return await jpeg(draw(bitmap, size.width, size.height), args.quality);
+    return draw(bitmap, size.width, size.height);
   } finally {
     bitmap.close();
   }

@@ -1,4 +1,4 @@
-import { runImageTask, type ImageTask } from './image_task';
+import { runImageTask, type ImageTask, type ImageTaskResult } from './image_task';
 
 // The photo worker: decoding, resizing and the repeated encodings stay off the page's thread.
 
@@ -14,7 +14,8 @@ const scope = self as unknown as {
 
 scope.onmessage = (e) => {
   const { id, task } = e.data;
-  runImageTask(task).then(
+  const onStep = (step: ImageTaskResult) => scope.postMessage({ id, step }, [step.bytes.buffer as ArrayBuffer]);
+  runImageTask(task, onStep).then(
     (result) => scope.postMessage({ id, ok: true, result }, [result.bytes.buffer as ArrayBuffer]),
     (error: unknown) => scope.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error) }, []),
   );

@@ -1,31 +1,40 @@
-import type { ImageTask, ImageTaskResult } from './image_task';
+import type { ImageTask, ImageTaskResult, ImageTaskStep } from './image_task';
 
 /** Where picture work runs: the photo worker in the app, a fake in unit tests. */
 export interface ImageProcessor {
-  run(task: ImageTask): Promise<ImageTaskResult>;
+  /** Runs the task; `onStep` hears what it makes on the way (the fitted file of a pick). */
+  run(task: ImageTask, onStep?: ImageTaskStep): Promise<ImageTaskResult>;
 }
 
+/** The worker's answer: a step on the way (`step`), or the end (`ok`, with the result or the error). */
 interface Reply {
   id: number;
-  ok: boolean;
+  step?: ImageTaskResult;
+  ok?: boolean;
   result?: ImageTaskResult;
   error?: string;
+}
+
+interface Pending {
+  resolve: (r: ImageTaskResult) => void;
+  reject: (e: Error) => void;
+  onStep?: ImageTaskStep;
 }
 
 /** Sends each task to one long-lived worker; a worker that breaks is replaced on the next task. */
 export class WorkerImageProcessor implements ImageProcessor {
   private worker: Worker | null = null;
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (r: ImageTaskResult) => void; reject: (e: Error) => void }>();
+  private readonly pending = new Map<number, Pending>();
 
-  run(task: ImageTask): Promise<ImageTaskResult> {
+  run(task: ImageTask, onStep?: ImageTaskStep): Promise<ImageTaskResult> {
     const worker = this.ensureWorker();
     const id = this.nextId++;
-    // A copy goes over, so the caller's bytes stay usable.
-    const bytes = task.bytes.slice();
+    // A copy of bytes goes over, so the caller's stay usable; a file goes as it is (it cannot change).
+    const bytes = task.bytes instanceof Uint8Array ? task.bytes.slice() : task.bytes;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, task: { ...task, bytes } }, [bytes.buffer]);
+      this.pending.set(id, { resolve, reject, onStep });
+      worker.postMessage({ id, task: { ...task, bytes } }, bytes instanceof Uint8Array ? [bytes.buffer] : []);
     });
   }
 
@@ -35,6 +44,10 @@ export class WorkerImageProcessor implements ImageProcessor {
     worker.onmessage = (e: MessageEvent<Reply>) => {
       const entry = this.pending.get(e.data.id);
       if (!entry) return;
+      if (e.data.step) {
+        entry.onStep?.(e.data.step);
+        return;
+      }
       this.pending.delete(e.data.id);
       if (e.data.ok && e.data.result) entry.resolve(e.data.result);
       else entry.reject(new Error(e.data.error ?? 'Photo worker failed'));
@@ -59,9 +72,10 @@ export class WorkerImageProcessor implements ImageProcessor {
 
 /** Runs the tasks on the page: for browsers that cannot start a module worker. */
 export class InlineImageProcessor implements ImageProcessor {
-  async run(task: ImageTask): Promise<ImageTaskResult> {
+  async run(task: ImageTask, onStep?: ImageTaskStep): Promise<ImageTaskResult> {
     const { runImageTask } = await import('./image_task');
-    return runImageTask({ ...task, bytes: task.bytes.slice() });
+    // Bytes are copied as the worker's are, so that no task works on the caller's own.
+    return runImageTask(task.bytes instanceof Uint8Array ? ({ ...task, bytes: task.bytes.slice() } as ImageTask) : task, onStep);
   }
 }
 

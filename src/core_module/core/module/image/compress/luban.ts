@@ -1,6 +1,7 @@
 import { getFileStore, joinPath } from '#/core_module/core/platform/file_store';
 import type { CompressObject } from './compress_object';
 import { getImageProcessor } from './image_processor';
+import type { ImageTaskResult } from './image_task';
 import type { PictureEdits } from './luban_compress';
 
 let lastStamp = 0;
@@ -27,10 +28,16 @@ export class Luban {
       step: job.step,
       ...(edits ? { edits } : {}),
     });
-    const path = joinPath(job.outputDirectoryPath, `img_${uniqueMillis()}.${result.extension}`);
-    const store = getFileStore();
-    await store.delete(path);
-    await store.write(path, result.bytes);
+    return Luban.writeOutput(job.outputDirectoryPath, result);
+  }
+
+  /**
+   * Writes a compressed picture as "img_<ms>.<extension>" into the directory; its path. The write
+   * starts the file afresh, so whatever a reused name held is gone.
+   */
+  static async writeOutput(directory: string, result: ImageTaskResult): Promise<string> {
+    const path = joinPath(directory, `img_${uniqueMillis()}.${result.extension}`);
+    await getFileStore().write(path, result.bytes);
     return path;
   }
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { lubanCompress, UnsupportedImageTypeError, type LubanCodec } from './luban_compress';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '#/core_module/core/testing/deferred';
+import { lubanCompress, lubanCompressDrawn, UnsupportedImageTypeError, type LubanCodec } from './luban_compress';
 
 interface FakeImage {
   width: number;
@@ -98,9 +99,10 @@ describe('lubanCompress', () => {
     expect(calls).toEqual([]);
   });
 
-  it('guesses the quality from a sample of the raster, then encodes the whole one only to confirm', async () => {
-    // 4000 x 3000 at 3500 KiB: A2, 2000 x 1500, target 144.58 KiB; the whole raster weighs q * 8 KiB.
-    const { codec, calls } = fakeCodec(4000, 3000, (q, img) => (q * 8 * img.height) / 1500);
+  it('guesses the quality from a sample of the raster, set right by the first whole encoding, and encodes only to confirm', async () => {
+    // 4000 x 3000 at 3500 KiB: A2, 2000 x 1500, target 144.58 KiB; the whole raster weighs q * 8 KiB,
+    // and the sample guesses a quarter too much.
+    const { codec, calls } = fakeCodec(4000, 3000, (q, img) => (q * 8 * img.height) / 1500 / (img.height < 1500 ? 0.8 : 1));
     codec.sample = (raster) => {
       calls.push('sample');
       return { raster: { width: raster.width, height: raster.height / 8 }, share: 1 / 8 };
@@ -108,9 +110,21 @@ describe('lubanCompress', () => {
     const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec);
     // The whole raster fits at 17 (136 KiB) and not at 19 (152 KiB): what walking down from 25 keeps.
     expect(r.setting).toBe(17);
-    expect(r.tries).toEqual([17, 19]);
-    expect(calls.filter((c) => c.startsWith('jpeg')).length).toBe(2 + 4);
+    // The guess says 13; once 13 is encoded whole, the guesses are a quarter lower and find 17.
+    expect(r.tries).toEqual([13, 17, 19]);
     expect(calls.slice(0, 4)).toEqual(['decode', 'render 2000x1500', 'release', 'sample']);
+    expect(calls.filter((c) => c.startsWith('jpeg')).length).toBe(3 + 8);
+  });
+
+  it('keeps the start quality after one sample and one whole encoding when it fits', async () => {
+    const { codec, calls } = fakeCodec(4000, 3000, (q) => q * 4);
+    codec.sample = (raster) => {
+      calls.push('sample');
+      return { raster, share: 1 };
+    };
+    const r = await lubanCompress(file(JPEG, 3500), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec);
+    expect(r.tries).toEqual([25]);
+    expect(calls).toEqual(['decode', 'render 2000x1500', 'release', 'sample', 'jpeg 25', 'jpeg 25']);
   });
 
   it('with the size read from the header, decodes for the output size and stamps at the full size\'s scale', async () => {
@@ -167,5 +181,66 @@ describe('lubanCompress', () => {
       throw new Error('Cannot decode picture');
     };
     await expect(lubanCompress(file(JPEG, 10), { path: '/cache/a.jpg', quality: 25, step: 2 }, codec)).rejects.toThrow('Cannot decode picture');
+  });
+});
+
+describe('lubanCompressDrawn', () => {
+  /** The fake codec with encodings that take a while, as real ones do. */
+  function slowCodec(width: number, height: number, kibAt: (q: number) => number) {
+    const fake = fakeCodec(width, height, kibAt);
+    const encode = fake.codec.encodeJpeg;
+    fake.codec.encodeJpeg = async (img, q) => {
+      const bytes = await encode(img, q);
+      await new Promise((r) => setTimeout(r, 5));
+      return bytes;
+    };
+    return fake;
+  }
+
+  it.each([
+    // 1440 x 1080 (the fitted pick): A1, target 84.25 KiB, shrunk to 1080 x 810 unless under it or under 150 KiB.
+    ['a large fitted file: the resize and the loop started at once are kept', 1440, 1080, 400, [1080, 810], [25, 23, 21], 'A1'],
+    ['a fitted file under 150 KiB: the started loop stops, one encoding at full size', 1440, 1080, 120, [1440, 1080], [25], 'A1'],
+    ['a fitted file under the target: the same', 1440, 1080, 80, [1440, 1080], [25], 'A1'],
+  ] as const)('%s', async (_name, width, height, fileKiB, size, tries, band) => {
+    // Each encoding of 1080 x 810 weighs q * 4 KiB: 21 is the first quality under 84.25 KiB.
+    const { codec, calls } = slowCodec(width, height, (q) => q * 4);
+    const file = deferred<number>();
+    const result = lubanCompressDrawn({ width, height }, file.promise, { quality: 25, step: 2 }, codec);
+    // The resize does not wait for the file.
+    await vi.waitFor(() => expect(calls).toContain('render 1080x810'));
+    const before = calls.length;
+    file.resolve(fileKiB);
+    const r = await result;
+    expect([r.width, r.height]).toEqual(size);
+    expect(r.tries).toEqual(tries);
+    expect(r.plan.band).toBe(band);
+    expect(r.bytes.byteLength).toBe(Math.round(tries[tries.length - 1] * 4 * 1024));
+    if (size[0] === width) {
+      // Dropped: nothing after the encoding under way when the size came, then the full-size one.
+      expect(calls.slice(before).filter((c) => c === 'jpeg 23' || c === 'jpeg 21')).toEqual([]);
+      expect(calls.slice(-2)).toEqual([`render ${width}x${height}`, 'jpeg 25']);
+    }
+    expect(calls).not.toContain('release');
+  });
+
+  it('starts nothing for a picture that leaves early whatever its file weighs', async () => {
+    // 1200 x 675 is band B under 1280: out at once.
+    const { codec, calls } = fakeCodec(1200, 675, () => 10);
+    const r = await lubanCompressDrawn({ width: 1200, height: 675 }, Promise.resolve(500), { quality: 25, step: 2, edits: { mirror: true, stampText: 's' } }, codec);
+    expect(calls).toEqual(['render 1200x675 mirrored stamped "s" at 1', 'jpeg 25']);
+    expect([r.width, r.height, r.plan.band, r.extension]).toEqual([1200, 675, 'B', 'jpg']);
+  });
+
+  it('fails when the fitted file fails, and stops the started loop', async () => {
+    const { codec, calls } = slowCodec(1440, 1080, (q) => q * 4);
+    const file = deferred<number>();
+    const result = lubanCompressDrawn({ width: 1440, height: 1080 }, file.promise, { quality: 25, step: 2 }, codec);
+    await vi.waitFor(() => expect(calls).toContain('render 1080x810'));
+    file.reject(new Error('Cannot encode picture'));
+    await expect(result).rejects.toThrow('Cannot encode picture');
+    const after = calls.length;
+    await new Promise((r) => setTimeout(r, 30));
+    expect(calls.length).toBe(after);
   });
 });

@@ -1,4 +1,4 @@
-import { detectImageType, large2SmallLoop, large2SmallSearch, planLuban, pngLevelLoop, resizeTo, type LubanPlan } from './luban_rules';
+import { detectImageType, large2SmallLoop, large2SmallSearch, planLuban, pngLevelLoop, resizeTo, type LoopResult, type LubanPlan } from './luban_rules';
 
 /** What is done to a picture on its way through the compressor. */
 export interface PictureEdits {
@@ -103,13 +103,79 @@ export async function lubanCompress<I, R>(source: Uint8Array, options: LubanOpti
     return { bytes: await codec.encodeJpeg(raster, options.quality), extension: 'jpg', plan, ...size, setting: options.quality, tries: [options.quality] };
   }
   if (type === 'jpg') {
-    const encode = (q: number) => codec.encodeJpeg(raster, q);
-    const sample = codec.sample?.(raster);
-    const loop = sample
-      ? await large2SmallSearch(encode, async (q) => (await codec.encodeJpeg(sample.raster, q)).byteLength / 1024 / sample.share, options.quality, options.step, plan.targetKiB)
-      : await large2SmallLoop(encode, options.quality, options.step, plan.targetKiB);
+    const loop = await jpegLoop(codec, raster, options, plan.targetKiB);
     return { bytes: loop.bytes, extension: 'jpg', plan, ...size, setting: loop.setting, tries: loop.tries };
   }
   const loop = await pngLevelLoop((level) => codec.encodePng(raster, level), plan.targetKiB);
   return { bytes: loop.bytes, extension: 'png', plan, ...size, setting: loop.setting, tries: loop.tries };
+}
+
+/** The JPEG quality loop over a raster at the output size: the search where the codec samples, else step by step. */
+function jpegLoop<I, R>(
+  codec: LubanCodec<I, R>,
+  raster: R,
+  options: { quality: number; step: number },
+  targetKiB: number,
+  go: () => void = () => {},
+): Promise<LoopResult> {
+  const encode = (q: number) => {
+    go();
+    return codec.encodeJpeg(raster, q);
+  };
+  const sample = codec.sample?.(raster);
+  if (!sample) return large2SmallLoop(encode, options.quality, options.step, targetKiB);
+  const estimate = async (q: number) => {
+    go();
+    return (await codec.encodeJpeg(sample.raster, q)).byteLength / 1024 / sample.share;
+  };
+  return large2SmallSearch(encode, estimate, options.quality, options.step, targetKiB);
+}
+
+/** The quality loop was dropped: the picture turned out small enough already. */
+class Dropped extends Error {}
+
+/**
+ * Compresses a picture already drawn at its own size (a pick's fitted picture) whose JPEG file is
+ * still being encoded elsewhere. The file's size only decides whether the picture is small enough
+ * already, so the resize and the quality loop start at once, and stop when the size says so; the
+ * result is the one the compressor gives for that file.
+ */
+export async function lubanCompressDrawn<I, R>(
+  image: I,
+  fileKiB: Promise<number>,
+  options: Omit<LubanOptions, 'path'>,
+  codec: LubanCodec<I, R>,
+): Promise<LubanResult> {
+  const edits = options.edits ?? NO_EDITS;
+  const { width, height } = codec.size(image);
+  // The band, the target and the resize do not depend on the file size; only the way out does.
+  const large = planLuban(width, height, Number.POSITIVE_INFINITY);
+  const resized = resizeTo(width, height, large.targetWidth);
+  let dropped = false;
+  const shrunk = large.earlyExit
+    ? null
+    : (async () => {
+        const raster = await codec.render(image, resized.width, resized.height, edits, width);
+        return jpegLoop(codec, raster, options, large.targetKiB, () => {
+          if (dropped) throw new Dropped();
+        });
+      })();
+  // Awaited below, or dropped: a failure meanwhile is not unhandled.
+  shrunk?.catch(() => {});
+  let kib: number;
+  try {
+    kib = await fileKiB;
+  } catch (e) {
+    dropped = true;
+    throw e;
+  }
+  const plan = planLuban(width, height, kib);
+  if (plan.earlyExit || kib < plan.targetKiB) {
+    dropped = true;
+    await shrunk?.catch(() => {});
+    const raster = await codec.render(image, width, height, edits, width);
+    return { bytes: await codec.encodeJpeg(raster, options.quality), extension: 'jpg', plan, width, height, setting: options.quality, tries: [options.quality] };
+  }
+  const loop = await shrunk!;
+  return { bytes: loop.bytes, extension: 'jpg', plan, ...resized, setting: loop.setting, tries: loop.tries };
 }

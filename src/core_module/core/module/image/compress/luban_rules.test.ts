@@ -102,39 +102,44 @@ describe('quality loops', () => {
   });
 
   describe('search from a guess', () => {
-    // Sizes that grow with the quality, as JPEG files do; the estimate is off by a factor.
+    // Sizes that grow with the quality, as JPEG files do; the estimate is off by a factor that may
+    // change with the quality.
     const curves: [string, (q: number) => number][] = [
       ['linear', (q) => q * 10],
       ['steep at the top', (q) => 40 + q * q * 0.4],
       ['flat', (q) => 95 + q * 0.3],
     ];
-    const errors = [1, 1.15, 0.85, 3, 0.3];
+    const errors: ((q: number) => number)[] = [() => 1, () => 1.15, () => 0.85, () => 3, () => 0.3, (q) => q / 25, (q) => Math.sqrt(25 / q), (q) => 1 + 0.02 * (q % 5)];
     const starts = [25, 60, 2];
     const targets = [20, 100, 150, 10_000];
 
-    it('keeps exactly the encoding the loop keeps, however wrong the guess', async () => {
+    it('keeps exactly the encoding the loop keeps, however wrong the guess, and encodes no quality twice', async () => {
       for (const [name, kibAt] of curves)
-        for (const error of errors)
+        for (const [e, error] of errors.entries())
           for (const start of starts)
             for (const target of targets) {
               const loop = await large2SmallLoop(encoderOf(kibAt).encode, start, 2, target);
-              const search = await large2SmallSearch(encoderOf(kibAt).encode, (q) => kibAt(q) * error, start, 2, target);
-              const label = `${name}, estimate x${error}, from ${start}, target ${target}`;
+              const encoder = encoderOf(kibAt);
+              const search = await large2SmallSearch(encoder.encode, (q) => kibAt(q) * error(q), start, 2, target);
+              const label = `${name}, estimate error ${e}, from ${start}, target ${target}`;
               expect({ label, setting: search.setting, bytes: search.bytes.byteLength }).toEqual({ label, setting: loop.setting, bytes: loop.bytes.byteLength });
+              expect({ label, encodings: encoder.calls }).toEqual({ label, encodings: [...new Set(encoder.calls)] });
             }
     });
 
     it.each([
-      ['a right guess costs two encodings', 1, 100, [9, 11]],
-      ['a guess too low climbs', 1.15, 100, [7, 9, 11]],
-      ['a guess too high walks down', 0.85, 100, [11, 9]],
-      ['the top fits at once', 1, 300, [25]],
-      ['nothing fits: the last step only', 1, 5, [1]],
-    ])('%s', async (_name, error, target, tries) => {
+      ['the start fits: one guess, one encoding', (q: number) => q * 10, 300, [25], 1],
+      ['a right guess: the step and the one above it', (q: number) => q * 10, 100, [9, 11], 8],
+      ['a guess too low climbs, set right by the first encoding', (q: number) => q * 16, 100, [5, 9, 11], 9],
+      ['a guess too high walks down, set right by the first encoding', (q: number) => q * 6, 100, [15, 9, 11], 9],
+      ['nothing fits: the last step only', (q: number) => q * 10, 5, [1], 5],
+    ])('%s', async (_name, estimate, target, tries, guesses) => {
       const { calls, encode } = encoderOf((q) => q * 10);
-      const r = await large2SmallSearch(encode, (q) => q * 10 * error, 25, 2, target);
+      const guessed: number[] = [];
+      const r = await large2SmallSearch(encode, (q) => (guessed.push(q), estimate(q)), 25, 2, target);
       expect(r.tries).toEqual(tries);
       expect(calls).toEqual(tries);
+      expect(guessed).toHaveLength(guesses);
     });
   });
 

@@ -157,11 +157,13 @@ export function qualitySteps(quality: number, step: number): number[] {
 }
 
 /**
- * The JPEG loop's answer, found from a guess instead of walking down from the top: `estimateKiB`
- * (cheap, roughly right) picks the quality to try first; full encodings then walk from there to
- * the first quality that fits whose next higher step does not (or to the loop's first or last
- * step). As JPEG files grow with the quality, that is the encoding the loop itself keeps, after
- * two encodings instead of one per step.
+ * The JPEG loop's answer with fewer encodings: `estimateKiB` (cheap, roughly right) guesses where
+ * the sizes cross the target, and full encodings confirm. Each full encoding also tells how far
+ * the estimate is off there, and the guesses after it are scaled by that. The next step encoded
+ * lies between the last step known to be too large and the first known to fit: the first guessed
+ * to fit, looked for outwards from the step just encoded (1, 2, 4, … steps on, then halving). As
+ * JPEG files grow with the quality, the first step that fits whose higher neighbour does not (or
+ * the last step) is the encoding the loop itself keeps. No quality is encoded or estimated twice.
  */
 export async function large2SmallSearch(
   encode: (quality: number) => Promise<Uint8Array> | Uint8Array,
@@ -172,38 +174,82 @@ export async function large2SmallSearch(
 ): Promise<LoopResult> {
   const steps = qualitySteps(quality, step);
   const last = steps.length - 1;
-  // The first step whose estimate fits, by halving (the estimates fall with the quality).
-  let lo = 0;
-  let hi = last;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if ((await estimateKiB(Math.max(1, steps[mid]))) <= targetKiB) hi = mid;
-    else lo = mid + 1;
-  }
   const tries: number[] = [];
-  const at = async (i: number) => {
-    tries.push(steps[i]);
-    return encode(Math.max(1, steps[i]));
+  const encoded = new Map<number, Uint8Array>();
+  const estimated = new Map<number, number>();
+  const full = async (i: number): Promise<Uint8Array> => {
+    let bytes = encoded.get(i);
+    if (!bytes) {
+      tries.push(steps[i]);
+      bytes = await encode(Math.max(1, steps[i]));
+      encoded.set(i, bytes);
+    }
+    return bytes;
   };
-  let i = lo;
-  let bytes = await at(i);
-  if (kib(bytes) <= targetKiB) {
-    // Fits: climb while the step above fits too.
-    while (i > 0) {
-      const higher = await at(i - 1);
-      if (kib(higher) > targetKiB) break;
-      i -= 1;
-      bytes = higher;
+  const estimate = async (i: number): Promise<number> => {
+    let size = estimated.get(i);
+    if (size === undefined) {
+      size = await estimateKiB(Math.max(1, steps[i]));
+      estimated.set(i, size);
     }
-  } else {
-    // Too large: walk down as the loop does.
-    while (i < last) {
-      i += 1;
-      bytes = await at(i);
-      if (kib(bytes) <= targetKiB) break;
+    return size;
+  };
+  let scale = 1;
+  const guessFits = async (i: number) => (await estimate(i)) * scale <= targetKiB;
+  // The first step in lo..hi guessed to fit, looked for from lo on; hi when none is.
+  const fromTop = async (lo: number, hi: number): Promise<number> => {
+    // The steps before `a` are guessed too large; `b` is guessed to fit, or is `hi`.
+    let a = lo;
+    let b = lo;
+    for (let span = 1; !(await guessFits(b)); span *= 2) {
+      if (b === hi) return hi;
+      a = b + 1;
+      b = Math.min(hi, b + span);
     }
+    while (a < b) {
+      const mid = (a + b) >> 1;
+      if (await guessFits(mid)) b = mid;
+      else a = mid + 1;
+    }
+    return a;
+  };
+  // The first step in lo..hi guessed to fit, looked for from hi up; hi itself when it is guessed too
+  // large (it is the one that tells whether the step below it is kept); lo when all are guessed to fit.
+  const fromBottom = async (lo: number, hi: number): Promise<number> => {
+    if (!(await guessFits(hi))) return hi;
+    // `b` is guessed to fit; the steps after `a` are guessed to fit, `a` too large or `lo`.
+    let b = hi;
+    let a = hi;
+    for (let span = 1; await guessFits(a); span *= 2) {
+      if (a === lo) return lo;
+      b = a;
+      a = Math.max(lo, a - span);
+    }
+    while (b - a > 1) {
+      const mid = (a + b) >> 1;
+      if (await guessFits(mid)) b = mid;
+      else a = mid;
+    }
+    return b;
+  };
+
+  // Known so far: the steps up to `tooLarge` are too large; `fits` fits (past the last: none yet).
+  let tooLarge = -1;
+  let fits = last + 1;
+  let next = await fromTop(0, last);
+  for (;;) {
+    const size = kib(await full(next));
+    const off = size / (await estimate(next));
+    if (Number.isFinite(off) && off > 0) scale = off;
+    if (size <= targetKiB) fits = next;
+    else tooLarge = next;
+    const lo = tooLarge + 1;
+    const hi = Math.min(fits - 1, last);
+    if (lo > hi) break;
+    next = next === fits ? await fromBottom(lo, hi) : await fromTop(lo, hi);
   }
-  return { bytes, setting: steps[i], tries };
+  const kept = Math.min(fits, last);
+  return { bytes: encoded.get(kept)!, setting: steps[kept], tries };
 }
 
 /** PNG levels 1 to 9 in turn until one fits `targetKiB`; the level-9 encoding otherwise. */

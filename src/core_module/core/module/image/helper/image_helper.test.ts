@@ -6,7 +6,7 @@ import { MemoryFileStore, getFileStore, setFileStore } from '#/core_module/core/
 import { LoadingFullHelper } from '#/core_module/core/module/loading/loading_full_helper';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { setImageProcessor, type ImageProcessor } from '#/core_module/core/module/image/compress/image_processor';
-import type { ImageTask, ImageTaskResult } from '#/core_module/core/module/image/compress/image_task';
+import type { ImageTask, ImageTaskResult, ImageTaskStep } from '#/core_module/core/module/image/compress/image_task';
 import type { CameraPageProps } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { pickImageFiles } from './image_picker';
 import { openPhotoEditor } from '#/core_module/core/module/image/widget/photo_editor_launcher';
@@ -27,12 +27,19 @@ function pickedFile(name: string, type = 'image/jpeg'): File {
   return Object.assign(new File([JPEG], name, { type }), { arrayBuffer: async () => JPEG.slice().buffer });
 }
 
-/** Records every task; answers with a few marker bytes, or with what `answer` says. */
+/** The fitted file a fake pick reports on its way. */
+const FITTED = new Uint8Array([0xff, 0xd8, 0xff, 0xfe]);
+
+/**
+ * Records every task; answers with a few marker bytes, or with what `answer` says. A pick first
+ * reports its fitted file, as the worker does.
+ */
 class FakeProcessor implements ImageProcessor {
   tasks: ImageTask[] = [];
   answer: (task: ImageTask) => ImageTaskResult | Promise<ImageTaskResult> = (task) => ({ bytes: new Uint8Array([0xff, 0xd8, 0xff, task.op.length]), extension: 'jpg' });
-  async run(task: ImageTask): Promise<ImageTaskResult> {
+  async run(task: ImageTask, onStep?: ImageTaskStep): Promise<ImageTaskResult> {
     this.tasks.push(task);
+    if (task.op === 'pick') onStep?.({ bytes: FITTED.slice(), extension: 'jpg' });
     return this.answer(task);
   }
   ops(): string[] {
@@ -151,13 +158,72 @@ describe('getPictureLubanCompress', () => {
     ['gallery wins over the native camera', { isUsingGallery: true }, true, {}],
     ['phone camera', {}, true, { capture: 'environment' }],
   ] as const)('takes the %s through the picker within 1920x1080 at quality 50', async (_name, options, native, pickArgs) => {
-    pick.mockResolvedValue([pickedFile('IMG_1.HEIC', 'image/heic')]);
-    const file = await ImageHelper.getPictureLubanCompress(cameraProps, context, native, options);
+    const picked = pickedFile('IMG_1.HEIC', 'image/heic');
+    pick.mockResolvedValue([picked]);
+    const file = await ImageHelper.getPictureLubanCompress(cameraProps, context, native, { ...options, compressQuality: 60 });
     expect(pick).toHaveBeenCalledWith(pickArgs);
-    expect(processor.tasks[0]).toMatchObject({ op: 'fit', maxWidth: 1920, maxHeight: 1080, quality: 50 });
-    expect(processor.tasks[1]).toMatchObject({ op: 'luban', path: expect.stringMatching(/^\/cache\/picked_\d+_0\.jpg$/) });
+    // One task fits and compresses; the picked file goes over as it is, not read on the page.
+    expect(processor.tasks).toEqual([
+      {
+        op: 'pick',
+        bytes: picked,
+        fit: { maxWidth: 1920, maxHeight: 1080, quality: 50 },
+        quality: 60,
+        step: 2,
+      },
+    ]);
+    expect(file!.path).toMatch(/^\/cache\/img_\d+\.jpg$/);
+    expect(await file!.readAsBytes()).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 'pick'.length]));
     expect(await files('/cache')).toEqual([file!.path]);
     expect(router.entries).toHaveLength(1);
+  });
+
+  it('keeps the fitted copy of a pick while it is compressed, and never reads it back', async () => {
+    DateTimeHelper.setClient({ start: () => {}, current: () => new Date(2024, 2, 5, 14, 7, 9) });
+    pick.mockResolvedValue([pickedFile('IMG_1.JPG')]);
+    const store = getFileStore();
+    const read = vi.spyOn(store, 'read');
+    let kept: Uint8Array | null = null;
+    processor.answer = async () => {
+      // The compression is still running: the fitted copy is on the phone by now.
+      await vi.waitFor(async () => expect(await files('/cache')).toEqual([expect.stringMatching(/^\/cache\/picked_\d+_0\.jpg$/)]));
+      kept = await store.read((await files('/cache'))[0]);
+      return { bytes: JPEG, extension: 'jpg' };
+    };
+    const file = await ImageHelper.getPictureLubanCompress(cameraProps, context, true, { isAddTimeStamp: true, isFlipImage: true });
+    expect(kept).toEqual(FITTED);
+    expect(read).toHaveBeenCalledTimes(1); // the check above, nothing of the helper's own
+    expect(processor.tasks).toEqual([expect.objectContaining({ op: 'pick', edits: { mirror: true, stampText: '2024-03-05 14:07:09' } })]);
+    expect(await files('/cache')).toEqual([file!.path]);
+  });
+
+  it.each([
+    ['the fitted copy cannot be written', (path: string) => path.includes('/picked_')],
+    ['the compressed photo cannot be written', (path: string) => path.includes('/img_')],
+  ])('a pick leaves nothing behind and says the storage is full when %s', async (_name, refused) => {
+    const error = vi.spyOn(ToastHelper, 'showErrorToast').mockImplementation(() => {});
+    pick.mockResolvedValue([pickedFile('IMG_1.JPG')]);
+    const store = new MemoryFileStore();
+    const write = store.write.bind(store);
+    store.write = async (path, data) => {
+      if (refused(path)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return write(path, data);
+    };
+    setFileStore(store);
+    await expect(ImageHelper.getPictureLubanCompress(cameraProps, context, true)).resolves.toBeNull();
+    expect(error.mock.calls).toEqual([['Penyimpanan HP penuh, foto tidak dapat disimpan']]);
+    expect(await files('/cache')).toEqual([]);
+    expect(LoadingFullHelper.isShown).toBe(false);
+  });
+
+  it('removes the fitted copy when the compression after it fails', async () => {
+    pick.mockResolvedValue([pickedFile('IMG_1.JPG')]);
+    processor.answer = async () => {
+      await vi.waitFor(async () => expect(await files('/cache')).toHaveLength(1));
+      throw new Error('Cannot decode picture');
+    };
+    await expect(ImageHelper.getPictureLubanCompress(cameraProps, context, true)).resolves.toBeNull();
+    expect(await files('/cache')).toEqual([]);
   });
 
   it('says so when the storage is full; other failures stay silent', async () => {
@@ -225,9 +291,9 @@ describe('getMultiplePictures', () => {
     expect(LoadingFullHelper.show).not.toHaveBeenCalled();
 
     pick.mockResolvedValue(many(3));
-    processor.answer = (task) => {
+    processor.answer = () => {
       if (processor.tasks.length === 3) throw new Error('Cannot decode picture');
-      return { bytes: task.bytes, extension: 'jpg' };
+      return { bytes: JPEG, extension: 'jpg' };
     };
     await expect(ImageHelper.getMultiplePictures(context)).resolves.toEqual([]);
     expect(await files('/cache')).toEqual([]);

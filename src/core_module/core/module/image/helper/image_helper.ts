@@ -11,6 +11,7 @@ import { CompressMode } from '#/core_module/core/module/image/compress/compress_
 import { CompressObject } from '#/core_module/core/module/image/compress/compress_object';
 import { getImageProcessor } from '#/core_module/core/module/image/compress/image_processor';
 import { Luban, uniqueMillis } from '#/core_module/core/module/image/compress/luban';
+import type { PictureEdits } from '#/core_module/core/module/image/compress/luban_compress';
 import { openPhotoEditor } from '#/core_module/core/module/image/widget/photo_editor_launcher';
 import type { ImageHelperContext } from './image_helper_context';
 import { pickImageFiles } from './image_picker';
@@ -63,18 +64,23 @@ async function deleteQuietly(file: AppFile): Promise<void> {
   }
 }
 
+/** Where a picked picture is kept as the picker would hand it over, in the cache directory. */
+async function pickedFile(index: number): Promise<AppFile> {
+  return new AppFile(joinPath(await DirectoryHelper.getCacheDirectory(), `picked_${uniqueMillis()}_${index}.jpg`));
+}
+
 /** A picked picture as the picker would hand it over: inside the limits, as a JPEG in the cache directory. */
 async function savePicked(file: File, quality: number, index: number): Promise<AppFile> {
-  const fitted = await getImageProcessor().run({
-    op: 'fit',
-    bytes: new Uint8Array(await file.arrayBuffer()),
-    maxWidth: PICK_MAX_WIDTH,
-    maxHeight: PICK_MAX_HEIGHT,
-    quality,
-  });
-  const path = joinPath(await DirectoryHelper.getCacheDirectory(), `picked_${uniqueMillis()}_${index}.jpg`);
-  await getFileStore().write(path, fitted.bytes);
-  return new AppFile(path);
+  const fitted = await getImageProcessor().run({ op: 'fit', bytes: file, maxWidth: PICK_MAX_WIDTH, maxHeight: PICK_MAX_HEIGHT, quality });
+  const saved = await pickedFile(index);
+  await getFileStore().write(saved.path, fitted.bytes);
+  return saved;
+}
+
+/** What the compressor is to draw into the photo: the mirror, and the stamp with the network time. */
+async function editsOf(isAddTimeStamp: boolean, isFlipImage: boolean): Promise<PictureEdits | undefined> {
+  if (!isAddTimeStamp && !isFlipImage) return undefined;
+  return { mirror: isFlipImage, stampText: isAddTimeStamp ? toDateyyyyMMddHHmmss(await DateTimeHelper.now()) : null };
 }
 
 async function recompressEdited(bytes: Uint8Array): Promise<Uint8Array> {
@@ -127,13 +133,41 @@ export class ImageHelper {
 
   /**
    * A picture from the gallery or the phone's camera application: brought inside the picker's
-   * limits, then compressed, mirrored and stamped as asked. The fitted copy is removed.
+   * limits, then compressed, mirrored and stamped as asked, into the cache directory. Both happen in
+   * one task on the photo worker; the fitted copy is written while the compression runs and removed
+   * once the compressed photo is written.
    */
   static async compressPicked(file: File, quality: number, isAddTimeStamp: boolean, isFlipImage: boolean): Promise<AppFile> {
-    const fitted = await savePicked(file, PICK_QUALITY_SINGLE, 0);
+    const edits = await editsOf(isAddTimeStamp, isFlipImage);
+    const fitted = await pickedFile(0);
+    const writes: Promise<void>[] = [];
+    let output: AppFile | null = null;
     try {
-      return await ImageHelper.compressWithLuban(quality, fitted, isAddTimeStamp, isFlipImage);
+      const result = await getImageProcessor().run(
+        {
+          op: 'pick',
+          bytes: file,
+          fit: { maxWidth: PICK_MAX_WIDTH, maxHeight: PICK_MAX_HEIGHT, quality: PICK_QUALITY_SINGLE },
+          quality,
+          step: 2,
+          ...(edits ? { edits } : {}),
+        },
+        (step) => {
+          const write = getFileStore().write(fitted.path, step.bytes);
+          // Awaited below; until then a failure must not count as unhandled.
+          write.catch(() => {});
+          writes.push(write);
+        },
+      );
+      output = new AppFile(await Luban.writeOutput(parentDirectory(fitted.path), result));
+      // A fitted copy that could not be written fails the pick, as it did when it was written first.
+      await Promise.all(writes);
+      return output;
+    } catch (e) {
+      if (output) await deleteQuietly(output);
+      throw e;
     } finally {
+      await Promise.allSettled(writes);
       await deleteQuietly(fitted);
     }
   }
@@ -143,9 +177,8 @@ export class ImageHelper {
    * photo is written beside its source; a mirrored or stamped one into the cache directory.
    */
   static async compressWithLuban(quality: number, file: AppFile, isAddTimeStamp: boolean, isFlipImage: boolean): Promise<AppFile> {
-    const edited = isAddTimeStamp || isFlipImage;
-    const edits = edited ? { mirror: isFlipImage, stampText: isAddTimeStamp ? toDateyyyyMMddHHmmss(await DateTimeHelper.now()) : null } : undefined;
-    const outputDirectory = edited ? await DirectoryHelper.getCacheDirectory() : parentDirectory(file.path);
+    const edits = await editsOf(isAddTimeStamp, isFlipImage);
+    const outputDirectory = edits ? await DirectoryHelper.getCacheDirectory() : parentDirectory(file.path);
     const job = new CompressObject(file, outputDirectory, CompressMode.LARGE2SMALL, quality, 2, true);
     return new AppFile(await Luban.compressImage(job, edits));
   }
