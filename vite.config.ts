@@ -28,6 +28,8 @@ function chunkModules(): Plugin {
   return {
     name: 'qel-chunk-modules',
     generateBundle(_options, bundle) {
+      // Worker bundles pass through here too: only the page's own bundle is written down.
+      if (!Object.values(bundle).some((out) => out.type === 'chunk' && out.facadeModuleId?.endsWith('.html'))) return;
       const chunks: Record<string, string[]> = {};
       for (const [file, out] of Object.entries(bundle)) {
         if (out.type === 'chunk') chunks[file] = out.moduleIds.map((id) => relative(root, id).replaceAll('\\', '/'));
