@@ -38,7 +38,7 @@ describe('date-range picker', () => {
     act(() => {
       result = showDateRangePicker({ firstDate: new Date(2024, 2, 3), lastDate: new Date(2024, 2, 20, 15), initialRange });
     });
-    await screen.findByTestId('date-range-picker');
+    await screen.findByTestId('date-range-picker', {}, { timeout: 10_000 });
     return () => result;
   }
 

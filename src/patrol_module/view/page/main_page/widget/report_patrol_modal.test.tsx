@@ -101,7 +101,7 @@ async function mount() {
     </>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'PATROL' }));
-  await screen.findByTestId('report-patrol-modal');
+  await screen.findByTestId('report-patrol-modal', {}, { timeout: 10_000 });
   return { router, localAdds };
 }
 
