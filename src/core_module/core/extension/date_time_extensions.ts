@@ -142,10 +142,12 @@ export function localZoneName(d: Date): string {
   return `GMT${sign}${Math.floor(abs / 60)}${abs % 60 ? ':' + pad2(abs % 60) : ''}`;
 }
 
-// The first zone name a page asks for loads the locale's time-zone names, a tenth of a second on a
-// slow phone; asked for once while the browser is idle (a module waits on its re-login then), the
-// clock of a main page does not make its first frame wait for them.
-whenIdle(() => void localZoneName(new Date()));
+/**
+ * Loads the locale's time-zone names while the browser is next idle: the first zone name a page
+ * asks for costs a tenth of a second on a slow phone. A main page whose clock shows the zone hands
+ * this to its splash beside its code, so the re-login's waits load them, not the page's first frame.
+ */
+export const zoneNamesAhead: { preload(): void } = { preload: () => whenIdle(() => void localZoneName(new Date())) };
 
 /** "1 Mar 2024 - 3 Mar 2024", or "-" without a range. */
 export function todMMMyyyyUdMMMyyyy(range: DateTimeRange | null | undefined): string {
