@@ -3,6 +3,9 @@ import { childRoute } from '#/core_module/core/base/child_route';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import type { RouteDef } from '#/core_module/core/base/module_router';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
+import { picturesAhead } from '#/core_module/core/module/sign_in/pictures_ahead';
+import { KasiraImageConfig } from './core/config/kasira_config';
+import { getLocator } from './locator';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
 import { ATMListConditionTypeWhenSendReportEnum } from './core/enum/atm_list_condition_type_when_send_report_enum';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
@@ -22,8 +25,15 @@ import type { ClassOf } from '#/core_module/core/base/class_of';
 // Only the splash and login pages open with the module; every other page (the scanner and the
 // map library with them) is fetched when it is first shown.
 const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').then((m) => m.MainPage));
-/** The pages a re-login from the splash opens: fetched while it runs. */
-const reloginPages = [MainPage];
+/** The pages a re-login from the splash opens: fetched while it runs, with the pictures of the
+ * four report buttons the main page opens on. */
+const reloginPages = [
+  MainPage,
+  picturesAhead(() => {
+    const images = getLocator().get(KasiraImageConfig);
+    return [images.homeIconCleaningChecklist, images.homeIconProblemAtmReport, images.homeIconGeneralCleaning, images.homeIconPeriodicCleaning];
+  }),
+];
 const ATMListRoute = lazyWidget(() => import('./feature/page/atm_list_page/atm_list_page').then((m) => m.ATMListRoute));
 const QrScanPage = lazyWidget(() => import('./feature/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
 const ATMMapRoute = lazyWidget(() => import('./feature/page/atm_map_page/atm_map_page').then((m) => m.ATMMapRoute));
