@@ -2,7 +2,7 @@ import { test, expect, BAKED_STANDIN } from '../fixtures';
 import { loginPath, loginToMain } from './kasira_steps';
 
 // The four report buttons' pictures are the main page's largest: a re-login from the splash asks
-// for them beside the page's code, so they need not wait for the page's first frame.
+// for them once the page's code is in, so they need not wait for the page's first frame.
 const reportPictures = [
   '/assets/image_kasira/home_cleaning_checklist.png',
   '/assets/image_kasira/home_general_cleaning.png',

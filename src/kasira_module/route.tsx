@@ -25,14 +25,14 @@ import type { ClassOf } from '#/core_module/core/base/class_of';
 // Only the splash and login pages open with the module; every other page (the scanner and the
 // map library with them) is fetched when it is first shown.
 const MainPage = lazyWidget(() => import('./feature/page/main_page/main_page').then((m) => m.MainPage));
-/** The pages a re-login from the splash opens: fetched while it runs, with the pictures of the
- * four report buttons the main page opens on. */
+/** The pages a re-login from the splash opens: fetched while it runs, and then the pictures of
+ * the four report buttons the main page opens on. */
 const reloginPages = [
   MainPage,
   picturesAhead(() => {
     const images = getLocator().get(KasiraImageConfig);
     return [images.homeIconCleaningChecklist, images.homeIconProblemAtmReport, images.homeIconGeneralCleaning, images.homeIconPeriodicCleaning];
-  }),
+  }, MainPage),
 ];
 const ATMListRoute = lazyWidget(() => import('./feature/page/atm_list_page/atm_list_page').then((m) => m.ATMListRoute));
 const QrScanPage = lazyWidget(() => import('./feature/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));

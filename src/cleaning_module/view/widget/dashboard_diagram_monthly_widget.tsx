@@ -31,7 +31,9 @@ export function DashboardDiagramMonthlyWidget(props: { height: number }) {
   const state = useBlocState(clientDashboardBloc);
   const box = useRef<HTMLDivElement>(null);
   const [maxWidth, setMaxWidth] = useState(0);
-  useEffect(() => BarDiagramMonthlyWidget.preload(), []);
+  useEffect(() => {
+    void BarDiagramMonthlyWidget.preload();
+  }, []);
 
   useLayoutEffect(() => {
     const el = box.current;

@@ -36,8 +36,11 @@ export function PageLoadingWidget() {
   );
 }
 
-/** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
-export type LazyComponent<P extends object> = ComponentType<P> & { preload(): void };
+/**
+ * A lazily loaded screen; `preload` fetches its code ahead of its first showing and resolves once
+ * it is there (or failed: it never rejects).
+ */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 export interface LazyWidgetOptions {
   /** What shows while the code is on its way; by default `PageLoadingWidget`. */
@@ -104,6 +107,6 @@ export function lazyWidget<P extends object>(load: () => Promise<ComponentType<P
     return <>{options.fallback ?? <PageLoadingWidget />}</>;
   }
   // A failed early fetch is forgotten: the screen fetches again when it is shown.
-  LazyWidget.preload = () => void start().catch(() => undefined);
+  LazyWidget.preload = () => start().catch(() => undefined);
   return LazyWidget;
 }

@@ -3,7 +3,7 @@ import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import type { WindowedListProps } from './windowed_list';
 
 /** The kit's windowed list whose code (the virtualizer) arrives on its first use; `preload` starts it early. */
-export type LazyWindowedList = (<R>(props: WindowedListProps<R>) => ReactNode) & { preload(): void };
+export type LazyWindowedList = (<R>(props: WindowedListProps<R>) => ReactNode) & { preload(): Promise<void> };
 
 /**
  * A windowed list for a screen that draws it only once its rows have arrived: the screen's first

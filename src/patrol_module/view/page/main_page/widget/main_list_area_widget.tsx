@@ -40,7 +40,9 @@ const WindowedList = lazyWindowedList(<SubAreaLoading />);
 export function MainListAreaWidget(props: { onRetry: () => void }) {
   const colors = getLocator().get(VigoraColorConfig);
   const state = useBlocState(useBloc(SubAreaBloc));
-  useEffect(() => WindowedList.preload(), []);
+  useEffect(() => {
+    void WindowedList.preload();
+  }, []);
   let content;
   if (state instanceof GetListSubAreaFailedState) {
     content = (
