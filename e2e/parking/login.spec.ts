@@ -72,8 +72,11 @@ test.describe('parking login page', () => {
     expect(posted.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(posted.headers.authorization).toBeUndefined();
 
-    const next = (await standin.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/stalvo/'));
-    expect(next.length).toBeGreaterThan(0);
+    // The day's figures are asked for as the main page mounts: the page may be drawn before the
+    // stand-in has logged that request.
+    const nextRequests = async () => (await standin.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/stalvo/'));
+    await expect.poll(async () => (await nextRequests()).length).toBeGreaterThan(0);
+    const next = await nextRequests();
     expect(next[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 

@@ -160,9 +160,9 @@ test.describe('the module a start is likely to reopen', () => {
   });
 });
 
+// The ATM module's case, with a login from the chooser beside it, is in e2e/kasira/reopen_pictures.spec.ts.
 test.describe('a module reopened for its stored login, its main page\'s pictures', () => {
   const cases = [
-    { tile: 'Kasira', user: 'budi', password: 'budi123', relogin: '/kasira/mobile_atm/login.php', folder: 'image_kasira', pictures: ['home_cleaning_checklist', 'home_general_cleaning', 'home_periodic_cleaning', 'home_problem_atm_report'] },
     { tile: 'Vigora', user: 'satpam1', password: 'satpam123', relogin: '/vigora/api/user', folder: 'image_patrol', pictures: ['home_emergency', 'home_incident', 'home_logbook', 'home_patrol', 'home_visitor'] },
   ];
   for (const c of cases) {

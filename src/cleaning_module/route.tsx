@@ -15,6 +15,7 @@ import { SplashPage } from './view/page/splash_page/splash_page';
 import { MainNavigationBloc } from './view/page/main_page/bloc/main_navigation_bloc';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
+import { zoneNamesAhead } from '#/core_module/core/extension/date_time_extensions';
 import type { ClassOf } from '#/core_module/core/base/class_of';
 
 // Only the splash and login pages open with the module; every other page (and the charts,
@@ -31,9 +32,9 @@ const LogBookPage = lazyWidget(() => import('./view/page/log_book_page/log_book_
 const ReportLogBookRoute = lazyWidget(() => import('./view/page/report_log_book_page/report_log_book_page').then((m) => m.ReportLogBookRoute));
 const MainClientPage = lazyWidget(() => import('./view/page/main_page/main_client_page').then((m) => m.MainClientPage));
 const MainManpowerPage = lazyWidget(() => import('./view/page/main_page/main_manpower_page').then((m) => m.MainManpowerPage));
-/** The page a re-login from the splash opens for most users, fetched while it runs; the client's
- * (with its charts) is fetched when shown. */
-const reloginPages = [MainManpowerPage];
+/** The page a re-login from the splash opens for most users, fetched while it runs (with the zone
+ * names its clock shows); the client's is fetched when shown. */
+const reloginPages = [MainManpowerPage, zoneNamesAhead];
 
 export { CleaningRoute, RemoveSlash, mainRouteOf } from './route_name';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScanningEffect } from '#/core_module/core/module/scanning/scanning_effect';
 import { UpdateWidget } from '#/core_module/core/module/update/update_widget';
 import { ViewHelper } from '#/core_module/core/helper/view_helper';
-import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker_dialog';
+import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker';
 import { BeepHelperImplWithAudioPlayer } from '#/core_module/core/helper/beep_helper';
 import { toDateyyyyMMdd, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 import { getPushClient } from '#/core_module/core/platform/push_client';

@@ -24,7 +24,7 @@ import { GetListEmergencyNumberEvent } from '#/patrol_module/view/bloc/emergency
 import { LocalDataBloc, type LocalDataBlocDeps } from '#/patrol_module/view/bloc/local_data/local_data_bloc';
 import { EmergencyNumberPage } from '#/patrol_module/view/page/emergency_number_page/emergency_number_page';
 import { showSendWarningMessageDialog } from '#/patrol_module/view/widget/send_warning_message_dialog';
-import { showSettingDialog } from '#/patrol_module/view/widget/setting_dialog';
+import { showSettingDialog } from '#/patrol_module/view/widget/show_setting_dialog';
 import { harnessComponents } from './harness_components';
 import { AppLogger } from '#/core_module/core/base/app_logger';
 

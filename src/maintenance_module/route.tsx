@@ -5,6 +5,7 @@ import { childRoute } from '#/core_module/core/base/child_route';
 import { ModuleRouteHolder } from '#/core_module/core/base/module_route_holder';
 import { cameraPageRoute } from '#/core_module/core/module/image/camera_page/camera_page_route';
 import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
+import { zoneNamesAhead } from '#/core_module/core/extension/date_time_extensions';
 import { RequireExtra } from '#/core_module/core/widget/require_extra';
 import { PeriodePemeriksaanPerangkatEnum } from './core/enum/periode_pemeriksaan_perangkat_enum';
 import type { HistoryChecklistEntity } from './domain/entity/history_checklist_entity';
@@ -35,9 +36,9 @@ const MainPage2 = lazyWidget(() => import('./feature/view/page/main_page/main_pa
 const QrScanPage = lazyWidget(() => import('./feature/view/page/qr_scan_page/qr_scan_page').then((m) => m.QrScanPage));
 const InputSignaturePage = lazyWidget(() => import('./feature/view/page/input_signature_page/input_signature_page').then((m) => m.InputSignaturePage));
 const DashboardPage = lazyWidget(() => import('./feature/view/page/dashboard_page/dashboard_page').then((m) => m.DashboardPage));
-/** The page a re-login from the splash opens for most users, fetched while it runs; the dashboard
- * is fetched when shown. */
-const reloginPages = [MainPage2];
+/** The page a re-login from the splash opens for most users, fetched while it runs (with the zone
+ * names its clock shows); the dashboard is fetched when shown. */
+const reloginPages = [MainPage2, zoneNamesAhead];
 const ReportChecklistPage = lazyWidget(() => import('./feature/view/page/report_checklist_page/report_checklist_page').then((m) => m.ReportChecklistPage));
 const ReportDailyPage = lazyWidget(() => import('./feature/view/page/report_daily_page/report_daily_page').then((m) => m.ReportDailyPage));
 const ReportMalfunctionPage = lazyWidget(() => import('./feature/view/page/report_malfunction_page/report_malfunction_page').then((m) => m.ReportMalfunctionPage));

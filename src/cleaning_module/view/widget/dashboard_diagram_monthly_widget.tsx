@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
 import { PopWidget } from '#/core_module/core/widget/pop_widget';
@@ -9,7 +9,7 @@ import {
   GetClientDashboardFailedState,
   GetClientDashboardSuccessState,
 } from '#/cleaning_module/view/bloc/client_dashboard/client_dashboard_state';
-import { BarDiagramMonthlyWidget } from './bar_diagram_monthly_widget';
+import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { primaryColor, secondaryColor } from './widget_color';
 
 /** Step of the monthly chart's axis: the largest day count over 6, at least 1 (2 without a state). */
@@ -19,12 +19,21 @@ export function monthlyAxisInterval(maxTotalPerDay: number | undefined): number 
 
 const emptyCounts: ReadonlyMap<number, number> = new Map();
 
+const loadingBar = <div role="progressbar" style={{ height: 4, width: '100%', background: 'rgba(0,0,0,0.08)' }} />;
+
+// The chart is drawn once the month's figures have arrived; its code (the chart library) comes
+// while they are on their way, so the client's home opens without it.
+const BarDiagramMonthlyWidget = lazyWidget(() => import('./bar_diagram_monthly_widget').then((m) => m.BarDiagramMonthlyWidget), { fallback: loadingBar });
+
 /** The client's monthly per-day chart card of `ClientDashboardBloc`, `height` high. */
 export function DashboardDiagramMonthlyWidget(props: { height: number }) {
   const clientDashboardBloc = useBloc(ClientDashboardBloc);
   const state = useBlocState(clientDashboardBloc);
   const box = useRef<HTMLDivElement>(null);
   const [maxWidth, setMaxWidth] = useState(0);
+  useEffect(() => {
+    void BarDiagramMonthlyWidget.preload();
+  }, []);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -64,7 +73,7 @@ export function DashboardDiagramMonthlyWidget(props: { height: number }) {
           />
         )
       ) : (
-        <div role="progressbar" style={{ height: 4, width: '100%', background: 'rgba(0,0,0,0.08)' }} />
+        loadingBar
       )}
     </div>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CalendarRange } from 'lucide-react';
 import { argb } from '#/core_module/core/extension/color';
 import { todMMMyyyyUdMMMyyyy, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker_dialog';
+import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker';
 import { textStyleMedium, textStyleRegular } from '#/cleaning_module/core/style/lumeno_text_style';
 
 /** A read-only field that opens the date-range picker; a dismissed picker clears the range ("-"). */

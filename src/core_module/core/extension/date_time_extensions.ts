@@ -2,6 +2,7 @@
  * The date and time texts that requests send and screens show, and the parsers of the servers'
  * date texts. All in the device's local time; names are Indonesian as CLDR writes them.
  */
+import { whenIdle } from '#/core_module/core/base/idle_value';
 
 const MONTHS = [
   'Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni',
@@ -125,6 +126,7 @@ export function toTimeHourAndMinuteWithZoneOffset(d: Date): string {
 
 /** The device's short time-zone name for the date ("WIB"; "UTC" on a device set to UTC). */
 export function localZoneName(d: Date): string {
+  // A formatter of its own at each call: the device may change its zone while the app runs.
   try {
     const part = new Intl.DateTimeFormat('id-ID', { timeZoneName: 'short' })
       .formatToParts(d)
@@ -139,6 +141,13 @@ export function localZoneName(d: Date): string {
   const abs = Math.abs(offset);
   return `GMT${sign}${Math.floor(abs / 60)}${abs % 60 ? ':' + pad2(abs % 60) : ''}`;
 }
+
+/**
+ * Loads the locale's time-zone names while the browser is next idle: the first zone name a page
+ * asks for costs a tenth of a second on a slow phone. A main page whose clock shows the zone hands
+ * this to its splash beside its code, so the re-login's waits load them, not the page's first frame.
+ */
+export const zoneNamesAhead: { preload(): void } = { preload: () => whenIdle(() => void localZoneName(new Date())) };
 
 /** "1 Mar 2024 - 3 Mar 2024", or "-" without a range. */
 export function todMMMyyyyUdMMMyyyy(range: DateTimeRange | null | undefined): string {

@@ -3,10 +3,12 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { X } from 'lucide-react';
-import { showModal } from '#/core_module/core/base/modal';
 import { argb, withOpacity } from '#/core_module/core/extension/color';
 import { toDateEEEEdMMMyyyy, toDatedMMMyyyy, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 import { weekStartsOn } from '#/core_module/core/extension/week_start';
+
+// The calendar dialogs and the library they draw with. Pages open them through
+// `date_range_picker.tsx`, which fetches this file when a picker is first opened.
 
 /** The picker's colour scheme (ARGB). */
 export interface DateRangePickerColors {
@@ -194,15 +196,6 @@ export function DateRangePickerDialog(props: DialogProps) {
   );
 }
 
-/** Opens the picker; the chosen range (days at midnight), or null when the user cancels or goes back. */
-export async function showDateRangePicker(options: DateRangePickerOptions): Promise<DateTimeRange | null> {
-  const range = await showModal<DateTimeRange | null>(
-    (close) => <DateRangePickerDialog {...options} onClose={(r) => close(r)} />,
-    { barrierDismissible: false, barrierColor: argb(options.barrierColor ?? 0x8a000000) },
-  );
-  return range ?? null;
-}
-
 export interface DatePickerOptions {
   /** First and last day that can be picked (the time of day is ignored). */
   firstDate: Date;
@@ -271,10 +264,4 @@ export function DatePickerDialog(props: DatePickerOptions & { onClose: (day: Dat
       </div>
     </div>
   );
-}
-
-/** Opens the single-date picker; the chosen day, or null when the user cancels or goes back. */
-export async function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
-  const day = await showModal<Date | null>((close) => <DatePickerDialog {...options} onClose={(d) => close(d)} />);
-  return day ?? null;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ViewHelper } from './view_helper';
-import { showDateRangePicker } from './date_range_picker_dialog';
+import { showDateRangePicker } from './date_range_picker';
 import { closeAllModals, ModalHost } from '#/core_module/core/base/modal';
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
 
@@ -31,17 +31,19 @@ describe('ViewHelper sizes', () => {
 describe('date-range picker', () => {
   const day = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
-  function open(initialRange?: DateTimeRange) {
+  /** Opens the picker and waits for its code, which arrives on the first opening. */
+  async function open(initialRange?: DateTimeRange) {
     render(<ModalHost />);
     let result: Promise<DateTimeRange | null>;
     act(() => {
       result = showDateRangePicker({ firstDate: new Date(2024, 2, 3), lastDate: new Date(2024, 2, 20, 15), initialRange });
     });
+    await screen.findByTestId('date-range-picker', {}, { timeout: 10_000 });
     return () => result;
   }
 
   it('picks start then end; a day before the start starts over; save returns whole days', async () => {
-    const result = open({ start: new Date(2024, 2, 10, 9, 30), end: new Date(2024, 2, 12) });
+    const result = await open({ start: new Date(2024, 2, 10, 9, 30), end: new Date(2024, 2, 12) });
     expect(screen.getByTestId('date-range-picker-range').textContent).toBe('10 Mar 2024 – 12 Mar 2024');
     fireEvent.click(day('Kamis, 14 Maret 2024'));
     expect(screen.getByTestId('date-range-picker-range').textContent).toBe('14 Mar 2024 – Tanggal akhir');
@@ -53,7 +55,7 @@ describe('date-range picker', () => {
   });
 
   it('offers only the days between the bounds, and saves a one-day range from a start alone', async () => {
-    const result = open();
+    const result = await open();
     expect(screen.getByTestId('date-range-picker-range').textContent).toBe('Tanggal mulai – Tanggal akhir');
     expect((screen.getByRole('button', { name: 'Simpan' }) as HTMLButtonElement).disabled).toBe(true);
     expect((day('Sabtu, 2 Maret 2024') as HTMLButtonElement).disabled).toBe(true);
@@ -65,7 +67,7 @@ describe('date-range picker', () => {
   });
 
   it('gives null when cancelled', async () => {
-    const result = open();
+    const result = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
     await expect(result()).resolves.toBeNull();
   });

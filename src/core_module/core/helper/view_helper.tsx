@@ -1,5 +1,5 @@
 import type { DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { showDateRangePicker } from './date_range_picker_dialog';
+import { showDateRangePicker } from './date_range_picker';
 
 export interface ScreenSize {
   width: number;

@@ -3,22 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { PageLoadingLookContext, lazyLoadFailedText, lazyWidget, pageSpinnerDelayMs } from './lazy_widget';
 import { retryButtonLabel } from './message_widget';
 import { recordLogs } from '#/core_module/core/testing/log_recorder';
+import { manualLoader } from '#/core_module/core/testing/manual_loader';
 
 function Greeting(props: { name: string }) {
   return <p>Halo {props.name}</p>;
 }
 
-/** A loader the test settles by hand, counting its calls. */
-function manualLoader() {
-  const calls: { resolve: (c: typeof Greeting) => void; reject: (e: Error) => void }[] = [];
-  const load = vi.fn(
-    () =>
-      new Promise<typeof Greeting>((resolve, reject) => {
-        calls.push({ resolve, reject });
-      }),
-  );
-  return { load, calls };
-}
 
 afterEach(() => {
   cleanup();
@@ -28,7 +18,7 @@ afterEach(() => {
 
 describe('lazyWidget', () => {
   it('shows the fallback until the code is there, then the component with its props; later mounts show it at once', async () => {
-    const { load, calls } = manualLoader();
+    const { load, calls } = manualLoader<typeof Greeting>();
     const Lazy = lazyWidget(load, { fallback: <p>Memuat</p> });
     render(<Lazy name="Budi" />);
     expect(screen.getByText('Memuat')).toBeTruthy();
@@ -43,7 +33,7 @@ describe('lazyWidget', () => {
   });
 
   it('fetches once for several screens shown together', async () => {
-    const { load, calls } = manualLoader();
+    const { load, calls } = manualLoader<typeof Greeting>();
     const Lazy = lazyWidget(load);
     render(
       <>
@@ -59,7 +49,7 @@ describe('lazyWidget', () => {
 
   it('a failed fetch shows the message; the retry fetches again and shows the component', async () => {
     const error = recordLogs().error;
-    const { load, calls } = manualLoader();
+    const { load, calls } = manualLoader<typeof Greeting>();
     const Lazy = lazyWidget(load);
     render(<Lazy name="Budi" />);
     await act(async () => calls[0].reject(new TypeError('Failed to fetch dynamically imported module')));
@@ -86,7 +76,7 @@ describe('a page whose code is loading', () => {
 
   it('shows the module background at once, and a spinner only once 300 ms have passed', async () => {
     vi.useFakeTimers();
-    const { load, calls } = manualLoader();
+    const { load, calls } = manualLoader<typeof Greeting>();
     renderInModule(lazyWidget(load));
     expect(screen.getByTestId('page-loading').style.background).toBe(look.background);
     expect(spinner()).toBeNull();
@@ -103,7 +93,7 @@ describe('a page whose code is loading', () => {
 
   it('code that arrives within 300 ms never shows the spinner', async () => {
     vi.useFakeTimers();
-    const { load, calls } = manualLoader();
+    const { load, calls } = manualLoader<typeof Greeting>();
     renderInModule(lazyWidget(load));
     act(() => vi.advanceTimersByTime(pageSpinnerDelayMs - 50));
     await act(async () => calls[0].resolve(Greeting));
@@ -115,7 +105,7 @@ describe('a page whose code is loading', () => {
   it('a retry after a failed fetch starts the 300 ms over', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { load, calls } = manualLoader();
+    const { load, calls } = manualLoader<typeof Greeting>();
     renderInModule(lazyWidget(load));
     act(() => vi.advanceTimersByTime(pageSpinnerDelayMs));
     await act(async () => calls[0].reject(new TypeError('Failed to fetch dynamically imported module')));

@@ -36,8 +36,18 @@ export function PageLoadingWidget() {
   );
 }
 
-/** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
-export type LazyComponent<P extends object> = ComponentType<P> & { preload(): void };
+/**
+ * A lazily loaded screen; `preload` fetches its code ahead of its first showing and resolves once
+ * it is there (or failed: it never rejects).
+ */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
+export interface LazyWidgetOptions {
+  /** What shows while the code is on its way; by default `PageLoadingWidget`. */
+  fallback?: ReactNode;
+  /** Wraps the failure message (a dialog puts it on a card of its own). */
+  failureFrame?: (message: ReactNode) => ReactNode;
+}
 
 /**
  * A component whose code is fetched the first time it is shown, so a screen's libraries (charts,
@@ -45,10 +55,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload(): vo
  * shows `fallback` (by default `PageLoadingWidget`); a failed fetch shows a message with a retry
  * button and is fetched again on retry.
  */
-export function lazyWidget<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  options: { fallback?: ReactNode } = {},
-): LazyComponent<P> {
+export function lazyWidget<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyWidgetOptions = {}): LazyComponent<P> {
+  const failureFrame = options.failureFrame ?? ((message: ReactNode) => message);
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   const start = (): Promise<void> =>
@@ -86,19 +94,19 @@ export function lazyWidget<P extends object>(
       return <Loaded {...props} />;
     }
     if (failed) {
-      return (
+      return failureFrame(
         <MessageWidget
           message={lazyLoadFailedText}
           onRetry={() => setFailed(false)}
           iconColor={0xff9e9e9e}
           shadowColor={0x42000000}
           textStyle={{ fontFamily: 'Poppins, sans-serif', fontSize: 14, color: '#3F3F42' }}
-        />
+        />,
       );
     }
     return <>{options.fallback ?? <PageLoadingWidget />}</>;
   }
   // A failed early fetch is forgotten: the screen fetches again when it is shown.
-  LazyWidget.preload = () => void start().catch(() => undefined);
+  LazyWidget.preload = () => start().catch(() => undefined);
   return LazyWidget;
 }

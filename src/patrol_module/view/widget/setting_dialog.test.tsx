@@ -17,7 +17,8 @@ import {
   type LocalDataState,
 } from '#/patrol_module/view/bloc/local_data/local_data_state';
 import { StopAutoSentEvent } from '#/patrol_module/view/bloc/local_data/local_data_event';
-import { decideLogout, getVersion, isLogoutSwitchedOff, showSettingDialog, type SettingDialogPorts } from './setting_dialog';
+import { decideLogout, getVersion, isLogoutSwitchedOff, type SettingDialogPorts } from './setting_dialog';
+import { showSettingDialog } from './show_setting_dialog';
 
 afterEach(() => {
   act(() => closeAllModals());
@@ -96,6 +97,8 @@ async function open(visitors: SendVisitorEntity[], draft: boolean) {
   await act(async () => {
     void showSettingDialog(bloc, ports);
   });
+  // Its code arrives on the first opening.
+  await screen.findByTestId('app-version', {}, { timeout: 10_000 });
   await act(async () => {});
   return { bloc, ports };
 }

@@ -102,11 +102,11 @@ export function SettingDialog(props: SettingDialogPorts & { onClose: () => void 
   );
 }
 
-/** Shows the settings over the home screen with the module's `LocalDataBloc`. */
-export function showSettingDialog(localDataBloc: LocalDataBloc, ports: SettingDialogPorts): Promise<void> {
-  return showModal<void>((close) => (
-    <BlocProvider holders={[{ type: LocalDataBloc, value: localDataBloc }]}>
-      <SettingDialog {...ports} onClose={() => close()} />
+/** The settings with the module's `LocalDataBloc`; `show_setting_dialog.tsx` opens it. */
+export function SettingDialogWithLocalData(props: { localDataBloc: LocalDataBloc; ports: SettingDialogPorts; onClose: () => void }) {
+  return (
+    <BlocProvider holders={[{ type: LocalDataBloc, value: props.localDataBloc }]}>
+      <SettingDialog {...props.ports} onClose={props.onClose} />
     </BlocProvider>
-  )).then(() => {});
+  );
 }

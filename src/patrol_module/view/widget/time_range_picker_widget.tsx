@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CalendarRange } from 'lucide-react';
 import { argb } from '#/core_module/core/extension/color';
 import { todMMMyyyyUdMMMyyyy, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker_dialog';
+import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker';
 import { VigoraColorConfig } from '#/patrol_module/core/config/vigora_config';
 import { textStyleMedium, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
 import { getLocator } from '#/patrol_module/locator';

@@ -14,7 +14,7 @@ import { MainNavigationBloc } from './bloc/main_navigation_bloc';
 import { ChangePageEvent, ChangePageWithButtonEvent } from './bloc/main_navigation_event';
 import { PageChangedWithButtonState } from './bloc/main_navigation_state';
 import { complainFromNotification } from './main_page_notification';
-import { showSettingDialog } from './widget/setting_dialog';
+import { showSettingDialog } from './widget/show_setting_dialog';
 import type { PageController } from './widget/main_page_view';
 import { AppLogger } from '#/core_module/core/base/app_logger';
 

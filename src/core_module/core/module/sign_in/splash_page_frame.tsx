@@ -18,9 +18,15 @@ export interface SplashPageFrameProps<S> {
   background: string;
   /** Images the next pages show, loaded while the splash is up. */
   precache: string[];
-  /** The pages a re-login may open: for a stored login, their code is fetched while it runs. */
-  mainPages?: readonly { preload(): void }[];
-  /** Pictures those pages show at once: for a stored login, fetched with their code. */
+  /**
+   * The pages a re-login may open (and work they need ready): for a stored login, their code is
+   * fetched while it runs. A `preload` may tell by its promise when the code is in.
+   */
+  mainPages?: readonly { preload(): void | Promise<unknown> }[];
+  /**
+   * Pictures those pages show at once: for a stored login, asked for once their code is in, so
+   * that they are there when the page draws and never share a slow line with its code.
+   */
   mainPagePictures?: readonly string[];
   /** The page a re-login opens. */
   mainRoute(state: S): string;
@@ -53,9 +59,12 @@ export function SplashPageFrame<S>(props: SplashPageFrameProps<S>) {
   // Subscribed above, so the re-login's answer cannot slip past.
   useEffect(() => {
     shown.current = true;
-    const stored = takeStoredLoginOpening();
-    if (stored) props.mainPages?.forEach((page) => page.preload());
-    for (const src of [...props.precache, ...(stored ? (props.mainPagePictures ?? []) : [])]) new Image().src = src;
+    for (const src of props.precache) new Image().src = src;
+    if (takeStoredLoginOpening()) {
+      const code = Promise.allSettled((props.mainPages ?? []).map((page) => page.preload()));
+      const pictures = props.mainPagePictures ?? [];
+      if (pictures.length > 0) void code.then(() => pictures.forEach((src) => (new Image().src = src)));
+    }
     return () => {
       shown.current = false;
     };

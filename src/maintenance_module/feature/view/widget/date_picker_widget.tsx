@@ -1,7 +1,7 @@
 import { CalendarDays } from 'lucide-react';
 import { useValueNotifier, type ValueNotifier } from '#/core_module/core/custom/value_notifier';
 import { toDatedMMMMyyyy } from '#/core_module/core/extension/date_time_extensions';
-import { showDatePicker } from '#/core_module/core/helper/date_range_picker_dialog';
+import { showDatePicker } from '#/core_module/core/helper/date_range_picker';
 import { textStyleMedium, textStyleRegular } from '#/maintenance_module/core/theme/textstyle';
 import { PickerFieldBox } from './picker_field_box';
 

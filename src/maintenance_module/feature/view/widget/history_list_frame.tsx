@@ -2,7 +2,7 @@ import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { CalendarRange, Filter, Plus, TriangleAlert } from 'lucide-react';
 import { argb } from '#/core_module/core/extension/color';
 import { todMMMyyyyUdMMMyyyy, type DateTimeRange } from '#/core_module/core/extension/date_time_extensions';
-import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker_dialog';
+import { showDateRangePicker } from '#/core_module/core/helper/date_range_picker';
 import { LoadingWidget } from '#/core_module/core/module/loading/loading_widget';
 import { RefreshableListView, listViewContentOf } from '#/core_module/core/module/list/refreshable_list_view';
 import type { ListSuccessState, ListState } from '#/core_module/core/module/list/list_state';

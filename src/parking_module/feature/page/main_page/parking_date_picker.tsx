@@ -1,4 +1,4 @@
-import { DatePickerDialog } from '#/core_module/core/helper/date_range_picker_dialog';
+import { DatePickerDialog } from '#/core_module/core/helper/date_range_picker';
 import { textStyleMedium, textStyleRegular } from '#/parking_module/core/style/stalvo_text_style';
 
 /** 1 January of the year 0, the first day the picker offers (`new Date(0, 0, 1)` would be 1900). */

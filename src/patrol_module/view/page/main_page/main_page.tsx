@@ -25,7 +25,7 @@ import { MainItem1Widget } from './widget/main_item1_widget';
 import { MainItem2Widget } from './widget/main_item2_widget';
 import { MainListAreaWidget } from './widget/main_list_area_widget';
 import { MainNotificationLocalWidget } from './widget/main_notification_local_widget';
-import { showReportPatrolModal } from './widget/report_patrol_modal';
+import { showReportPatrolModal } from './widget/show_report_patrol_modal';
 
 /** The patrol home screen. */
 export function MainPage() {

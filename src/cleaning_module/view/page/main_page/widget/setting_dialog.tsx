@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
-import { showModal } from '#/core_module/core/base/modal';
 import { ConfigHelper } from '#/core_module/core/helper/config_helper';
 import { appVersionLine, PackageInfoHelper } from '#/core_module/core/helper/package_info_helper';
 import { SettingDialogFrame, type SettingDialogLook } from '#/core_module/core/widget/setting_dialog_frame';
@@ -78,14 +77,18 @@ export function SettingDialog(props: { onClose: () => void }) {
   );
 }
 
-/** Shows the settings over a main screen; the dialog gets the screen's holders. */
-export function showSettingDialog(holders: {
+/** The holders of the main screen the settings are shown over. */
+export interface SettingDialogHolders {
   userBloc: UserBloc;
   localDataBloc: LocalDataBloc;
   progressBloc: ProgressBloc;
   completeComplainBloc: CompleteComplainBloc;
-}): Promise<void> {
-  return showModal<void>((close) => (
+}
+
+/** The settings with the screen's holders; `show_setting_dialog.tsx` opens it. */
+export function SettingDialogOverScreen(props: { holders: SettingDialogHolders; onClose: () => void }) {
+  const { holders } = props;
+  return (
     <BlocProvider
       holders={[
         { type: UserBloc, value: holders.userBloc },
@@ -94,7 +97,7 @@ export function showSettingDialog(holders: {
         { type: CompleteComplainBloc, value: holders.completeComplainBloc },
       ]}
     >
-      <SettingDialog onClose={() => close()} />
+      <SettingDialog onClose={props.onClose} />
     </BlocProvider>
-  )).then(() => {});
+  );
 }

@@ -27,7 +27,7 @@ export function HistoryPage(props: { listChecklistBlocs: readonly ListChecklistB
     setMade((m) => (m.has(s.index) ? m : new Set([...m, s.index])));
   });
   const changePage = (index: number) => cubit.changePage(index);
-  // The main page keeps its tabs mounted: nothing here loads before the tab is first shown.
+  // The main page keeps a tab mounted, hidden, once it was chosen: nothing here loads before the tab is first shown.
   const box = useRef<HTMLDivElement>(null);
   const isShown = useShownOnce(box);
 

@@ -25,12 +25,16 @@ import { GetMasterTaskEvent } from '#/maintenance_module/feature/bloc/master_tas
 import { MasterUserBloc } from '#/maintenance_module/feature/bloc/master_user/master_user_bloc';
 import { GetMasterUserEvent } from '#/maintenance_module/feature/bloc/master_user/master_user_event';
 import { UserBloc } from '#/maintenance_module/feature/bloc/user/user_bloc';
-import { ApprovalPage } from '#/maintenance_module/feature/view/page/approval_page/approval_page';
-import { HistoryPage } from '#/maintenance_module/feature/view/page/history_page/history_page';
 import { HomePage } from '#/maintenance_module/feature/view/page/home_page/home_page';
-import { SignaturePage } from '#/maintenance_module/feature/view/page/signature_page/signature_page';
+import { lazyWidget } from '#/core_module/core/widget/lazy_widget';
 import { useLogoutReaction } from '#/maintenance_module/feature/view/widget/use_logout_reaction';
 import { BottomAppBarManpowerItem } from './bottom_app_bar_manpower_item';
+
+// The tabs behind the first: each is fetched (with its lists, pickers and signature pad) when it is
+// first chosen, so the page opens with the code of its home tab only.
+const HistoryPage = lazyWidget(() => import('#/maintenance_module/feature/view/page/history_page/history_page').then((m) => m.HistoryPage));
+const ApprovalPage = lazyWidget(() => import('#/maintenance_module/feature/view/page/approval_page/approval_page').then((m) => m.ApprovalPage));
+const SignaturePage = lazyWidget(() => import('#/maintenance_module/feature/view/page/signature_page/signature_page').then((m) => m.SignaturePage));
 
 /** What the QR page is given: the history holder of each period, so a report sent from there refreshes its list. */
 export type QrScanExtra = ReadonlyMap<PeriodePemeriksaanPerangkatEnum, ListChecklistBloc>;
@@ -57,6 +61,8 @@ export function MainPage2() {
   const navigation = useBloc(MainNavigationBloc);
   const [histories] = useState(() => PeriodePemeriksaanPerangkatEnum.selectable.map(() => getLocator().get(ListChecklistBloc)));
   const [page, setPage] = useState(0);
+  // A tab is made when it is first chosen and kept (hidden) afterwards.
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pageRef = useRef(0);
   const [pages] = useState(() => [
     <HomePage key="home" />,
@@ -86,6 +92,7 @@ export function MainPage2() {
     if (!(state instanceof PageChangedWithButtonState) || state.index === pageRef.current) return;
     pageRef.current = state.index;
     setPage(state.index);
+    setMade((m) => (m.has(state.index) ? m : new Set([...m, state.index])));
     void navigation.add(new ChangePageEvent(state.index));
   });
 
@@ -102,7 +109,7 @@ export function MainPage2() {
         <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
           {pages.map((p, i) => (
             <div key={i} aria-hidden={i !== page} inert={i !== page} style={{ position: 'absolute', inset: 0, display: i === page ? 'block' : 'none' }}>
-              {p}
+              {made.has(i) ? p : null}
             </div>
           ))}
         </div>

@@ -13,7 +13,7 @@ import { SaveLogBookToLocalState } from '#/patrol_module/view/bloc/save_log_book
 import { UserBloc } from '#/patrol_module/view/bloc/user/user_bloc';
 import { LogoutEvent } from '#/patrol_module/view/bloc/user/user_event';
 import { Home1BackgroundWidget } from '#/patrol_module/view/widget/background_shapes';
-import { showSettingDialog } from '#/patrol_module/view/widget/setting_dialog';
+import { showSettingDialog } from '#/patrol_module/view/widget/show_setting_dialog';
 
 /** The home header: brand, title band and the settings button. */
 export function MainHeader2Widget() {

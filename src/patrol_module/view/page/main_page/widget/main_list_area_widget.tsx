@@ -1,7 +1,8 @@
 import { RefreshCw } from 'lucide-react';
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
 import { argb } from '#/core_module/core/extension/color';
-import { WindowedList } from '#/core_module/core/module/list/windowed_list';
+import { lazyWindowedList } from '#/core_module/core/module/list/lazy_windowed_list';
 import { VigoraColorConfig } from '#/patrol_module/core/config/vigora_config';
 import { shadow, textStyle2Bold, textStyle3Regular, textStyleRegular } from '#/patrol_module/core/style/vigora_text_style';
 import type { SubAreaEntity } from '#/patrol_module/domain/entity/sub_area_entity';
@@ -23,10 +24,25 @@ export function MainSubAreaItem(props: { number: number; entity: SubAreaEntity }
   );
 }
 
+function SubAreaLoading() {
+  const colors = getLocator().get(VigoraColorConfig);
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+      <progress aria-label="Memuat sub area" style={{ width: '100%', accentColor: argb(colors.primaryColor) }} />
+    </div>
+  );
+}
+
+// The chips' list is drawn once the sub-areas have arrived; its code comes while they are on their way.
+const WindowedList = lazyWindowedList(<SubAreaLoading />);
+
 /** The area card: count of sub-areas and their chips, or the failure with a retry. */
 export function MainListAreaWidget(props: { onRetry: () => void }) {
   const colors = getLocator().get(VigoraColorConfig);
   const state = useBlocState(useBloc(SubAreaBloc));
+  useEffect(() => {
+    void WindowedList.preload();
+  }, []);
   let content;
   if (state instanceof GetListSubAreaFailedState) {
     content = (
@@ -52,11 +68,7 @@ export function MainListAreaWidget(props: { onRetry: () => void }) {
       />
     );
   } else {
-    content = (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-        <progress aria-label="Memuat sub area" style={{ width: '100%', accentColor: argb(colors.primaryColor) }} />
-      </div>
-    );
+    content = <SubAreaLoading />;
   }
   return (
     <section style={{ position: 'relative', height: 100, background: '#F5F5F5', borderRadius: 10, boxShadow: shadow, overflow: 'hidden', display: 'flex' }}>

@@ -25,7 +25,7 @@ import {
   type ReportPatrolState,
 } from '#/patrol_module/view/bloc/report_patrol/report_patrol_state';
 import { takeSelfie } from '#/patrol_module/view/widget/selfie_capture';
-import { showReportPatrolModal } from './report_patrol_modal';
+import { showReportPatrolModal } from './show_report_patrol_modal';
 
 vi.mock('#/patrol_module/view/widget/selfie_capture', () => ({ takeSelfie: vi.fn() }));
 
@@ -86,7 +86,8 @@ function Home(props: { localDataBloc: LocalDataBloc }) {
   );
 }
 
-function mount() {
+/** Opens the sheet and waits for its code, which arrives on the first opening. */
+async function mount() {
   const localAdds: unknown[] = [];
   const localDataBloc = { add: async (e: unknown) => void localAdds.push(e) } as unknown as LocalDataBloc;
   const router = new ModuleRouter([
@@ -100,6 +101,7 @@ function mount() {
     </>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'PATROL' }));
+  await screen.findByTestId('report-patrol-modal', {}, { timeout: 10_000 });
   return { router, localAdds };
 }
 
@@ -114,7 +116,7 @@ async function tap(choice: 'Aman' | 'Temuan') {
 describe('ReportPatrolModal', () => {
   it('"Aman" sends the tag as safe with the selfie as base64 and the moment it came back', async () => {
     vi.mocked(takeSelfie).mockResolvedValue(new AppFile('/cache/selfie.jpg'));
-    mount();
+    await mount();
     expect(screen.getByText('Situasi di lokasi tersebut ?')).toBeTruthy();
     await tap('Aman');
     expect(holder.events).toHaveLength(1);
@@ -134,7 +136,7 @@ describe('ReportPatrolModal', () => {
     ["a finding's success is not the sheet's", new ReportPatrolFindingSuccessOnlineState(), { open: true, success: [], warning: 0, error: [], local: 0, kept: true }],
   ] as const)('%s', async (_name, answer, expected) => {
     vi.mocked(takeSelfie).mockResolvedValue(new AppFile('/cache/selfie.jpg'));
-    const t = mount();
+    const t = await mount();
     await tap('Aman');
     act(() => holder.answer(answer));
     await settle();
@@ -148,7 +150,7 @@ describe('ReportPatrolModal', () => {
 
   it('after a failure the sheet takes a new choice', async () => {
     vi.mocked(takeSelfie).mockResolvedValue(new AppFile('/cache/selfie.jpg'));
-    mount();
+    await mount();
     await tap('Aman');
     act(() => holder.answer(new ReportPatrolFailedState('Gagal')));
     await settle();
@@ -158,7 +160,7 @@ describe('ReportPatrolModal', () => {
 
   it('a selfie that cannot be read shows "Gagal", sends nothing and leaves the sheet open for another try', async () => {
     vi.mocked(takeSelfie).mockResolvedValue(new AppFile('/cache/gone.jpg'));
-    mount();
+    await mount();
     await tap('Aman');
     expect(holder.events).toEqual([]);
     expect(vi.mocked(ToastHelper.showErrorToast).mock.calls.flat()).toEqual(['Gagal']);
@@ -170,7 +172,7 @@ describe('ReportPatrolModal', () => {
 
   it('a cancelled selfie sends nothing and the sheet stays for another choice', async () => {
     vi.mocked(takeSelfie).mockResolvedValue(null);
-    mount();
+    await mount();
     await tap('Aman');
     await tap('Temuan');
     expect(holder.events).toEqual([]);
@@ -181,7 +183,7 @@ describe('ReportPatrolModal', () => {
   it('taps while the selfie is taken are ignored: one camera, one report', async () => {
     const pending = deferred<AppFile | null>();
     vi.mocked(takeSelfie).mockReturnValue(pending.promise);
-    mount();
+    await mount();
     await tap('Aman');
     await tap('Aman');
     await tap('Temuan');
@@ -194,7 +196,7 @@ describe('ReportPatrolModal', () => {
   it('"Temuan" closes the sheet and opens the finding form with the tag and the selfie, which it keeps', async () => {
     const selfie = new AppFile('/cache/selfie.jpg');
     vi.mocked(takeSelfie).mockResolvedValue(selfie);
-    const t = mount();
+    const t = await mount();
     await tap('Temuan');
     expect(sheet()).toBeNull();
     expect(t.router.current.name).toBe('report_patrol_page');

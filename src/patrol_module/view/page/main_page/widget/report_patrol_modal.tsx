@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '#/core_module/core/base/bloc_react';
-import { showModal, type ModalOwner } from '#/core_module/core/base/modal';
+import type { ModalOwner } from '#/core_module/core/base/modal';
 import type { ModuleRouter } from '#/core_module/core/base/module_router';
 import { argb } from '#/core_module/core/extension/color';
 import { DateTimeHelper } from '#/core_module/core/helper/date_time_helper';
@@ -159,22 +159,23 @@ export function ReportPatrolModal(props: ReportPatrolModalProps) {
   );
 }
 
-/**
- * Opens the sheet for a scanned tag with its own new `ReportPatrolBloc`. A tap beside it does not
- * close it; while the camera it opens is shown, the sheet waits under it.
- */
-export function showReportPatrolModal(tag: string, ports: { router: ModuleRouter; owner: ModalOwner; localDataBloc: LocalDataBloc }): Promise<void> {
-  return showModal<void>(
-    (close) => (
-      <BlocProvider
-        holders={[
-          { type: ReportPatrolBloc, create: () => getLocator().get(ReportPatrolBloc) },
-          { type: LocalDataBloc, value: ports.localDataBloc },
-        ]}
-      >
-        <ReportPatrolModal tag={tag} router={ports.router} onClose={() => close()} />
-      </BlocProvider>
-    ),
-    { position: 'bottom', barrierDismissible: false, owner: ports.owner },
-  ).then(() => {});
+/** What opening the sheet for a scanned tag needs from the page. */
+export interface ReportPatrolPorts {
+  router: ModuleRouter;
+  owner: ModalOwner;
+  localDataBloc: LocalDataBloc;
+}
+
+/** The sheet for a scanned tag with its own new `ReportPatrolBloc`; `show_report_patrol_modal.tsx` opens it. */
+export function ReportPatrolSheet(props: { tag: string; ports: ReportPatrolPorts; close: () => void }) {
+  return (
+    <BlocProvider
+      holders={[
+        { type: ReportPatrolBloc, create: () => getLocator().get(ReportPatrolBloc) },
+        { type: LocalDataBloc, value: props.ports.localDataBloc },
+      ]}
+    >
+      <ReportPatrolModal tag={props.tag} router={props.ports.router} onClose={props.close} />
+    </BlocProvider>
+  );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { CalendarArrowDown, CalendarArrowUp, ListFilter } from 'lucide-react';
 import { showModal } from '#/core_module/core/base/modal';
 import { toDatedMMMyy } from '#/core_module/core/extension/date_time_extensions';
-import { showDatePicker } from '#/core_module/core/helper/date_range_picker_dialog';
+import { showDatePicker } from '#/core_module/core/helper/date_range_picker';
 import { ToastHelper } from '#/core_module/core/module/toast/toast_helper';
 import { PopWidget } from '#/core_module/core/widget/pop_widget';
 import { PeriodePemeriksaanPerangkatEnum } from '#/maintenance_module/core/enum/periode_pemeriksaan_perangkat_enum';
