@@ -1,3 +1,4 @@
+import { WorkerCalls } from '#/core_module/core/platform/worker_calls';
 import type { ImageTask, ImageTaskResult, ImageTaskStep } from './image_task';
 
 /** Where picture work runs: the photo worker in the app, a fake in unit tests. */
@@ -15,58 +16,22 @@ interface Reply {
   error?: string;
 }
 
-interface Pending {
-  resolve: (r: ImageTaskResult) => void;
-  reject: (e: Error) => void;
-  onStep?: ImageTaskStep;
-}
-
 /** Sends each task to one long-lived worker; a worker that breaks is replaced on the next task. */
 export class WorkerImageProcessor implements ImageProcessor {
-  private worker: Worker | null = null;
-  private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
+  private readonly calls = new WorkerCalls<ImageTaskResult, ImageTaskResult>(
+    'Photo worker',
+    () => new Worker(new URL('./compress_worker.ts', import.meta.url), { type: 'module' }),
+    (data) => {
+      const reply = data as Reply;
+      if (reply.step) return { id: reply.id, outcome: { step: reply.step } };
+      return { id: reply.id, outcome: reply.ok && reply.result ? { value: reply.result } : { error: reply.error ?? 'Photo worker failed' } };
+    },
+  );
 
   run(task: ImageTask, onStep?: ImageTaskStep): Promise<ImageTaskResult> {
-    const worker = this.ensureWorker();
-    const id = this.nextId++;
     // A copy of bytes goes over, so the caller's stay usable; a file goes as it is (it cannot change).
     const bytes = task.bytes instanceof Uint8Array ? task.bytes.slice() : task.bytes;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, onStep });
-      worker.postMessage({ id, task: { ...task, bytes } }, bytes instanceof Uint8Array ? [bytes.buffer] : []);
-    });
-  }
-
-  private ensureWorker(): Worker {
-    if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./compress_worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (e: MessageEvent<Reply>) => {
-      const entry = this.pending.get(e.data.id);
-      if (!entry) return;
-      if (e.data.step) {
-        entry.onStep?.(e.data.step);
-        return;
-      }
-      this.pending.delete(e.data.id);
-      if (e.data.ok && e.data.result) entry.resolve(e.data.result);
-      else entry.reject(new Error(e.data.error ?? 'Photo worker failed'));
-    };
-    worker.onerror = (e) => {
-      e.preventDefault();
-      this.fail(new Error(`Photo worker crashed: ${e.message}`));
-    };
-    worker.onmessageerror = () => this.fail(new Error('Photo worker sent an unreadable reply'));
-    this.worker = worker;
-    return worker;
-  }
-
-  private fail(error: Error): void {
-    this.worker?.terminate();
-    this.worker = null;
-    const entries = [...this.pending.values()];
-    this.pending.clear();
-    entries.forEach((p) => p.reject(error));
+    return this.calls.call((id) => ({ message: { id, task: { ...task, bytes } }, transfer: bytes instanceof Uint8Array ? [bytes.buffer] : [] }), onStep);
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppLogger } from '#/core_module/core/base/app_logger';
+import { WorkerCalls } from '#/core_module/core/platform/worker_calls';
 
 const logger = new AppLogger('JpegAside');
 
@@ -9,69 +10,45 @@ interface Reply {
   error?: string;
 }
 
-interface Pending {
-  resolve: (bytes: Uint8Array) => void;
-  reject: (e: Error) => void;
-}
-
 /**
  * JPEG encodings on a second worker, started from the photo worker: a browser encodes one picture
  * at a time per thread, so a picture encoded there runs beside the photo worker's own work. Where
  * no worker can start, or it fails, the picture is encoded here instead.
  */
 class JpegAside {
-  private worker: Worker | null = null;
   private unavailable = false;
-  private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
+  private readonly calls = new WorkerCalls<Uint8Array>(
+    'JPEG worker',
+    () => {
+      try {
+        return new Worker(new URL('./jpeg_encode_worker.ts', import.meta.url), { type: 'module' });
+      } catch (e) {
+        // No workers inside workers in this browser: not asked for again.
+        logger.warn('No second worker for JPEG encodings:', e);
+        this.unavailable = true;
+        throw e;
+      }
+    },
+    (data) => {
+      const reply = data as Reply;
+      return { id: reply.id, outcome: reply.ok && reply.bytes ? { value: reply.bytes } : { error: reply.error ?? 'JPEG worker failed' } };
+    },
+  );
 
   async encode(raster: OffscreenCanvas, quality: number, here: (raster: OffscreenCanvas, quality: number) => Promise<Uint8Array>): Promise<Uint8Array> {
-    const worker = this.ensureWorker();
-    if (!worker) return here(raster, quality);
+    if (this.unavailable) return here(raster, quality);
+    let bitmap: ImageBitmap | undefined;
     try {
       // A copy of the picture goes over; the raster stays usable here.
-      const bitmap = await createImageBitmap(raster);
-      return await new Promise<Uint8Array>((resolve, reject) => {
-        const id = this.nextId++;
-        this.pending.set(id, { resolve, reject });
-        worker.postMessage({ id, bitmap, quality }, [bitmap]);
-      });
+      const copy = await createImageBitmap(raster);
+      bitmap = copy;
+      return await this.calls.call((id) => ({ message: { id, bitmap: copy, quality }, transfer: [copy] }));
     } catch (e) {
-      logger.warn('Encoding on the second worker failed, encoding here:', e);
+      // A copy that never went over is let go (one that did is detached, and this does nothing).
+      bitmap?.close();
+      if (!this.unavailable) logger.warn('Encoding on the second worker failed, encoding here:', e);
       return here(raster, quality);
     }
-  }
-
-  private ensureWorker(): Worker | null {
-    if (this.worker || this.unavailable) return this.worker;
-    try {
-      const worker = new Worker(new URL('./jpeg_encode_worker.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = (e: MessageEvent<Reply>) => {
-        const entry = this.pending.get(e.data.id);
-        if (!entry) return;
-        this.pending.delete(e.data.id);
-        if (e.data.ok && e.data.bytes) entry.resolve(e.data.bytes);
-        else entry.reject(new Error(e.data.error ?? 'JPEG worker failed'));
-      };
-      worker.onerror = (e) => {
-        e.preventDefault();
-        this.fail(new Error(`JPEG worker crashed: ${e.message}`));
-      };
-      this.worker = worker;
-    } catch (e) {
-      // No workers inside workers in this browser.
-      logger.warn('No second worker for JPEG encodings:', e);
-      this.unavailable = true;
-    }
-    return this.worker;
-  }
-
-  private fail(error: Error): void {
-    this.worker?.terminate();
-    this.worker = null;
-    const entries = [...this.pending.values()];
-    this.pending.clear();
-    entries.forEach((p) => p.reject(error));
   }
 }
 
